@@ -1,0 +1,125 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
+import { resolveRoute, type GeneratedRoute, type RouteSettings } from './resolveRoute';
+
+export interface PushOptions {
+  arguments?: unknown;
+  clean?: boolean;
+  replace?: boolean;
+}
+
+/** Route params carry only a key; the argument itself and the pusher's result promise stay here. */
+export interface PageParams {
+  pageKey: string;
+}
+
+interface PendingPage {
+  argument: unknown;
+  resolve: (result: unknown) => void;
+}
+
+const navigatorState = createNavigationContainerRef<Record<string, PageParams>>();
+const pending = new Map<string, PendingPage>();
+let nextPageKey = 1;
+
+function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<PageParams> | undefined;
+    if (params?.pageKey) into.add(params.pageKey);
+    if (route.state) pageKeysIn(route.state as NavigationState, into);
+  }
+  return into;
+}
+
+/** The app's only navigator: every screen is reached by a route name. */
+export class NamedNavigatorImpl {
+  static readonly navigatorState = navigatorState;
+  /** Route names that went through `push`; shared state read by analytics and the link router. */
+  static readonly routeStack: string[] = [];
+
+  static onGenerateRoute(settings: RouteSettings): GeneratedRoute | null {
+    return resolveRoute(settings);
+  }
+
+  static get isRouteStackContainsHome(): boolean {
+    return NamedNavigatorImpl.routeStack.join('').includes('BOTTOM_NAVIGATION');
+  }
+
+  /** The argument a page was pushed with. */
+  static argumentOf(pageKey: string | undefined): unknown {
+    return pageKey ? pending.get(pageKey)?.argument : undefined;
+  }
+
+  /** Makes the params of a page for the navigator (also used for the initial route). */
+  static pageParams(argument: unknown, resolve: (result: unknown) => void = () => {}): PageParams {
+    const pageKey = `page-${nextPageKey++}`;
+    pending.set(pageKey, { argument, resolve });
+    return { pageKey };
+  }
+
+  static push(name: string, options: PushOptions = {}): Promise<unknown> {
+    const stack = NamedNavigatorImpl.routeStack;
+    stack.push(name);
+    const previous = stack.length >= 2 ? stack[stack.length - 2] : undefined;
+    void Promise.resolve()
+      .then(() => AnalyticsHelper.logApplicableEvent(name, previous))
+      .catch(() => undefined);
+
+    return new Promise((resolve) => {
+      const route = resolveRoute({ name, arguments: options.arguments });
+      if (!route || !navigatorState.isReady()) {
+        if (options.clean) stack.length = 0;
+        resolve(undefined);
+        return;
+      }
+      const params = NamedNavigatorImpl.pageParams(route.argument, resolve);
+      if (options.clean) {
+        stack.length = 0;
+        navigatorState.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.page, params }] }));
+      } else if (options.replace) {
+        navigatorState.dispatch(StackActions.replace(route.page, params));
+      } else {
+        navigatorState.dispatch(StackActions.push(route.page, params));
+      }
+    });
+  }
+
+  static pop(options: { result?: unknown } = {}): void {
+    const stack = NamedNavigatorImpl.routeStack;
+    if (stack.length > 0) stack.pop();
+    if (!navigatorState.isReady() || !navigatorState.canGoBack()) return;
+    const current = navigatorState.getCurrentRoute();
+    const pageKey = (current?.params as Partial<PageParams> | undefined)?.pageKey;
+    if (pageKey) {
+      pending.get(pageKey)?.resolve(options.result);
+      pending.delete(pageKey);
+    }
+    navigatorState.dispatch(StackActions.pop());
+  }
+
+  /**
+   * Called on every navigator state change: pages that left by other means
+   * (system back, a page popping itself) complete their push without a result.
+   */
+  static onStateChange(state: NavigationState | undefined): void {
+    const alive = pageKeysIn(state);
+    for (const [key, page] of pending) {
+      if (!alive.has(key)) {
+        page.resolve(undefined);
+        pending.delete(key);
+      }
+    }
+  }
+
+  /** Clears the shared stack; for tests. */
+  static resetForTests(): void {
+    NamedNavigatorImpl.routeStack.length = 0;
+    pending.clear();
+  }
+}

@@ -1,0 +1,58 @@
+/** Every route name of the route table, in its order. */
+export const ROUTE_NAMES = [
+  '/',
+  'SPLASH',
+  'LOGIN',
+  'SIGNUP',
+  'FORGET_PASSWORD',
+  'OTP',
+  'RESET_PASSWORD',
+  'WALKTHROUGH',
+  'ONBOARDING',
+  'PERSONALIZING_EXPERIENCE',
+  'BOTTOM_NAVIGATION',
+  'BOOK_INFO',
+  'ALL_REVIEWS',
+  'LISTENING',
+  'DRIVING_MODE',
+  'BOOK_REVISION_DRIVING_MODE',
+  'HOME',
+  'CATEGORIES',
+  'LISTING',
+  'AUTHOR_PROFILE',
+  'COLLECTION_SUMMARIES',
+  'READING',
+  'BOOK_REVISION_LISTENING',
+  'REVISION_READING',
+  'SHORT_CASTS_LISTENING',
+  'NUVELA_CAST_LANDING',
+  'NUVELA_CARD_DETAILS',
+  'NUVELA_CARDS_TAG_DETAILS',
+  'QUOTES_ROUTER',
+  'HISTORY',
+  'PLAYLISTS',
+  'PLAYLIST_DETAILS_ROUTES',
+  'MY_PROGRESS',
+  'MENU_SCREEN',
+  'PROFILE',
+  'UPDATE_PROFILE',
+  'CHANGE_PASSWORD',
+  'SETTING',
+  'NOTIFICATIONS_SETTING',
+  'LANGUAGE_SWITCHER',
+  'ACCOUNT_DEACTIVATION',
+  'ABOUT_NUVELA',
+  'FREQ_QUESTIONS',
+  'PRIVACY_POLICY',
+  'TERMS',
+  'USAGE_RULES_ROUTER',
+  'CONTACT_US_ROUTER',
+] as const;
+
+export type RouteName = (typeof ROUTE_NAMES)[number];
+
+const known = new Set<string>(ROUTE_NAMES);
+
+export function isRouteName(name: string): name is RouteName {
+  return known.has(name);
+}

@@ -1,0 +1,9 @@
+/** Argument of "BOOK_INFO". */
+export class BookInfoRouterModel {
+  constructor(
+    readonly bookId: number,
+    /** When true the book page opens the listening screen at once. */
+    readonly openListening: boolean = false,
+    readonly callback?: (value: unknown) => void,
+  ) {}
+}

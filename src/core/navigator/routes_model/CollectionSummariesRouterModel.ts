@@ -1,0 +1,4 @@
+/** Argument of "COLLECTION_SUMMARIES". */
+export class CollectionSummariesRouterModel {
+  constructor(readonly collectionId: number) {}
+}

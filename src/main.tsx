@@ -1,0 +1,175 @@
+import { registerRootComponent } from 'expo';
+import { Component, useEffect, useState, type ReactNode } from 'react';
+import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
+import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
+import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
+import { currentLocale, initTranslations, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
+import { commonInjections } from './core/injections/common_injections';
+import { sl } from './core/injections/ServiceRegistry';
+import { LifecycleEventHandler } from './core/LifecycleEventHandler';
+import { AppNavigator } from './core/navigator/AppNavigator';
+import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
+import { CrashReporterToken } from './core/ports/tokens';
+import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
+
+/** The widest frame the app lays out in; wider browser windows show it centred. */
+const MAX_FRAME_WIDTH = 480;
+const STATUS_BAR_COLOR = '#3A9679';
+
+type StartupResult = { ok: true } | { ok: false; message: string };
+
+function waitForScreenSize(): Promise<void> {
+  return new Promise((resolve) => {
+    const poll = () => {
+      const { width, height } = Dimensions.get('window');
+      if (width > 0 && height > 0) resolve();
+      else setTimeout(poll, 10);
+    };
+    poll();
+  });
+}
+
+function installErrorHooks(): void {
+  const crash = () => sl.get(CrashReporterToken);
+  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } }).ErrorUtils;
+  errorUtils?.setGlobalHandler((error, fatal) => {
+    void crash().recordError(error, { reason: 'toolkit error', fatal });
+  });
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    // Uncaught asynchronous errors are marked handled and nothing more.
+    window.addEventListener('unhandledrejection', (event) => event.preventDefault());
+  }
+}
+
+/** The start-up sequence; the root view appears once the configuration and translations are ready. */
+async function startUp(): Promise<StartupResult> {
+  try {
+    ENVUtils.instance.init(() => DOTENV_TEXT);
+  } catch (error) {
+    if (error instanceof EnvFileError) return { ok: false, message: error.message };
+    throw error;
+  }
+  registerPlatformPorts();
+  await initTranslations();
+  installErrorHooks();
+  await waitForScreenSize();
+  await sl.get(CrashReporterToken).setCollectionEnabled(true);
+  LifecycleEventHandler.install();
+  return { ok: true };
+}
+
+class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (sl.isRegistered(CrashReporterToken)) void sl.get(CrashReporterToken).recordError(error, { reason: 'toolkit error' });
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Lays the app out in the design frame: scaled from the frame's size, centred on wide screens. */
+function DesignFrame({ direction, children }: { direction: 'rtl' | 'ltr'; children: ReactNode }) {
+  const window = useWindowDimensions();
+  const width = Math.min(window.width, MAX_FRAME_WIDTH);
+  ScreenUtil.setFrame(width, window.height);
+  if (window.width === 0 || window.height === 0) return null;
+  const webDir = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.frame, { width }]} {...webDir}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+function useDirection(): 'rtl' | 'ltr' {
+  const [locale, setLocale] = useState<AppLocale>(currentLocale());
+  useEffect(() => onLocaleChange(setLocale), []);
+  const direction = locale === 'ar' ? 'rtl' : 'ltr';
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.dir = direction;
+      document.documentElement.lang = locale;
+    } else if (I18nManager.isRTL !== (direction === 'rtl')) {
+      I18nManager.allowRTL(true);
+      I18nManager.forceRTL(direction === 'rtl');
+    }
+  }, [direction, locale]);
+  return direction;
+}
+
+/** The root view: fills the registry, then shows the navigator inside the app-wide holders. */
+export function MyApp() {
+  const [ready, setReady] = useState(false);
+  const direction = useDirection();
+
+  useEffect(() => {
+    sl.allowReassignment = true;
+    let alive = true;
+    void commonInjections.init().then(() => {
+      if (alive) setReady(true);
+    });
+    return () => {
+      alive = false;
+      LifecycleEventHandler.detach();
+    };
+  }, []);
+
+  return (
+    <DesignFrame direction={direction}>
+      <AppHoldersProvider>{ready ? <AppNavigator direction={direction} /> : null}</AppHoldersProvider>
+    </DesignFrame>
+  );
+}
+
+function StartupFailure({ message }: { message: string }) {
+  return (
+    <View style={styles.failure} testID="startup-failure">
+      <Text allowFontScaling={false} style={styles.failureText}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+export function Root() {
+  const [result, setResult] = useState<StartupResult | null>(null);
+  useEffect(() => {
+    startUp().then(setResult, (error: unknown) => setResult({ ok: false, message: String(error) }));
+  }, []);
+  if (!result) return null;
+  return (
+    <GestureHandlerRootView style={styles.outer}>
+      <SafeAreaProvider>
+        <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
+        <ToolkitErrorBoundary>{result.ok ? <MyApp /> : <StartupFailure message={result.message} />}</ToolkitErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}
+
+// Keeps the failure text translatable once the tables are loaded.
+export const startupFailureKey = () => tr('startup.config_missing');
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: '#F4F6F8' },
+  frame: { flex: 1, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { fontSize: 16, textAlign: 'center', color: '#B00020' },
+});

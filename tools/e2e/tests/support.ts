@@ -1,0 +1,51 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+import { E2E_API } from '../ports.mjs';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+export async function apiLog(): Promise<LoggedRequest[]> {
+  return (await fetch(`${E2E_API}/__log`)).json() as Promise<LoggedRequest[]>;
+}
+
+export async function clearApiLog(): Promise<void> {
+  await fetch(`${E2E_API}/__log`, { method: 'DELETE' });
+}
+
+/** Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them. */
+export async function controlApi(state: { offline?: boolean; delayMs?: number }): Promise<void> {
+  await fetch(`${E2E_API}/__control`, { method: 'POST', body: JSON.stringify(state) });
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+}
+
+/**
+ * A test whose page fails on console errors and failed requests of the app's own
+ * files; each test starts with a fresh browser context and a clean API log.
+ */
+export const test = base.extend<{ problems: string[] }>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('requestfailed', (request) => {
+      if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
+    });
+    await clearApiLog();
+    await controlApi({ offline: false, delayMs: 0 });
+    await use(problems);
+    expect(problems, 'console errors or failed assets').toEqual([]);
+  },
+});
+
+export { expect };

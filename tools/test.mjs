@@ -1,0 +1,73 @@
+// `npm test`: type-check, lint, Jest and the browser tests, with one closing
+// line "N passed, N failed" summed over the test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { buildWeb } from './buildWeb.mjs';
+import { findChromium } from './e2e/findChromium.mjs';
+import { E2E_API_PORT } from './e2e/ports.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'test-output');
+mkdirSync(join(out, 'screenshots'), { recursive: true });
+
+const only = process.argv.slice(2);
+const wants = (step) => only.length === 0 || only.includes(step);
+let passed = 0;
+let failed = 0;
+let broken = [];
+
+function run(label, command, args, options = {}) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  console.log(`=== ${label}: ${result.status === 0 ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  if (result.status !== 0) broken.push(label);
+  return result.status === 0;
+}
+
+spawnSync(process.execPath, [join(root, 'tools/embed-env.mjs')], { stdio: 'inherit' });
+
+if (wants('typecheck')) run('type-check', 'npx', ['tsc', '--noEmit']);
+if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+
+if (wants('jest')) {
+  const report = join(out, 'jest-results.json');
+  run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  if (existsSync(report)) {
+    const results = JSON.parse(readFileSync(report, 'utf8'));
+    passed += results.numPassedTests;
+    failed += results.numFailedTests;
+  }
+}
+
+if (wants('e2e')) {
+  const chromium = findChromium({ install: true });
+  if (!chromium) {
+    console.error('Browser tests need Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
+    broken.push('e2e');
+  } else {
+    process.env.CHROME_PATH = chromium;
+    const envFile = join(out, '.env.e2e');
+    const base = readFileSync(join(root, '.env'), 'utf8').replace(/^BASE_URL=.*$/m, '');
+    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\n${base}`);
+    console.log('\n=== web export for the browser tests');
+    const { ms } = buildWeb({ envFile, outDir: 'dist-e2e' });
+    console.log(`=== web export: ok (${(ms / 1000).toFixed(1)} s)`);
+    const report = join(out, 'e2e-results.json');
+    run('browser tests', 'npx', ['playwright', 'test', '--config', 'tools/e2e/playwright.config.mjs'], {
+      env: { ...process.env, CHROME_PATH: chromium },
+    });
+    if (existsSync(report)) {
+      const stats = JSON.parse(readFileSync(report, 'utf8')).stats ?? {};
+      passed += stats.expected ?? 0;
+      failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+    }
+  }
+}
+
+if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken.length || failed ? 1 : 0);
