@@ -54,6 +54,12 @@ export const J = {
     const value = map[key];
     return value === undefined || value === null ? undefined : asMap(value, key);
   },
+  /** A required list, each element read by `item`. */
+  list: <T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] => {
+    const value = map[key];
+    if (!Array.isArray(value)) fail(key, 'a list', value);
+    return value.map(item);
+  },
   /** An optional list, each element read by `item`; a non-list fails. */
   optList: <T>(map: JsonMap, key: string, item: (value: unknown, index: number) => T): T[] | undefined => {
     const value = map[key];
