@@ -1,0 +1,104 @@
+import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
+import { checkRequest, isRedirect } from './fileNameRules';
+
+export interface FakeAnswer {
+  status?: number;
+  /** Body size in bytes. */
+  size?: number;
+  /** How many progress reports the body arrives in. */
+  chunks?: number;
+  /** False: the answer announces no length (progress totals of -1). */
+  lengthKnown?: boolean;
+  /** The connection breaks after this many chunks. */
+  breakAfter?: number;
+}
+
+interface Gate {
+  reached: Promise<void>;
+  arrive: () => void;
+  release: () => void;
+  released: Promise<void>;
+}
+
+function gate(): Gate {
+  let arrive = () => {};
+  let release = () => {};
+  const reached = new Promise<void>((resolve) => (arrive = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  return { reached, arrive, release, released };
+}
+
+/**
+ * Test double: an in-memory directory and answers from a table (200 with 1000
+ * bytes in two chunks unless told otherwise). `hold` stops a transfer after its
+ * first chunk until the test releases it, so a test can cancel mid-file.
+ */
+export class FakeFileFetcher implements FileFetcherPort {
+  readonly files = new Map<string, { url: string; size: number }>();
+  readonly requests: { url: string; fileName: string }[] = [];
+  private readonly answers = new Map<string, FakeAnswer>();
+  private readonly gates = new Map<string, Gate>();
+
+  answer(url: string, answer: FakeAnswer): void {
+    this.answers.set(url, answer);
+  }
+
+  /** Holds the next transfer of `url` after its first chunk; `reached` resolves when it is held. */
+  hold(url: string): { reached: Promise<void>; release: () => void } {
+    const held = gate();
+    this.gates.set(url, held);
+    return { reached: held.reached, release: held.release };
+  }
+
+  get fileNames(): string[] {
+    return [...this.files.keys()].sort();
+  }
+
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
+    checkRequest(fileName, url);
+    this.requests.push({ url, fileName });
+    await Promise.resolve();
+    if (signal?.aborted) throw new FileFetchError('cancelled');
+    const answer = this.answers.get(url) ?? {};
+    const status = answer.status ?? 200;
+    if (isRedirect(status)) throw new FileFetchError('redirect', status);
+    if (!acceptStatus(status)) throw new FileFetchError('status', status);
+    const size = answer.size ?? 1000;
+    const chunks = Math.max(1, answer.chunks ?? 2);
+    const total = answer.lengthKnown === false ? -1 : size;
+    for (let i = 1; i <= chunks; i += 1) {
+      if (answer.breakAfter !== undefined && i > answer.breakAfter) throw new FileFetchError('transport');
+      onReceiveProgress?.(Math.round((size * i) / chunks), total);
+      await Promise.resolve();
+      const held = this.gates.get(url);
+      if (i === 1 && held) {
+        this.gates.delete(url);
+        held.arrive();
+        await Promise.race([held.released, aborted(signal)]);
+      }
+      if (signal?.aborted) throw new FileFetchError('cancelled');
+    }
+    this.files.set(fileName, { url, size });
+  }
+
+  async remove(fileName: string): Promise<void> {
+    checkRequest(fileName);
+    this.files.delete(fileName);
+  }
+
+  async exists(fileName: string): Promise<boolean> {
+    return this.files.has(fileName);
+  }
+
+  async uriOf(fileName: string): Promise<string | null> {
+    return this.files.has(fileName) ? `file:///fake/${fileName}` : null;
+  }
+}
+
+function aborted(signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (!signal) return;
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
+}

@@ -1,0 +1,72 @@
+import { fetch } from 'expo/fetch';
+import { File, FileMode, Paths } from 'expo-file-system';
+
+import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
+import { announcedLength, checkRequest, isRedirect } from './fileNameRules';
+
+/**
+ * Files in the application-support directory (the app's private files
+ * directory). The answer streams into "<name>.part", which replaces the
+ * target only once the whole body was written.
+ */
+export class FileFetcher implements FileFetcherPort {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
+    checkRequest(fileName, url);
+    if (signal?.aborted) throw new FileFetchError('cancelled');
+    let response: Awaited<ReturnType<typeof fetch>>;
+    try {
+      response = await fetch(url, { redirect: 'manual', signal: signal ?? null });
+    } catch {
+      throw new FileFetchError(signal?.aborted ? 'cancelled' : 'transport');
+    }
+    if (response.redirected || isRedirect(response.status)) throw new FileFetchError('redirect', response.status);
+    if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
+
+    const total = announcedLength(response.headers.get('content-length'));
+    const partial = new File(Paths.document, `${fileName}.part`);
+    partial.create({ overwrite: true });
+    const handle = partial.open(FileMode.Truncate);
+    try {
+      const reader = response.body?.getReader();
+      let received = 0;
+      for (;;) {
+        if (!reader) break;
+        const chunk = await reader.read();
+        if (signal?.aborted) throw new FileFetchError('cancelled');
+        if (chunk.done) break;
+        handle.writeBytes(chunk.value);
+        received += chunk.value.byteLength;
+        onReceiveProgress?.(received, total);
+      }
+    } catch (error) {
+      handle.close();
+      if (partial.exists) partial.delete();
+      if (error instanceof FileFetchError) throw error;
+      throw new FileFetchError(signal?.aborted ? 'cancelled' : 'transport');
+    }
+    handle.close();
+    try {
+      await partial.move(new File(Paths.document, fileName), { overwrite: true });
+    } catch {
+      if (partial.exists) partial.delete();
+      throw new FileFetchError('transport');
+    }
+  }
+
+  async remove(fileName: string): Promise<void> {
+    checkRequest(fileName);
+    const file = new File(Paths.document, fileName);
+    if (file.exists) file.delete();
+  }
+
+  async exists(fileName: string): Promise<boolean> {
+    checkRequest(fileName);
+    return new File(Paths.document, fileName).exists;
+  }
+
+  async uriOf(fileName: string): Promise<string | null> {
+    checkRequest(fileName);
+    const file = new File(Paths.document, fileName);
+    return file.exists ? file.uri : null;
+  }
+}

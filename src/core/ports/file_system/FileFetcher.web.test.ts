@@ -1,0 +1,130 @@
+import { FileFetcher } from './FileFetcher.web';
+
+/** A tiny origin private file system: writes land on close, abort drops them. */
+class MemoryDirectory {
+  readonly files = new Map<string, Uint8Array>();
+
+  async getDirectoryHandle() {
+    return this;
+  }
+
+  async getFileHandle(name: string, options?: { create?: boolean }) {
+    if (!this.files.has(name)) {
+      if (!options?.create) throw new Error('NotFoundError');
+      this.files.set(name, new Uint8Array());
+    }
+    const files = this.files;
+    return {
+      async getFile() {
+        return new Blob([files.get(name) as BlobPart]);
+      },
+      async createWritable() {
+        const parts: Uint8Array[] = [];
+        return {
+          async write(chunk: Uint8Array) {
+            parts.push(chunk);
+          },
+          async close() {
+            files.set(name, Uint8Array.from(parts.flatMap((p) => [...p])));
+          },
+          async abort() {},
+        };
+      },
+    };
+  }
+
+  async removeEntry(name: string) {
+    if (!this.files.delete(name)) throw new Error('NotFoundError');
+  }
+}
+
+function answer(status: number, chunks: number[][], init: { type?: string; length?: boolean; breakAt?: number } = {}) {
+  let i = 0;
+  const size = chunks.reduce((n, c) => n + c.length, 0);
+  return {
+    status,
+    type: init.type ?? 'cors',
+    redirected: false,
+    headers: { get: (name: string) => (name === 'content-length' && init.length !== false ? String(size) : null) },
+    body: {
+      getReader: () => ({
+        read: async () => {
+          if (init.breakAt === i) throw new TypeError('network error');
+          if (i >= chunks.length) return { done: true, value: undefined };
+          return { done: false, value: Uint8Array.from(chunks[i++]) };
+        },
+      }),
+    },
+  };
+}
+
+const ok2xx = (status: number) => status >= 200 && status < 300;
+let dir: MemoryDirectory;
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  dir = new MemoryDirectory();
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { storage: { getDirectory: async () => dir } },
+    configurable: true,
+  });
+  fetchMock = jest.fn();
+  (globalThis as { fetch: unknown }).fetch = fetchMock;
+});
+
+describe('web file store', () => {
+  test('streams an accepted answer into the named file, reporting progress, without following redirects', async () => {
+    fetchMock.mockResolvedValue(answer(200, [[1, 2], [3]]));
+    const progress: [number, number][] = [];
+    await new FileFetcher().download({
+      url: 'http://api.test/media/a.mp3',
+      fileName: '7_0.mp3',
+      acceptStatus: ok2xx,
+      onReceiveProgress: (r, t) => progress.push([r, t]),
+    });
+    expect([...dir.files.get('7_0.mp3')!]).toEqual([1, 2, 3]);
+    expect(progress).toEqual([
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+  });
+
+  test.each([
+    ['a 404 page', answer(404, [[60, 104]]), 'status'],
+    ['a redirect', answer(0, [], { type: 'opaqueredirect' }), 'redirect'],
+    ['a 302 answer', answer(302, [[1]]), 'redirect'],
+    ['a broken connection', answer(200, [[1], [2]], { breakAt: 1 }), 'transport'],
+  ])('%s writes nothing and keeps an earlier file', async (_, response, reason) => {
+    dir.files.set('7.jpg', Uint8Array.from([9]));
+    fetchMock.mockResolvedValue(response);
+    const fetching = new FileFetcher().download({ url: 'https://cdn.test/7.jpg', fileName: '7.jpg', acceptStatus: ok2xx });
+    await expect(fetching).rejects.toMatchObject({ reason });
+    expect([...dir.files.get('7.jpg')!]).toEqual([9]);
+    expect([...dir.files.keys()]).toEqual(['7.jpg']);
+  });
+
+  test('a cancel during the body removes the new file', async () => {
+    const cancel = new AbortController();
+    const response = answer(200, [[1], [2], [3]]);
+    const read = response.body.getReader;
+    response.body.getReader = () => {
+      const reader = read();
+      return { read: async () => (cancel.abort(), reader.read()) };
+    };
+    fetchMock.mockResolvedValue(response);
+    const fetching = new FileFetcher().download({ url: 'https://cdn.test/a.mp3', fileName: '8_1.mp3', acceptStatus: ok2xx, signal: cancel.signal });
+    await expect(fetching).rejects.toMatchObject({ reason: 'cancelled' });
+    expect(dir.files.has('8_1.mp3')).toBe(false);
+  });
+
+  test.each([
+    ['../db.sqlite', 'https://cdn.test/a'],
+    ['a/b.jpg', 'https://cdn.test/a'],
+    ['7.jpg', 'file:///data/data/app/databases/nuvela.db'],
+    ['7.jpg', 'javascript:alert(1)'],
+  ])('refuses the name %p or the address %p before any request', async (fileName, url) => {
+    await expect(new FileFetcher().download({ url, fileName, acceptStatus: ok2xx })).rejects.toMatchObject({ reason: 'refused' });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});

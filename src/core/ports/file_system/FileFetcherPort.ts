@@ -1,0 +1,37 @@
+/** Why a file fetch ended without a file. */
+export type FileFetchFailure = 'status' | 'redirect' | 'transport' | 'cancelled' | 'refused';
+
+export class FileFetchError extends Error {
+  constructor(
+    readonly reason: FileFetchFailure,
+    readonly status?: number,
+  ) {
+    super(status === undefined ? `file fetch failed: ${reason}` : `file fetch failed: ${reason} ${status}`);
+    this.name = 'FileFetchError';
+  }
+}
+
+export interface FileDownloadRequest {
+  /** An http or https address; redirects are never followed. */
+  url: string;
+  /** A bare name inside the app's file directory (see `isSafeFileName`). */
+  fileName: string;
+  /** Which answer statuses count as the file; any other status writes nothing. */
+  acceptStatus: (status: number) => boolean;
+  signal?: AbortSignal;
+  /** Received and total bytes; the total is -1 while the length is unknown. */
+  onReceiveProgress?: (received: number, total: number) => void;
+}
+
+/**
+ * The app's downloaded files: fetched into one directory by bare name. A fetch
+ * that fails or is cancelled leaves the directory as it was.
+ */
+export interface FileFetcherPort {
+  download(request: FileDownloadRequest): Promise<void>;
+  /** Removes the file; a missing file is not an error. */
+  remove(fileName: string): Promise<void>;
+  exists(fileName: string): Promise<boolean>;
+  /** An address that players and images can open, or null when the file is missing. */
+  uriOf(fileName: string): Promise<string | null>;
+}

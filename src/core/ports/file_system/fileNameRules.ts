@@ -1,0 +1,22 @@
+import { FileFetchError } from './FileFetcherPort';
+
+const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]{0,80}\.[a-z0-9]{1,5}$/;
+
+/** A name with no directory part, no dot-segments and no odd characters. */
+export function isSafeFileName(name: string): boolean {
+  return SAFE_NAME.test(name);
+}
+
+/** Refuses names that could leave the app's directory and addresses that are not web addresses. */
+export function checkRequest(fileName: string, url?: string): void {
+  if (!isSafeFileName(fileName)) throw new FileFetchError('refused');
+  if (url !== undefined && !/^https?:\/\/[^/]/i.test(url)) throw new FileFetchError('refused');
+}
+
+/** The length the answer announces, or -1. */
+export function announcedLength(header: string | null): number {
+  if (header === null || !/^\d+$/.test(header.trim())) return -1;
+  return Number(header);
+}
+
+export const isRedirect = (status: number) => status >= 300 && status < 400;
