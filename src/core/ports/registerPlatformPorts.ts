@@ -5,8 +5,19 @@ import { LocalCrashReporter } from './crash_reporter/LocalCrashReporter';
 import { ImageCropper } from './image_cropper/ImageCropper';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { AppLifecycle } from './lifecycle/AppLifecycle';
+import { LocalDynamicLinks } from './dynamic_links/LocalDynamicLinks';
+import { IncomingLinks } from './incoming_links/IncomingLinks';
+import { LocalNotifications } from './local_notifications/LocalNotifications';
+import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
+import { UrlLauncher } from './url_launcher/UrlLauncher';
+import { LinkSettings } from '../env_utils/LinkSettings';
 import {
   AnalyticsPortToken,
+  DynamicLinkToken,
+  IncomingLinksToken,
+  LocalNotificationsToken,
+  PushMessagingToken,
+  UrlLauncherToken,
   AppDirectoryToken,
   CrashReporterToken,
   DeviceInfoToken,
@@ -22,4 +33,11 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(AppDirectoryToken)) sl.registerLazySingleton(AppDirectoryToken, () => new AppDirectory());
   if (!sl.isRegistered(ImageCropperToken)) sl.registerLazySingleton(ImageCropperToken, () => new ImageCropper());
   if (!sl.isRegistered(DeviceInfoToken)) sl.registerLazySingleton(DeviceInfoToken, () => new DeviceInfo());
+  if (!sl.isRegistered(UrlLauncherToken)) sl.registerLazySingleton(UrlLauncherToken, () => new UrlLauncher());
+  if (!sl.isRegistered(IncomingLinksToken)) sl.registerLazySingleton(IncomingLinksToken, () => new IncomingLinks());
+  if (!sl.isRegistered(DynamicLinkToken)) {
+    sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));
+  }
+  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
+  if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
 }

@@ -1,0 +1,31 @@
+import type { PushMessage, PushMessagingPort } from './PushMessagingPort';
+
+/**
+ * The hosted push service cannot be reached from this build: there is no
+ * token, subscribed topics are only kept in memory, and no message arrives.
+ */
+export class LocalPushMessaging implements PushMessagingPort {
+  readonly topics = new Set<string>();
+
+  async getToken(): Promise<string | null> {
+    return null;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
+  }
+
+  async setForegroundPresentation(): Promise<void> {}
+
+  onMessage(): () => void {
+    return () => undefined;
+  }
+
+  onMessageOpenedApp(): () => void {
+    return () => undefined;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return null;
+  }
+}

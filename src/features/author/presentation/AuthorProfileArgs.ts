@@ -1,0 +1,4 @@
+/** Argument of "AUTHOR_PROFILE". */
+export class AuthorProfileArgs {
+  constructor(readonly authorId: number) {}
+}
