@@ -1,10 +1,17 @@
 import { sl } from '../injections/ServiceRegistry';
 import { LocalAnalytics } from './analytics/LocalAnalytics';
 import { AppDirectory } from './app_directory/AppDirectory';
+import { ConnectionType } from './connection_type/ConnectionType';
 import { LocalCrashReporter } from './crash_reporter/LocalCrashReporter';
+import { FileFetcher } from './file_system/FileFetcher';
 import { ImageCropper } from './image_cropper/ImageCropper';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { AppLifecycle } from './lifecycle/AppLifecycle';
+import { AxiosHttpTransport } from './http_transport/AxiosHttpTransport';
+import { AsyncStorageKeyValueStore } from './key_value_store/AsyncStorageKeyValueStore';
+import { LocalMarketingEvents } from './marketing_events/LocalMarketingEvents';
+import { PlatformSecureStore } from './secure_store/PlatformSecureStore';
+import { ExpoSqliteOpener } from './sqlite/ExpoSqliteOpener';
 import { LocalDynamicLinks } from './dynamic_links/LocalDynamicLinks';
 import { IncomingLinks } from './incoming_links/IncomingLinks';
 import { LocalNotifications } from './local_notifications/LocalNotifications';
@@ -18,11 +25,18 @@ import {
   LocalNotificationsToken,
   PushMessagingToken,
   UrlLauncherToken,
+  ConnectionTypeToken,
+  FileFetcherToken,
   AppDirectoryToken,
   CrashReporterToken,
   DeviceInfoToken,
   ImageCropperToken,
   LifecycleToken,
+  HttpTransportToken,
+  KeyValueStoreToken,
+  MarketingEventsToken,
+  SecureStoreToken,
+  SqliteOpenerToken,
 } from './tokens';
 
 /** Registers the real platform facilities; tests register doubles under the same tokens instead. */
@@ -33,6 +47,13 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(AppDirectoryToken)) sl.registerLazySingleton(AppDirectoryToken, () => new AppDirectory());
   if (!sl.isRegistered(ImageCropperToken)) sl.registerLazySingleton(ImageCropperToken, () => new ImageCropper());
   if (!sl.isRegistered(DeviceInfoToken)) sl.registerLazySingleton(DeviceInfoToken, () => new DeviceInfo());
+  if (!sl.isRegistered(HttpTransportToken)) sl.registerLazySingleton(HttpTransportToken, () => new AxiosHttpTransport());
+  if (!sl.isRegistered(KeyValueStoreToken)) sl.registerLazySingleton(KeyValueStoreToken, () => new AsyncStorageKeyValueStore());
+  if (!sl.isRegistered(SecureStoreToken)) sl.registerLazySingleton(SecureStoreToken, () => new PlatformSecureStore());
+  if (!sl.isRegistered(SqliteOpenerToken)) sl.registerLazySingleton(SqliteOpenerToken, () => new ExpoSqliteOpener());
+  if (!sl.isRegistered(MarketingEventsToken)) sl.registerLazySingleton(MarketingEventsToken, () => new LocalMarketingEvents());
+  if (!sl.isRegistered(FileFetcherToken)) sl.registerLazySingleton(FileFetcherToken, () => new FileFetcher());
+  if (!sl.isRegistered(ConnectionTypeToken)) sl.registerLazySingleton(ConnectionTypeToken, () => new ConnectionType());
   if (!sl.isRegistered(UrlLauncherToken)) sl.registerLazySingleton(UrlLauncherToken, () => new UrlLauncher());
   if (!sl.isRegistered(IncomingLinksToken)) sl.registerLazySingleton(IncomingLinksToken, () => new IncomingLinks());
   if (!sl.isRegistered(DynamicLinkToken)) {

@@ -1,0 +1,71 @@
+import { AxiosError, create, type AxiosInstance } from 'axios';
+
+import { FormBody, TransportError, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
+
+const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function decode(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+function toFormData(body: FormBody): FormData {
+  const form = new FormData();
+  for (const [name, value] of body.fields) {
+    if (typeof value !== 'object') form.append(name, String(value));
+    else if (value.blob) form.append(name, value.blob, value.name);
+    // React Native's FormData takes a file as { uri, name, type }.
+    else form.append(name, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
+  }
+  return form;
+}
+
+/** The real HTTP client (axios). Time-outs are the caller's: it aborts through `signal`. */
+export class AxiosHttpTransport implements HttpTransport {
+  private readonly client: AxiosInstance = create({
+    validateStatus: () => true,
+    // Bodies are decoded here, so an HTML error page stays text instead of failing.
+    transformResponse: (data) => data,
+    responseType: 'text',
+    maxRedirects: 0,
+  });
+
+  async send(request: HttpRequest): Promise<HttpAnswer> {
+    const headers: Record<string, string> = { ...request.headers };
+    let data: unknown;
+    if (request.body instanceof FormBody) {
+      data = toFormData(request.body);
+    } else if (request.body !== undefined) {
+      data = JSON.stringify(request.body);
+      headers['Content-Type'] = 'application/json';
+    }
+    try {
+      const answer = await this.client.request({
+        method: request.method,
+        baseURL: request.baseURL,
+        url: request.path,
+        headers,
+        data,
+        signal: request.signal,
+      });
+      return { statusCode: answer.status, data: decode(answer.data) };
+    } catch (error) {
+      throw toTransportError(error);
+    }
+  }
+}
+
+function toTransportError(error: unknown): TransportError {
+  if (!(error instanceof AxiosError)) return new TransportError('other', String(error));
+  const answer = error.response ? { statusCode: error.response.status, data: decode(error.response.data) } : undefined;
+  const code = error.code ?? '';
+  if (code === AxiosError.ERR_CANCELED) return new TransportError('aborted', error.message);
+  if (TIMEOUT_CODES.has(code)) return new TransportError('timeout', error.message);
+  if (!answer && SOCKET_CODES.has(code)) return new TransportError('socket', error.message);
+  return new TransportError('other', `${code} ${error.message}`.trim(), answer);
+}

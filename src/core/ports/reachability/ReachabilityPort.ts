@@ -1,0 +1,4 @@
+/** The internet-reachability checker. */
+export interface ReachabilityPort {
+  hasInternetAccess(): Promise<boolean>;
+}
