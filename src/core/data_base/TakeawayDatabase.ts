@@ -1,0 +1,41 @@
+import type { SqlRow } from '../ports/sqlite/SqlDatabase';
+import type { BookRevisionDb } from '../../records/takeaway/BookRevisionDb';
+import { TakeawayDataDb } from '../../records/takeaway/TakeawayDataDb';
+import { DatabaseHelper } from './DatabaseHelper';
+import { insertRow } from './insertRow';
+
+/** Downloaded takeaways. */
+export class TakeawayDatabase extends DatabaseHelper {
+  private static shared?: TakeawayDatabase;
+
+  static get instance(): TakeawayDatabase {
+    TakeawayDatabase.shared ??= new TakeawayDatabase();
+    return TakeawayDatabase.shared;
+  }
+
+  async getAll(): Promise<SqlRow[]> {
+    return (await this.db).getAll('SELECT * FROM Takeaway');
+  }
+
+  async getItem(id: number): Promise<TakeawayDataDb | undefined> {
+    const row = await (await this.db).getFirst('SELECT * FROM Takeaway WHERE id = ?', [id]);
+    return row ? TakeawayDataDb.map(row) : undefined;
+  }
+
+  /** Stores the takeaway's row, replacing a row with the same id; resolves to the id. */
+  async saveItem(takeaway: BookRevisionDb): Promise<number> {
+    return (await insertRow(await this.db, 'Takeaway', takeaway.data.toMap(), 'REPLACE')).lastInsertRowId;
+  }
+
+  async deleteItem(id: number): Promise<number> {
+    return (await (await this.db).run('DELETE FROM Takeaway WHERE id = ?', [id])).changes;
+  }
+
+  async updatePercentage(id: number, percentage: number): Promise<number> {
+    return (await (await this.db).run('UPDATE Takeaway SET read_progress = ? WHERE id = ?', [percentage, id])).changes;
+  }
+
+  async deleteAll(): Promise<number> {
+    return (await (await this.db).run('DELETE FROM Takeaway')).changes;
+  }
+}
