@@ -1,3 +1,4 @@
+import { registerTableClasses } from '../data_base/registerTableClasses';
 import { registerPlatformPorts } from '../ports/registerPlatformPorts';
 import { sl } from './ServiceRegistry';
 
@@ -12,6 +13,7 @@ async function openPreferenceStore(): Promise<void> {
  */
 export async function init(): Promise<void> {
   registerPlatformPorts();
+  registerTableClasses();
   await openPreferenceStore();
   void sl;
 }
