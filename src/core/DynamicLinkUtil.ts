@@ -44,7 +44,7 @@ export class DynamicLinkUtil {
 
   constructor(private readonly deps: DynamicLinkDeps) {}
 
-  static useDefaults(make: () => DynamicLinkDeps): void {
+  static configure(make: () => DynamicLinkDeps): void {
     DynamicLinkUtil.defaults = make;
     DynamicLinkUtil.shared = undefined;
   }

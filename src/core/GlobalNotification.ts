@@ -47,7 +47,7 @@ export class GlobalNotification {
 
   constructor(private readonly deps: GlobalNotificationDeps) {}
 
-  static useDefaults(make: () => GlobalNotificationDeps): void {
+  static configure(make: () => GlobalNotificationDeps): void {
     GlobalNotification.defaults = make;
     GlobalNotification.shared = undefined;
   }

@@ -1,4 +1,6 @@
 import { registerTableClasses } from '../data_base/registerTableClasses';
+import { MasterIndexCubit } from '../../features/master_screen/presntation/MasterIndexCubit';
+import { makeMasterIndexCubit, wireLinksAndNotifications } from '../linkWiring';
 import { registerPlatformPorts } from '../ports/registerPlatformPorts';
 import { sl } from './ServiceRegistry';
 
@@ -13,6 +15,8 @@ async function openPreferenceStore(): Promise<void> {
  */
 export async function init(): Promise<void> {
   registerPlatformPorts();
+  wireLinksAndNotifications();
+  sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerTableClasses();
   await openPreferenceStore();
   void sl;

@@ -45,7 +45,7 @@ export class AppExternalRouting {
     this.patterns = this.buildTable();
   }
 
-  /** The process-wide router over the app's wiring (set by `useDefaults`). */
+  /** The process-wide router over the app's wiring (set by `configure`). */
   static get instance(): AppExternalRouting {
     if (!AppExternalRouting.current) {
       if (!AppExternalRouting.defaults) throw new Error('AppExternalRouting: no wiring set');
@@ -54,7 +54,7 @@ export class AppExternalRouting {
     return AppExternalRouting.current;
   }
 
-  static useDefaults(make: () => ExternalRoutingDeps): void {
+  static configure(make: () => ExternalRoutingDeps): void {
     AppExternalRouting.defaults = make;
   }
 

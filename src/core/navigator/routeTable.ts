@@ -1,3 +1,4 @@
+import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
 import { Splash } from '../../features/splash/presentation/Splash';
 import type { RouteName } from './RouteNames';
@@ -8,4 +9,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   ...(placeholderScreens as Record<RouteName, ScreenComponent>),
   '/': Splash,
   SPLASH: Splash,
+  BOTTOM_NAVIGATION: MasterScreen,
 };

@@ -17,7 +17,6 @@ export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = O
       'WALKTHROUGH',
       'ONBOARDING',
       'PERSONALIZING_EXPERIENCE',
-      'BOTTOM_NAVIGATION',
       'BOOK_INFO',
       'ALL_REVIEWS',
       'LISTENING',

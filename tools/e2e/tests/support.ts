@@ -49,3 +49,21 @@ export const test = base.extend<{ problems: string[] }>({
 });
 
 export { expect };
+
+/**
+ * Stores the interface language before the app starts, the way the language
+ * switcher does: the preference "LANGUAGE" (a JSON text in the web build's
+ * localStorage) and the translation facility's own saved locale. Only when
+ * absent, so a reload keeps what the app wrote since. Call before `page.goto`.
+ */
+export async function storeLanguage(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await page.addInitScript((value) => {
+    const entries: [string, string][] = [
+      ['LANGUAGE', JSON.stringify(value)],
+      ['translation_facility_locale', value],
+    ];
+    for (const [key, text] of entries) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, text);
+    }
+  }, language);
+}

@@ -1,0 +1,74 @@
+import { MasterIndexCubit } from '../features/master_screen/presntation/MasterIndexCubit';
+import { showMustLoginToast } from '../system_design/system_alerts/showMustLoginToast';
+import { AnalyticsHelper } from './analytics/AnalyticsHelper';
+import { AudioManager } from './audio_manager/AudioManager';
+import { UserCubit } from './blocs/UserCubit';
+import { DynamicLinkUtil } from './DynamicLinkUtil';
+import { LinkSettings } from './env_utils/LinkSettings';
+import { defaultNowMicros, GlobalNotification } from './GlobalNotification';
+import { tr } from './i18n/i18n';
+import { sl } from './injections/ServiceRegistry';
+import { AppExternalRouting } from './navigator/AppExternalRouting';
+import { NamedNavigatorImpl, type PushOptions } from './navigator/NamedNavigatorImpl';
+import { NetworkInfo } from './network/NetworkInfo';
+import { DynamicLinkToken, IncomingLinksToken, LocalNotificationsToken, PushMessagingToken, UrlLauncherToken } from './ports/tokens';
+import { CachingKey } from './shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from './shared_preference_manager/SharedPreferenceManager';
+
+const push = (name: string, options?: PushOptions) => {
+  void NamedNavigatorImpl.push(name, options);
+};
+const mustLogin = () => {
+  void showMustLoginToast().catch(() => undefined);
+};
+const preferences = new SharedPreferenceManager();
+
+function isLoggedIn(): boolean {
+  try {
+    return UserCubit.isLoggedIn;
+  } catch {
+    return false;
+  }
+}
+
+/** Wires the link router, the share links, the notifications and the tab holder to the app's services. */
+export function wireLinksAndNotifications(): void {
+  AppExternalRouting.configure(() => ({
+    webHost: () => LinkSettings.webHost,
+    links: () => sl.get(IncomingLinksToken),
+    browser: () => sl.get(UrlLauncherToken),
+    isGuest: async () => (await preferences.readString(CachingKey.AUTH_TOKEN)) === '',
+    mustLogin,
+    push,
+    routeStack: () => NamedNavigatorImpl.routeStack,
+    translate: tr,
+  }));
+  DynamicLinkUtil.configure(() => ({
+    service: () => sl.get(DynamicLinkToken),
+    isConnected: () => sl.get(NetworkInfo).checkConnection(),
+    share: (id, name, type) => {
+      void AnalyticsHelper.share(id, name, type);
+    },
+    push,
+    stopPlayback: () => sl.get(AudioManager).stop(),
+    domain: () => LinkSettings.dynamicLinkDomain,
+    appStoreId: () => LinkSettings.appStoreId,
+  }));
+  GlobalNotification.configure(() => ({
+    push: () => sl.get(PushMessagingToken),
+    local: () => sl.get(LocalNotificationsToken),
+    navigateTo: (url) => AppExternalRouting.instance.navigateTo(url),
+    open: push,
+    nowMicros: defaultNowMicros,
+  }));
+}
+
+/** The selected-tab holder over the app's sign-in state. */
+export function makeMasterIndexCubit(): MasterIndexCubit {
+  return new MasterIndexCubit({
+    isLoggedIn,
+    isLoggedInStored: () => preferences.readBoolean(CachingKey.IS_LOGGED_IN),
+    mustLogin,
+    push,
+  });
+}

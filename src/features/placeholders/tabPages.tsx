@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/**
+ * Tab pages of the main screen whose features have not been built yet. Each
+ * one is replaced by its feature's view in MasterScreen's tab list when it lands.
+ */
+function tabPlaceholder(name: string, testID: string) {
+  function TabPlaceholder() {
+    return (
+      <View style={styles.page} testID={testID}>
+        <Text allowFontScaling={false} style={styles.title}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  TabPlaceholder.displayName = `TabPlaceholder(${name})`;
+  return TabPlaceholder;
+}
+
+export const HomeView = tabPlaceholder('HomeView', 'tab-page-home');
+export const CategoriesView = tabPlaceholder('CategoriesView', 'tab-page-categories');
+export const SearchScreen = tabPlaceholder('SearchScreen', 'tab-page-search');
+export const MyLibrary = tabPlaceholder('MyLibrary', 'tab-page-library');
+/** Never shown as a tab page: the menu tab opens "MENU_SCREEN". */
+export const MenuView = tabPlaceholder('MenuView', 'tab-page-menu');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 20, fontWeight: '600', color: '#7F8FA4' },
+});

@@ -1,0 +1,65 @@
+import { apiLog, expect, shot, storeLanguage, test } from './support';
+
+test('a first run shows the splash screen, then the language switcher', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await shot(page, 'splash');
+  await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  // The splash screen asked for the push topics, as a guest.
+  const topics = (await apiLog()).filter((r) => r.path === 'me/notifications/topics');
+  expect(topics.length).toBeGreaterThanOrEqual(1);
+  expect(topics[0].headers.authorization ?? '').toBe('');
+});
+
+test('with a language stored the main screen shows five tabs; a guest is refused the library', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
+  for (const tab of ['home', 'categories', 'search', 'library', 'menu']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await expect(page.getByTestId('tab-home')).toContainText('Home');
+  await expect(page.getByTestId('tab-page-home')).toBeVisible();
+  await shot(page, 'main-screen-en');
+
+  await page.getByTestId('tab-search').click();
+  await expect(page.getByTestId('tab-page-search')).toBeVisible();
+
+  await page.getByTestId('tab-library').click();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await shot(page, 'main-screen-library-guest');
+  // The selected tab stays.
+  await expect(page.getByTestId('tab-page-search')).toBeVisible();
+  await expect(page.getByTestId('tab-page-library')).toHaveCount(0);
+});
+
+test('the stored language is applied for a guest: Arabic labels right to left', async ({ page }) => {
+  await storeLanguage(page, 'ar');
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  const home = await page.getByTestId('tab-home').boundingBox();
+  const menu = await page.getByTestId('tab-menu').boundingBox();
+  expect(home!.x).toBeGreaterThan(menu!.x);
+  await shot(page, 'main-screen-ar');
+});
+
+test('opening the served app at a web-link address opens the mapped screen', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await page.goto('/summaries/42');
+  await expect(page.getByTestId('placeholder-BOOK_INFO')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('placeholder-BOOK_INFO')).toContainText('"bookId":42');
+  await shot(page, 'web-link-book');
+});
+
+test('a web link for a guest-refused page keeps the main screen and shows the toast', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await page.goto('/playlists');
+  // The splash screen's main screen, and the one the link router puts under every incoming link.
+  await expect(page.getByTestId('master-screen')).toHaveCount(2, { timeout: 8000 });
+  await expect(page.getByTestId('master-screen').last()).toBeVisible();
+  await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-PLAYLISTS')).toHaveCount(0);
+});
