@@ -1,6 +1,10 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { Cubit } from '../blocs/Cubit';
+import { UserCubit } from '../blocs/UserCubit';
+import { DownloadCubit } from '../download/DownloadCubit';
+import { closeDownloadsSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
+import { appHolders, setAppHolders } from './appHolders';
 
 /** Stand-in for an app-wide holder whose subsystem has not been built yet. */
 class PendingHolder extends Cubit<unknown> {
@@ -10,25 +14,30 @@ class PendingHolder extends Cubit<unknown> {
 }
 
 export interface AppHolderFactories {
-  userCubit: () => Cubit<unknown>;
-  downloadCubit: () => Cubit<unknown>;
+  userCubit: () => UserCubit;
+  downloadCubit: () => DownloadCubit;
   stickyBarCubit: () => Cubit<unknown>;
   stickyCubit: () => Cubit<unknown>;
   nuvelaCardsListingCubit: () => Cubit<unknown>;
 }
 
 export const defaultHolderFactories: AppHolderFactories = {
-  userCubit: () => new PendingHolder(),
-  downloadCubit: () => new PendingHolder(),
+  userCubit: () => {
+    // Restored here, not in a screen, so a deep link that skips the splash still finds the user.
+    const cubit = new UserCubit();
+    void cubit.restoreSignedInUser();
+    return cubit;
+  },
+  downloadCubit: () => new DownloadCubit(closeDownloadsSheet),
   stickyBarCubit: () => new PendingHolder(),
   stickyCubit: () => new PendingHolder(),
   nuvelaCardsListingCubit: () => new PendingHolder(),
 };
 
-type Holders = { readonly [K in keyof AppHolderFactories]: ReturnType<AppHolderFactories[K]> };
+export type Holders = { readonly [K in keyof AppHolderFactories]: ReturnType<AppHolderFactories[K]> };
 
 /** Creates each holder on its first lookup and keeps it for the provider's life. */
-function lazyHolders(factories: AppHolderFactories): Holders {
+export function lazyHolders(factories: AppHolderFactories): Holders {
   const made: Partial<Record<keyof AppHolderFactories, unknown>> = {};
   const holders = {} as Holders;
   for (const key of Object.keys(factories) as (keyof AppHolderFactories)[]) {
@@ -44,18 +53,13 @@ function lazyHolders(factories: AppHolderFactories): Holders {
 }
 
 const AppHoldersContext = createContext<Holders | null>(null);
-let rootHolders: Holders | null = null;
 
-/** The root view's holders, for code outside the view tree (toasts, sign-in checks, services). */
-export function appHolders(): Holders {
-  if (!rootHolders) throw new Error('appHolders: the root view has not started');
-  return rootHolders;
-}
+export { appHolders };
 
 export function AppHoldersProvider({ factories = defaultHolderFactories, children }: { factories?: AppHolderFactories; children: ReactNode }) {
   const [holders] = useState(() => lazyHolders(factories));
   useLayoutEffect(() => {
-    rootHolders = holders;
+    setAppHolders(holders);
   }, [holders]);
   return <AppHoldersContext.Provider value={holders}>{children}</AppHoldersContext.Provider>;
 }

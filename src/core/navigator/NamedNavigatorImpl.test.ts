@@ -1,17 +1,32 @@
+import { defaultHolderFactories, lazyHolders } from '../bloc_providers/AppHolders';
+import { setAppHolders } from '../bloc_providers/appHolders';
+import { UserCubit } from '../blocs/UserCubit';
 import { sl } from '../injections/ServiceRegistry';
 import { RecordingAnalytics } from '../ports/analytics/RecordingAnalytics';
-import { AnalyticsPortToken } from '../ports/tokens';
+import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
+import { RecordingMarketingEvents } from '../ports/marketing_events/RecordingMarketingEvents';
+import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import { AnalyticsPortToken, MarketingEventsToken } from '../ports/tokens';
+import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { NamedNavigatorImpl } from './NamedNavigatorImpl';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('NamedNavigatorImpl.routeStack', () => {
   let analytics: RecordingAnalytics;
-  beforeEach(() => {
+  beforeEach(async () => {
     NamedNavigatorImpl.resetForTests();
     sl.allowReassignment = true;
     analytics = new RecordingAnalytics();
     sl.registerLazySingleton(AnalyticsPortToken, () => analytics);
+    sl.registerLazySingleton(MarketingEventsToken, () => new RecordingMarketingEvents());
+    // screen views identify the user, so they need the app-wide user and the preferences
+    PreferenceStore.setSharedForTests(await PreferenceStore.open(new MemoryKeyValueStore(), new MemorySecureStore()));
+    setAppHolders(lazyHolders({ ...defaultHolderFactories, userCubit: () => new UserCubit() }));
+  });
+  afterEach(() => {
+    setAppHolders(null);
+    PreferenceStore.setSharedForTests(undefined);
   });
 
   const stack = () => [...NamedNavigatorImpl.routeStack];

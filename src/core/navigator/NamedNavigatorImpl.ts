@@ -7,6 +7,7 @@ import {
 
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { resolveRoute, type GeneratedRoute, type RouteSettings } from './resolveRoute';
+import { routeStack } from './routeStack';
 
 export interface PushOptions {
   arguments?: unknown;
@@ -41,7 +42,7 @@ function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()
 export class NamedNavigatorImpl {
   static readonly navigatorState = navigatorState;
   /** Route names that went through `push`; shared state read by analytics and the link router. */
-  static readonly routeStack: string[] = [];
+  static readonly routeStack: string[] = routeStack;
 
   static onGenerateRoute(settings: RouteSettings): GeneratedRoute | null {
     return resolveRoute(settings);
