@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import type { Color } from '../../core/const/Color';
+import { svgSize, svgSource, tintSvg } from './svgMarkup';
+
+export type SvgFit = 'contain' | 'cover' | 'fill';
+
+const ASPECT: Record<SvgFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
+
+export interface SvgAssetProps {
+  /** The asset path, e.g. "assets/empty_views/no_search.svg". */
+  path: string;
+  /** Absent: the drawing's own size. */
+  width?: number;
+  height?: number;
+  color?: Color;
+  fit?: SvgFit;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Draws one SVG asset, centred in its box; a missing asset leaves the box empty. */
+export function SvgAsset({ path, width, height, color, fit = 'contain', testID, style }: SvgAssetProps) {
+  const markup = svgSource(path);
+  const xml = useMemo(() => {
+    if (!markup) return undefined;
+    const tinted = color === undefined ? markup : tintSvg(markup, color);
+    return tinted.replace('<svg ', `<svg preserveAspectRatio="${ASPECT[fit]}" `);
+  }, [markup, color, fit]);
+  const own = markup ? svgSize(markup) : { width: 24, height: 24 };
+  const box = { width: width ?? own.width, height: height ?? own.height };
+  return (
+    <View testID={testID} style={[box, { alignItems: 'center', justifyContent: 'center' }, style]} pointerEvents="none">
+      {xml ? <SvgXml xml={xml} width={box.width} height={box.height} /> : null}
+    </View>
+  );
+}

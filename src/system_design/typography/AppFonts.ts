@@ -1,0 +1,44 @@
+import { IBMPlexSansArabic_400Regular } from '@expo-google-fonts/ibm-plex-sans-arabic/400Regular';
+import { IBMPlexSansArabic_500Medium } from '@expo-google-fonts/ibm-plex-sans-arabic/500Medium';
+import { IBMPlexSansArabic_600SemiBold } from '@expo-google-fonts/ibm-plex-sans-arabic/600SemiBold';
+import { IBMPlexSansArabic_700Bold } from '@expo-google-fonts/ibm-plex-sans-arabic/700Bold';
+import { Rubik_300Light } from '@expo-google-fonts/rubik/300Light';
+import { Rubik_400Regular } from '@expo-google-fonts/rubik/400Regular';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+
+import type { TextStyle } from 'react-native';
+
+import type { FontFamilyName } from './AppTypography';
+
+// IBM Plex Sans Arabic stands in for "ibm-arabic" and Rubik for "Rubik".
+const FACES: Record<FontFamilyName, Partial<Record<number, unknown>>> = {
+  'ibm-arabic': { 400: IBMPlexSansArabic_400Regular, 500: IBMPlexSansArabic_500Medium, 600: IBMPlexSansArabic_600SemiBold, 700: IBMPlexSansArabic_700Bold },
+  Rubik: { 300: Rubik_300Light, 400: Rubik_400Regular, 500: Rubik_500Medium, 700: Rubik_700Bold },
+};
+
+function isAppFamily(family: string): family is FontFamilyName {
+  return family === 'ibm-arabic' || family === 'Rubik';
+}
+
+/** The loaded weights of a family, nearest first. */
+function nearestWeight(family: FontFamilyName, weight: number): number {
+  const weights = Object.keys(FACES[family]).map(Number);
+  return weights.reduce((best, next) => (Math.abs(next - weight) < Math.abs(best - weight) ? next : best));
+}
+
+/** The font files to load at start-up, keyed by the face name `fontFace` gives. */
+export const APP_FONTS = Object.fromEntries(
+  (Object.keys(FACES) as FontFamilyName[]).flatMap((family) =>
+    Object.entries(FACES[family]).map(([weight, file]) => [`${family}-${weight}`, file]),
+  ),
+) as Record<string, number>;
+
+/**
+ * Each weight is its own face on the platforms: a family name and a weight
+ * give the face to draw with. Other families pass through with their weight.
+ */
+export function fontFace(family: string, weight: number): { fontFamily: string; fontWeight?: TextStyle['fontWeight'] } {
+  if (!isAppFamily(family)) return { fontFamily: family, fontWeight: String(weight) as TextStyle['fontWeight'] };
+  return { fontFamily: `${family}-${nearestWeight(family, weight)}` };
+}

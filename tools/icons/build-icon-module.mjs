@@ -1,0 +1,34 @@
+// Turns the SVG assets into a module the app draws from (react-native-svg takes
+// the markup; the bundler has no SVG loader), and lists the bitmap assets.
+//   node tools/icons/build-icon-module.mjs
+import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const folders = ['assets/iconography', 'assets/empty_views'];
+const svg = [];
+const png = [];
+for (const folder of folders) {
+  for (const name of readdirSync(join(root, folder)).sort()) {
+    const path = `${folder}/${name}`;
+    if (name.endsWith('.svg')) svg.push([path, readFileSync(join(root, path), 'utf8').trim()]);
+    else if (name.endsWith('.png')) png.push(path);
+  }
+}
+const target = join(root, 'src/system_design/iconography/generated/assetSources.ts');
+mkdirSync(dirname(target), { recursive: true });
+const lines = [
+  '// Generated from assets/iconography and assets/empty_views by tools/icons/build-icon-module.mjs; do not edit.',
+  '/* eslint-disable */',
+  'export const SVG_SOURCES: Record<string, string> = {',
+  ...svg.map(([path, text]) => `  ${JSON.stringify(path)}: ${JSON.stringify(text)},`),
+  '};',
+  '',
+  'export const PNG_SOURCES: Record<string, number> = {',
+  ...png.map((path) => `  ${JSON.stringify(path)}: require(${JSON.stringify(`../../../../${path}`)}),`),
+  '};',
+  '',
+];
+writeFileSync(target, lines.join('\n'));
+console.log(`${svg.length} SVG and ${png.length} PNG assets`);
