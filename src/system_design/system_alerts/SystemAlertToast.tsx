@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { cssColor, TRANSPARENT, type Color } from '../../core/const/Color';
+import { SystemAlertPalette } from '../../core/const/palettes/SystemAlertPalette';
+import { AppIcon } from '../iconography/AppIcon';
+import type { AppIcons } from '../iconography/AppIcons';
+import { Iconography } from '../iconography/Iconography';
+import { h, w } from '../spacing_system/ScreenUtil';
+import { AppTextStyle } from '../typography/AppTextStyle';
+import { AppText } from '../ui_elements/AppText';
+import { SystemAlertType } from './SystemAlertType';
+import { toastStore } from './toastStore';
+
+const LOOK: Record<SystemAlertType, { background: Color; icon: () => AppIcons }> = {
+  [SystemAlertType.feedback]: { background: SystemAlertPalette.black, icon: () => Iconography.info },
+  [SystemAlertType.success]: { background: SystemAlertPalette.success, icon: () => Iconography.doneSuccess },
+  [SystemAlertType.error]: { background: SystemAlertPalette.error, icon: () => Iconography.deleteWrong },
+};
+
+const WHITE = 0xffffffff;
+
+export interface SystemAlertToastProps {
+  message: string;
+  type: SystemAlertType;
+  actionTitle?: string;
+  onAction?: () => void;
+}
+
+/** The app's floating message bar; the same colours in both modes. */
+export function SystemAlertToast({ message, type, actionTitle, onAction }: SystemAlertToastProps) {
+  const [rise] = useState(() => new Animated.Value(100));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 600, useNativeDriver: false }).start();
+  }, [rise]);
+  const look = LOOK[type];
+  const act = () => {
+    onAction?.();
+    SystemAlertToast.hide();
+  };
+  return (
+    <Animated.View
+      testID="system-alert-toast"
+      accessibilityRole="alert"
+      style={[styles.bar, { backgroundColor: cssColor(look.background), transform: [{ translateY: rise }] }]}
+    >
+      <AppIcon icon={look.icon()} width={w(20)} height={h(20)} color={WHITE} />
+      <View style={{ width: w(12) }} />
+      <View style={styles.message}>
+        <AppText text={message} style={AppTextStyle.bodyBaseRegular} color={WHITE} />
+      </View>
+      {onAction ? (
+        <Pressable testID="system-alert-action" accessibilityRole="button" onPress={act} hitSlop={8}>
+          {actionTitle !== undefined ? (
+            <AppText text={actionTitle} style={AppTextStyle.bodyBaseSemiBold} color={WHITE} />
+          ) : (
+            <AppIcon icon={Iconography.logo} width={w(20)} height={h(20)} color={TRANSPARENT} />
+          )}
+        </Pressable>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** Shows the one toast above all pages, replacing any visible one; 3 s, or 5 s with an action. */
+SystemAlertToast.show = (message: string, type: SystemAlertType, options: { actionTitle?: string; onAction?: () => void } = {}): void => {
+  toastStore.show({ message, type, actionTitle: options.actionTitle, onAction: options.onAction });
+};
+
+/** Removes the visible toast at once. */
+SystemAlertToast.hide = (): void => {
+  toastStore.hide();
+};
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: w(12),
+    paddingVertical: h(8),
+    minHeight: h(48),
+  },
+  message: { flex: 1 },
+});

@@ -1,0 +1,59 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { cssColor, type Color } from '../../core/const/Color';
+import { useAppearance } from '../../core/const/useAppearance';
+import { fontFace } from '../typography/AppFonts';
+import { AppTypography } from '../typography/AppTypography';
+import type { AppTextStyle } from '../typography/AppTextStyle';
+
+export interface AppTextProps {
+  text: string;
+  style: AppTextStyle;
+  color?: Color;
+  /** 'start' follows the layout direction. */
+  textAlign?: 'start' | 'center' | 'end' | 'justify';
+  overflow?: 'ellipsis' | 'clip';
+  maxLines?: number;
+  softWrap?: boolean;
+  fontFamily?: string;
+  testID?: string;
+  /** Extra layout (margins, flex) for the text box; never font values. */
+  containerStyle?: StyleProp<TextStyle>;
+}
+
+const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign']> = {
+  start: 'auto',
+  center: 'center',
+  justify: 'justify',
+  end: 'right',
+};
+
+/** Every label of the app: a named entry of the type scale in the current language's family. */
+export function AppText({ text, style, color, textAlign = 'start', overflow, maxLines, softWrap, fontFamily, testID, containerStyle }: AppTextProps) {
+  const { isEN } = useAppearance();
+  const family = fontFamily ?? AppTypography.localizedFontFamily;
+  // "end" is the side opposite the reading start.
+  const align = textAlign === 'end' ? (isEN ? 'right' : 'left') : ALIGN[textAlign];
+  const lines = softWrap === false ? 1 : maxLines;
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={lines}
+      ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
+      style={[
+        containerStyle,
+        {
+          ...fontFace(family, style.fontWeight),
+          fontSize: style.fontSize,
+          lineHeight: style.fontSize * style.height,
+          textAlign: align,
+          textDecorationLine: 'none',
+        },
+        color !== undefined && { color: cssColor(color) },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}

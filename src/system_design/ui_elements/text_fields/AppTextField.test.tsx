@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initTranslations, setLocale } from '../../../core/i18n/i18n';
+import { AppForm } from './AppForm';
+import { AppTextField, type FieldKeyboard } from './AppTextField';
+import { FormController } from './FormController';
+import { SearchTextField } from './SearchTextField';
+import { TextEditingController } from './TextEditingController';
+
+beforeAll(async () => {
+  await initTranslations();
+  await setLocale('en');
+});
+
+const required = (text: string) => (text.includes('@') ? null : 'Enter a valid e-mail');
+
+function field(props: { keyboardType?: FieldKeyboard; secure?: boolean; suffixIcon?: React.ReactNode; form?: FormController; controller?: TextEditingController }) {
+  const { form = new FormController(), controller = new TextEditingController(), ...rest } = props;
+  return (
+    <AppForm controller={form}>
+      <AppTextField controller={controller} hint="name@example.com" label="E-mail" keyboardType={props.keyboardType ?? 'text'} validator={required} {...rest} />
+    </AppForm>
+  );
+}
+
+test.each([
+  ['an e-mail field', { keyboardType: 'emailAddress' as const }, 'none', false],
+  ['a password field', { secure: true }, 'none', false],
+  ['a name field', {}, 'words', true],
+])('%s capitalises %s', (_, props, capitalise, corrects) => {
+  render(field(props));
+  expect(screen.getByTestId('app-text-field-input').props).toMatchObject({ autoCapitalize: capitalise, autoCorrect: corrects });
+});
+
+test('typing an invalid text keeps the focused outline; the form turns it red with the message and the error icon', () => {
+  const form = new FormController();
+  render(field({ form }));
+  const input = screen.getByTestId('app-text-field-input');
+  fireEvent(input, 'pressIn');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, 'nobody');
+  expect(input.parent?.parent).toHaveStyle({ borderColor: 'rgb(58, 150, 121)' });
+  expect(screen.queryByText('Enter a valid e-mail')).toBeNull();
+
+  let valid = true;
+  act(() => {
+    valid = form.validate();
+  });
+  expect(valid).toBe(false);
+  expect(screen.getByText('Enter a valid e-mail')).toBeOnTheScreen();
+  expect(screen.getByTestId('app-text-field-error-icon')).toBeOnTheScreen();
+  fireEvent(input, 'blur');
+  expect(screen.getByTestId('app-text-field-error-icon')).toBeOnTheScreen();
+});
+
+test('a valid text turns the outline green, focused or not', () => {
+  render(field({}));
+  const input = screen.getByTestId('app-text-field-input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, 'a@b.co');
+  expect(input.parent?.parent).toHaveStyle({ borderColor: 'rgb(82, 212, 171)' });
+  fireEvent(input, 'blur');
+  expect(input.parent?.parent).toHaveStyle({ borderColor: 'rgb(82, 212, 171)' });
+});
+
+test('with a suffix icon the error state shows no error icon, but the message', () => {
+  const form = new FormController();
+  render(field({ form, suffixIcon: <Text>eye</Text> }));
+  act(() => {
+    form.validate();
+  });
+  expect(screen.getByText('Enter a valid e-mail')).toBeOnTheScreen();
+  expect(screen.queryByTestId('app-text-field-error-icon')).toBeNull();
+});
+
+describe('SearchTextField', () => {
+  test('without onChanged it is a button: taps call onTap and it takes no input', () => {
+    const onTap = jest.fn();
+    render(<SearchTextField onTap={onTap} />);
+    expect(screen.getByTestId('search-text-field-input').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('search-text-field'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('edits call onChanged; clearing calls onTap and hides the clear button', () => {
+    const onTap = jest.fn();
+    const onChanged = jest.fn();
+    const controller = new TextEditingController();
+    render(<SearchTextField controller={controller} onTap={onTap} onChanged={onChanged} suffixIcon={<Text>clear</Text>} />);
+    expect(screen.queryByText('clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-text-field-input'), 'habits');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('clear')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-text-field-input'), '');
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('clear')).toBeNull();
+  });
+});

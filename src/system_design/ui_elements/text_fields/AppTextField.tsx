@@ -1,0 +1,229 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { ColorTheme } from '../../../core/const/ColorTheme';
+import { cssColor } from '../../../core/const/Color';
+import { CriticalShades } from '../../../core/const/palettes/CriticalShades';
+import { GreenShades } from '../../../core/const/palettes/GreenShades';
+import { useAppearance } from '../../../core/const/useAppearance';
+import { AppIcon } from '../../iconography/AppIcon';
+import { Iconography } from '../../iconography/Iconography';
+import { h, sp, w } from '../../spacing_system/ScreenUtil';
+import { fontFace } from '../../typography/AppFonts';
+import { AppTextStyle } from '../../typography/AppTextStyle';
+import { AppTypography } from '../../typography/AppTypography';
+import { AppText } from '../AppText';
+import { useForm } from './AppForm';
+import { borderColorOf, IDLE, PRIMARY, stateColorOf } from './fieldColors';
+import { TextFieldState } from './TextFieldState';
+import type { TextEditingController } from './TextEditingController';
+
+export type FieldKeyboard = 'text' | 'emailAddress' | 'multiline';
+
+export interface AppTextFieldProps {
+  controller: TextEditingController;
+  hint: string;
+  label: string;
+  keyboardType: FieldKeyboard;
+  /** A message means invalid. */
+  validator: (text: string) => string | null | undefined;
+  /** Release the controller when the field goes away (default true). */
+  autoDispose?: boolean;
+  autoFocus?: boolean;
+  maxLines?: number;
+  /** Largest width (w) of the icon boxes; default 52. */
+  maxWidth?: number;
+  onTap?: () => void;
+  onValueChanged?: (text: string) => void;
+  prefixIcon?: ReactElement;
+  readOnly?: boolean;
+  /** Hides the characters (passwords). */
+  secure?: boolean;
+  /** Placed inline right after the text. */
+  suffix?: ReactNode;
+  /** Placed in the trailing icon box. */
+  suffixIcon?: ReactNode;
+  /** Width (w) of the trailing icon box; default 44. */
+  suffixIconWidth?: number;
+  testID?: string;
+}
+
+const KEYBOARD: Record<FieldKeyboard, KeyboardTypeOptions> = { text: 'default', emailAddress: 'email-address', multiline: 'default' };
+const ICON_BOX_MIN = 10;
+const ICON_BOX_HEIGHT = 46;
+
+/** The labelled form input: idle, focused and error looks, green while valid. */
+export function AppTextField({
+  controller,
+  hint,
+  label,
+  keyboardType,
+  validator,
+  autoDispose = true,
+  autoFocus = false,
+  maxLines = 1,
+  maxWidth = 52,
+  onTap,
+  onValueChanged,
+  prefixIcon,
+  readOnly = false,
+  secure = false,
+  suffix,
+  suffixIcon,
+  suffixIconWidth = 44,
+  testID = 'app-text-field',
+}: AppTextFieldProps) {
+  const { dark } = useAppearance();
+  const [state, setState] = useState(autoFocus ? TextFieldState.focused : TextFieldState.initial);
+  const [isValid, setIsValid] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  const read = useCallback(() => controller.text, [controller]);
+  const text = useSyncExternalStore(subscribe, read, read);
+  const [focused, setFocused] = useState(false);
+  const form = useForm();
+
+  const changeState = useCallback((next: TextFieldState) => setState(next), []);
+
+  useEffect(
+    () => () => {
+      if (autoDispose) controller.dispose();
+    },
+    [autoDispose, controller],
+  );
+
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  });
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate: () => {
+        const message = validatorRef.current(controller.text) || null;
+        setErrorText(message);
+        if (message) changeState(TextFieldState.error);
+        return message === null;
+      },
+    });
+  }, [form, controller, changeState]);
+
+  const onEdit = (next: string) => {
+    changeState(TextFieldState.focused);
+    controller.setText(next);
+    onValueChanged?.(next);
+    setIsValid(!validator(next));
+  };
+  const onPressIn = () => {
+    changeState(TextFieldState.focused);
+    onTap?.();
+  };
+  const onBlur = () => {
+    setFocused(false);
+    if (state !== TextFieldState.error) changeState(TextFieldState.initial);
+  };
+
+  // Emails and passwords are typed as they are: no capital letters, no corrections.
+  const literal = keyboardType === 'emailAddress' || secure;
+  const stateColor = stateColorOf(state);
+  const inputColor =
+    state === TextFieldState.error ? CriticalShades.s01 : !focused && text === '' ? IDLE : 0xff212934;
+  const family = AppTypography.localizedFontFamily;
+  const multiline = maxLines > 1 || keyboardType === 'multiline';
+  const iconBox = { minWidth: w(ICON_BOX_MIN), maxWidth: w(maxWidth) };
+  const trailingHeight = maxLines > 1 ? h(22) * maxLines : undefined;
+  const trailing = suffixIcon ? (
+    <View style={[iconBox, { width: w(suffixIconWidth), height: h(ICON_BOX_HEIGHT), marginStart: w(8), alignItems: 'center', justifyContent: 'center' }]}>
+      {suffixIcon}
+    </View>
+  ) : state === TextFieldState.error ? (
+    <View testID={`${testID}-error-icon`} style={[iconBox, { width: w(20), height: h(ICON_BOX_HEIGHT), marginStart: w(8), alignItems: 'center', justifyContent: 'center' }]}>
+      <AppIcon icon={Iconography.error} width={w(20)} height={h(20)} color={CriticalShades.s01} />
+    </View>
+  ) : null;
+
+  return (
+    <View testID={testID} style={styles.column}>
+      <AppText text={label} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />
+      <View style={{ height: h(8) }} />
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: cssColor(ColorTheme.theme(0xffffffff)),
+            borderColor: cssColor(ColorTheme.theme(borderColorOf({ hasError: errorText !== null, isValid, focused }))),
+            paddingHorizontal: w(8),
+          },
+        ]}
+      >
+        {prefixIcon ? (
+          <View
+            style={[
+              iconBox,
+              styles.center,
+              {
+                width: w(44),
+                height: h(ICON_BOX_HEIGHT),
+                marginEnd: w(8),
+                borderEndWidth: 1,
+                borderEndColor: cssColor(ColorTheme.theme(isValid ? GreenShades.s01 : stateColor)),
+              },
+            ]}
+          >
+            {prefixIcon}
+          </View>
+        ) : null}
+        <TextInput
+          testID={`${testID}-input`}
+          value={text}
+          onChangeText={onEdit}
+          onPressIn={onPressIn}
+          onFocus={() => setFocused(true)}
+          onBlur={onBlur}
+          placeholder={hint}
+          placeholderTextColor={cssColor(ColorTheme.theme(IDLE))}
+          selectionColor={cssColor(PRIMARY)}
+          cursorColor={cssColor(PRIMARY)}
+          secureTextEntry={secure}
+          editable={!readOnly}
+          autoFocus={autoFocus}
+          multiline={multiline}
+          numberOfLines={maxLines}
+          keyboardType={KEYBOARD[keyboardType]}
+          keyboardAppearance={dark ? 'dark' : 'light'}
+          autoCapitalize={literal ? 'none' : 'words'}
+          autoCorrect={!literal}
+          autoComplete={secure ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
+          allowFontScaling={false}
+          style={[
+            styles.input,
+            {
+              ...fontFace(family, 400),
+              fontSize: sp(12),
+              lineHeight: sp(12) * 1.3333333333333333,
+              color: cssColor(ColorTheme.theme(inputColor)),
+              paddingVertical: h(16),
+              minHeight: multiline ? h(22) * maxLines : undefined,
+              textAlignVertical: multiline ? 'top' : 'center',
+            },
+          ]}
+        />
+        {suffix}
+        {trailing ? <View style={[styles.trailing, trailingHeight !== undefined && { height: trailingHeight }]}>{trailing}</View> : null}
+      </View>
+      {errorText ? (
+        <View testID={`${testID}-error`} style={{ marginTop: h(4) }}>
+          <AppText text={errorText} style={AppTextStyle.c2Regular} color={CriticalShades.s01} maxLines={2} overflow="ellipsis" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, borderWidth: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, paddingHorizontal: 0, outlineStyle: 'none' } as object,
+  trailing: { justifyContent: 'flex-start' },
+});
