@@ -1,6 +1,7 @@
 import { sl } from '../injections/ServiceRegistry';
 import { LocalAnalytics } from './analytics/LocalAnalytics';
 import { AppDirectory } from './app_directory/AppDirectory';
+import { createPlatformAudioPlayer } from './audio_player/createPlatformAudioPlayer';
 import { ConnectionType } from './connection_type/ConnectionType';
 import { LocalCrashReporter } from './crash_reporter/LocalCrashReporter';
 import { FileFetcher } from './file_system/FileFetcher';
@@ -20,6 +21,7 @@ import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { LinkSettings } from '../env_utils/LinkSettings';
 import {
   AnalyticsPortToken,
+  AudioPlayerToken,
   DynamicLinkToken,
   IncomingLinksToken,
   LocalNotificationsToken,
@@ -61,4 +63,5 @@ export function registerPlatformPorts(): void {
   }
   if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
+  if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);
 }

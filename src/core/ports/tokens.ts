@@ -1,4 +1,5 @@
 import { ServiceToken } from '../injections/ServiceRegistry';
+import type { AudioPlayerPort } from './audio_player/AudioPlayerPort';
 import type { AnalyticsPort } from './analytics/AnalyticsPort';
 import type { AppDirectoryPort } from './app_directory/AppDirectoryPort';
 import type { ConnectionTypePort } from './connection_type/ConnectionTypePort';
@@ -42,3 +43,4 @@ export const DynamicLinkToken = new ServiceToken<DynamicLinkPort>('DynamicLinkPo
 export const PushMessagingToken = new ServiceToken<PushMessagingPort>('PushMessagingPort');
 export const LocalNotificationsToken = new ServiceToken<LocalNotificationsPort>('LocalNotificationsPort');
 export const SqliteOpenerToken = new ServiceToken<SqliteOpener>('SqliteOpener');
+export const AudioPlayerToken = new ServiceToken<AudioPlayerPort>('AudioPlayerPort');
