@@ -1,12 +1,7 @@
-import { sl, ServiceToken } from './injections/ServiceRegistry';
+import { AudioManager } from './audio_manager/AudioManager';
+import { sl } from './injections/ServiceRegistry';
 import { AppLifecycle } from './ports/lifecycle/AppLifecycle';
 import { LifecycleToken } from './ports/tokens';
-
-/** What the lifecycle observer stops when the app is detached; the audio manager registers under it. */
-export interface Stoppable {
-  stop(): Promise<void>;
-}
-export const AudioManagerStopToken = new ServiceToken<Stoppable>('AudioManager');
 
 let installed = false;
 
@@ -16,7 +11,7 @@ export const LifecycleEventHandler = {
     if (installed) return;
     installed = true;
     sl.get(LifecycleToken).onDetached(() => {
-      if (sl.isRegistered(AudioManagerStopToken)) void sl.get(AudioManagerStopToken).stop();
+      if (sl.isRegistered(AudioManager)) sl.get(AudioManager).stop().catch(() => undefined);
     });
   },
   detach(): void {

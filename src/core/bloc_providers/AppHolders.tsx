@@ -1,7 +1,9 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { StickyCubit } from '../audio_manager/sticky/StickyCubit';
 import { Cubit } from '../blocs/Cubit';
 import { UserCubit } from '../blocs/UserCubit';
+import { sl } from '../injections/ServiceRegistry';
 import { DownloadCubit } from '../download/DownloadCubit';
 import { closeDownloadsSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
 import { appHolders, setAppHolders } from './appHolders';
@@ -17,7 +19,7 @@ export interface AppHolderFactories {
   userCubit: () => UserCubit;
   downloadCubit: () => DownloadCubit;
   stickyBarCubit: () => Cubit<unknown>;
-  stickyCubit: () => Cubit<unknown>;
+  stickyCubit: () => StickyCubit;
   nuvelaCardsListingCubit: () => Cubit<unknown>;
 }
 
@@ -30,7 +32,8 @@ export const defaultHolderFactories: AppHolderFactories = {
   },
   downloadCubit: () => new DownloadCubit(closeDownloadsSheet),
   stickyBarCubit: () => new PendingHolder(),
-  stickyCubit: () => new PendingHolder(),
+  // The registry's one holder: the audio manager publishes to this same instance.
+  stickyCubit: () => sl.get(StickyCubit),
   nuvelaCardsListingCubit: () => new PendingHolder(),
 };
 
