@@ -4,6 +4,7 @@ import { NuvelaCastLandingArgs } from '../../features/nuvela_casts/presentation/
 import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { AudioModel } from '../../records/playable/AudioModel';
+import { LinkSettings } from '../env_utils/LinkSettings';
 import type { IncomingLinksPort } from '../ports/incoming_links/IncomingLinksPort';
 import type { UrlLauncherPort } from '../ports/url_launcher/UrlLauncherPort';
 import type { PushOptions } from './NamedNavigatorImpl';
@@ -52,6 +53,11 @@ export class AppExternalRouting {
       AppExternalRouting.current = new AppExternalRouting(AppExternalRouting.defaults());
     }
     return AppExternalRouting.current;
+  }
+
+  /** The web host's summaries page; the summary of the day is shared as this, "/" and the book id. */
+  static get summariesURL(): string {
+    return LinkSettings.summariesURL;
   }
 
   static configure(make: () => ExternalRoutingDeps): void {

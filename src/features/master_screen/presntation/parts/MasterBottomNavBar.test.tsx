@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, PixelRatio } from 'react-native';
+
+import { initTranslations, setLocale } from '../../../../core/i18n/i18n';
+import { MasterIndexCubit } from '../MasterIndexCubit';
+import { isKeyboardUp } from './isKeyboardUp';
+import { MasterBottomNavBar } from './MasterBottomNavBar';
+
+describe('keyboard rule', () => {
+  test.each([
+    [99, 1, false],
+    [100, 1, true],
+    [33, 3, false],
+    [34, 3, true],
+    [0, 2, false],
+  ])('a bottom inset of %d logical px at ratio %d: up %s', (inset, ratio, up) => {
+    expect(isKeyboardUp(inset, ratio)).toBe(up);
+  });
+});
+
+describe('MasterBottomNavBar', () => {
+  beforeAll(async () => {
+    await initTranslations();
+    await setLocale('en');
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function setup(loggedIn = false) {
+    const log: string[] = [];
+    const cubit = new MasterIndexCubit({
+      isLoggedIn: () => loggedIn,
+      isLoggedInStored: async () => loggedIn,
+      mustLogin: () => log.push('toast'),
+      push: (name) => log.push(`push ${name}`),
+    });
+    render(<MasterBottomNavBar cubit={cubit} />);
+    return { cubit, log };
+  }
+
+  test('taps drive the selected tab; a guest gets the toast for library and menu', async () => {
+    const { cubit, log } = setup();
+    expect(screen.getByTestId('tab-home')).toHaveTextContent('Home');
+    fireEvent.press(screen.getByTestId('tab-search'));
+    await act(async () => {});
+    expect(cubit.state.index).toBe(2);
+    expect(screen.getByTestId('tab-search').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('tab-library'));
+    fireEvent.press(screen.getByTestId('tab-menu'));
+    await act(async () => {});
+    expect(log).toEqual(['toast', 'toast']);
+    expect(cubit.state.index).toBe(2);
+  });
+
+  test('hidden while the keyboard is up, back when it goes down', () => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+    setup();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 500, width: 375 } });
+    });
+    expect(screen.queryByTestId('master-tab-bar')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
+    });
+    expect(screen.getByTestId('master-tab-bar')).toBeTruthy();
+  });
+});
