@@ -1,13 +1,18 @@
+import { NetworkUtil } from '../api_provider/NetworkUtil';
 import { registerTableClasses } from '../data_base/registerTableClasses';
+import { ENVUtils } from '../env_utils/ENVUtils';
 import { MasterIndexCubit } from '../../features/master_screen/presntation/MasterIndexCubit';
 import { makeMasterIndexCubit, wireLinksAndNotifications } from '../linkWiring';
+import { NetworkInfo } from '../network/NetworkInfo';
+import { NetworkInfoImpl } from '../network/NetworkInfoImpl';
+import { NetInfoReachability } from '../ports/reachability/NetInfoReachability';
 import { registerPlatformPorts } from '../ports/registerPlatformPorts';
+import { PreferenceStoreToken, ReachabilityToken } from '../ports/tokens';
+import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
+import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { sl } from './ServiceRegistry';
-
-/** Waits for the platform preference store to open. */
-async function openPreferenceStore(): Promise<void> {
-  await Promise.resolve();
-}
 
 /**
  * Fills the registry at start-up. The root view renders no route until this
@@ -18,8 +23,20 @@ export async function init(): Promise<void> {
   wireLinksAndNotifications();
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerTableClasses();
-  await openPreferenceStore();
-  void sl;
+  sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
+  NetworkUtil.setAlertSink((message, kind) =>
+    SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
+  );
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));
+
+  // Opening the preference store loads every entry into memory.
+  const preferences = await PreferenceStore.shared();
+
+  sl.registerLazySingleton(SharedPreferenceManager, () => new SharedPreferenceManager());
+  sl.registerLazySingleton(PreferenceStoreToken, () => preferences);
+  if (!sl.isRegistered(ReachabilityToken)) {
+    sl.registerLazySingleton(ReachabilityToken, () => new NetInfoReachability(ENVUtils.instance.baseURL));
+  }
 }
 
 export const commonInjections = { init };

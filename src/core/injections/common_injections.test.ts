@@ -1,0 +1,82 @@
+import { NetworkUtil } from '../api_provider/NetworkUtil';
+import { ENVUtils } from '../env_utils/ENVUtils';
+import { NetworkInfo } from '../network/NetworkInfo';
+import { RecordingCrashReporter } from '../ports/crash_reporter/RecordingCrashReporter';
+import { RecordingHttpTransport } from '../ports/http_transport/RecordingHttpTransport';
+import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
+import { FakeReachability } from '../ports/reachability/FakeReachability';
+import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import {
+  CrashReporterToken,
+  HttpTransportToken,
+  KeyValueStoreToken,
+  PreferenceStoreToken,
+  ReachabilityToken,
+  SecureStoreToken,
+} from '../ports/tokens';
+import { CachingKey } from '../shared_preference_manager/CachingKey';
+import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { commonInjections } from './common_injections';
+import { sl } from './ServiceRegistry';
+
+describe('start-up registrations of the core services', () => {
+  const kv = new MemoryKeyValueStore({ LANGUAGE: '"en"' });
+  const secure = new MemorySecureStore();
+  const reachability = new FakeReachability(false);
+
+  beforeAll(async () => {
+    ENVUtils.resetForTests();
+    ENVUtils.instance.init(() => 'BASE_URL=http://api.test/api/v3/\nVERSION=3.1.0\n');
+    sl.reset();
+    sl.allowReassignment = true;
+    PreferenceStore.setSharedForTests(undefined);
+    NetworkUtil.resetForTests();
+    secure.items.set('AUTH_TOKEN', '"Bearer t"');
+    sl.registerLazySingleton(KeyValueStoreToken, () => kv);
+    sl.registerLazySingleton(SecureStoreToken, () => secure);
+    sl.registerLazySingleton(HttpTransportToken, () => new RecordingHttpTransport());
+    sl.registerLazySingleton(CrashReporterToken, () => new RecordingCrashReporter());
+    sl.registerLazySingleton(ReachabilityToken, () => reachability);
+    await commonInjections.init();
+  });
+
+  afterAll(() => {
+    sl.reset();
+    PreferenceStore.setSharedForTests(undefined);
+    NetworkUtil.resetForTests();
+    ENVUtils.resetForTests();
+  });
+
+  test('once init resolves the store is open: every wrapper reads the stored entries, the secure token included', async () => {
+    const opened = sl.get(PreferenceStoreToken);
+    expect(opened.get('LANGUAGE')).toBe('en');
+    expect(await sl.get(SharedPreferenceManager).readString(CachingKey.AUTH_TOKEN)).toBe('Bearer t');
+    expect(await new SharedPreferenceManager().readString(CachingKey.LANGUAGE)).toBe('en');
+  });
+
+  test('NetworkUtil is one instance; NetworkInfo asks the registered checker', async () => {
+    expect(sl.get(NetworkUtil)).toBe(sl.get(NetworkUtil));
+    expect(await sl.get(NetworkInfo).checkConnection()).toBe(false);
+    expect(reachability.checks).toBe(1);
+  });
+
+  test('a second SharedPreferenceManager registration gives a new wrapper over the same store', async () => {
+    const first = sl.get(SharedPreferenceManager);
+    sl.registerLazySingleton(SharedPreferenceManager, () => new SharedPreferenceManager());
+    const second = sl.get(SharedPreferenceManager);
+    expect(second).not.toBe(first);
+    await second.writeData(CachingKey.LOGIN_TYPE, 'email');
+    expect(await first.readString(CachingKey.LOGIN_TYPE)).toBe('email');
+  });
+
+  test('the HTTP layer sends the configured version and the stored token', async () => {
+    const transport = sl.get(HttpTransportToken) as RecordingHttpTransport;
+    await sl.get(NetworkUtil).get('ping');
+    expect(transport.requests[0]).toMatchObject({
+      baseURL: 'http://api.test/api/v3/',
+      path: 'ping',
+      headers: { 'Nuvela-Version': '3.1.0', Authorization: 'Bearer t' },
+    });
+  });
+});
