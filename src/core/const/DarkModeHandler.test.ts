@@ -1,5 +1,8 @@
 import { StatusBar } from 'react-native';
 
+import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
+import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { DarkModeHandler, type DarkModeStore } from './DarkModeHandler';
 import { isDarkMode, setDarkModeFlag } from './darkMode';
 
@@ -39,4 +42,15 @@ test('an unreadable entry reads as light', async () => {
   setDarkModeFlag(true);
   await expect(DarkModeHandler.getTheme()).resolves.toBe(false);
   expect(isDarkMode()).toBe(false);
+});
+
+test('by default the flag is the preference entry "DARK_MODE"', async () => {
+  const disk = new MemoryKeyValueStore();
+  PreferenceStore.setSharedForTests(await PreferenceStore.open(disk, new MemorySecureStore(), { onError: () => {} }));
+  DarkModeHandler.useStore(undefined);
+  await DarkModeHandler.changeTheme(true);
+  PreferenceStore.setSharedForTests(await PreferenceStore.open(disk, new MemorySecureStore(), { onError: () => {} }));
+  setDarkModeFlag(false);
+  await expect(DarkModeHandler.getTheme()).resolves.toBe(true);
+  PreferenceStore.setSharedForTests(undefined);
 });

@@ -1,5 +1,7 @@
 import { StatusBar } from 'react-native';
 
+import { CachingKey } from '../shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { isDarkMode, setDarkModeFlag } from './darkMode';
 
 /** The preference entry "DARK_MODE" as the handler needs it. */
@@ -8,14 +10,23 @@ export interface DarkModeStore {
   writeDarkMode(dark: boolean): Promise<unknown>;
 }
 
+/** The entry in the preference store. */
+function preferenceStore(): DarkModeStore {
+  const preferences = new SharedPreferenceManager();
+  return {
+    readDarkMode: () => preferences.readBoolean(CachingKey.DARK_MODE),
+    writeDarkMode: (dark) => preferences.writeData(CachingKey.DARK_MODE, dark),
+  };
+}
+
 let store: DarkModeStore | undefined;
 
 /** Keeps the dark flag in the preference store under "DARK_MODE". */
 export class DarkModeHandler {
   static readonly key = 'DARK_MODE';
 
-  /** Sets where the flag is kept; the registry wires the preference store in at start-up. */
-  static useStore(next: DarkModeStore): void {
+  /** Sets where the flag is kept (tests); by default the preference store. */
+  static useStore(next: DarkModeStore | undefined): void {
     store = next;
   }
 
@@ -23,7 +34,8 @@ export class DarkModeHandler {
   static async getTheme(): Promise<boolean> {
     let dark = false;
     try {
-      dark = store ? (await store.readDarkMode()) === true : false;
+      store ??= preferenceStore();
+      dark = (await store.readDarkMode()) === true;
     } catch {
       dark = false;
     }
@@ -33,7 +45,8 @@ export class DarkModeHandler {
   }
 
   static async changeTheme(dark: boolean): Promise<void> {
-    if (store) await store.writeDarkMode(dark);
+    store ??= preferenceStore();
+    await store.writeDarkMode(dark);
     await DarkModeHandler.getTheme();
   }
 

@@ -1,0 +1,91 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { cssColor } from '../../core/const/Color';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { dialogStore, type DialogEntry } from './dialogStore';
+
+const DialogIdContext = createContext<number | null>(null);
+const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
+const currentEntries = () => dialogStore.entries;
+
+/** Closes the dialog or sheet this view is drawn in. */
+export function useCloseDialog(): (result?: unknown) => void {
+  const id = useContext(DialogIdContext);
+  return (result?: unknown) => {
+    if (id === null) dialogStore.close(result);
+    else dialogStore.closeEntry(id, result);
+  };
+}
+
+/** The rise of 75 logical pixels with an overshoot over 1 s. */
+function DialogEntrance({ children }: { children: ReactNode }) {
+  const [rise] = useState(() => new Animated.Value(75));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 1000, easing: Easing.out(Easing.back(2.2)), useNativeDriver: false }).start();
+  }, [rise]);
+  return <Animated.View style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>{children}</Animated.View>;
+}
+
+function SheetEntrance({ entry }: { entry: DialogEntry }) {
+  const [rise] = useState(() => new Animated.Value(400));
+  useEffect(() => {
+    Animated.timing(rise, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+  }, [rise]);
+  const white = 0xffffffff;
+  const background = entry.themeOnePage ? ColorTheme.themeOnePage(white, entry.isDark) : ColorTheme.theme(white);
+  return (
+    <Animated.View testID="app-bottom-sheet" style={[styles.sheet, { backgroundColor: cssColor(background), transform: [{ translateY: rise }] }]}>
+      <ScrollView contentContainerStyle={styles.sheetContent} bounces={false}>
+        {entry.content}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+function Layer({ entry }: { entry: DialogEntry }) {
+  const closeOnBarrier = () => {
+    if (entry.dismissible) dialogStore.closeEntry(entry.id);
+  };
+  return (
+    <DialogIdContext.Provider value={entry.id}>
+      <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
+        <Pressable testID="dialog-barrier" accessibilityLabel="barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
+        {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance>{entry.content}</DialogEntrance>}
+      </View>
+    </DialogIdContext.Provider>
+  );
+}
+
+/** The dialog and sheet layer over every page; the root view renders it once. */
+export function AppDialogHost() {
+  const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
+  useEffect(() => {
+    if (entries.length === 0) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogStore.close());
+    return () => subscription.remove();
+  }, [entries.length]);
+  if (entries.length === 0) return null;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { justifyContent: 'center' },
+  sheetLayer: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialogBox: { width: '100%' },
+  sheet: {
+    maxHeight: '100%',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 2,
+  },
+  sheetContent: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(36) },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+
+export interface DialogEntry {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  content: ReactNode;
+  /** A tap on the barrier closes the entry. */
+  dismissible: boolean;
+  isDark: boolean;
+  themeOnePage: boolean;
+  resolve: (result: unknown) => void;
+}
+
+type Listener = (entries: readonly DialogEntry[]) => void;
+
+let entries: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  for (const listener of [...listeners]) listener(entries);
+}
+
+/** The dialogs and sheets over the pages, topmost last. */
+export const dialogStore = {
+  get entries(): readonly DialogEntry[] {
+    return entries;
+  },
+
+  open<T>(entry: Omit<DialogEntry, 'id' | 'resolve'>): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      entries = [...entries, { ...entry, id: nextId++, resolve: resolve as (result: unknown) => void }];
+      publish();
+    });
+  },
+
+  /** Closes the topmost dialog or sheet, completing its opener with `result`. */
+  close(result?: unknown): boolean {
+    const top = entries[entries.length - 1];
+    if (!top) return false;
+    entries = entries.slice(0, -1);
+    publish();
+    top.resolve(result);
+    return true;
+  },
+
+  /** Closes one entry wherever it is in the stack. */
+  closeEntry(id: number, result?: unknown): void {
+    const entry = entries.find((candidate) => candidate.id === id);
+    if (!entry) return;
+    entries = entries.filter((candidate) => candidate.id !== id);
+    publish();
+    entry.resolve(result);
+  },
+
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Closes the topmost dialog or sheet (what a dialog's own buttons call in place of a page pop). */
+export function closeAppDialog(result?: unknown): void {
+  dialogStore.close(result);
+}

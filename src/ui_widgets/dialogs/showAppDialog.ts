@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+import { dialogStore } from './dialogStore';
+
+/**
+ * Shows a view as a dialog with the app's entrance; completes with the value it
+ * is closed with (`closeAppDialog(value)` or `useCloseDialog()`), or undefined
+ * when a tap outside closes it.
+ */
+export function showAppDialog<T = unknown>(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
+  return dialogStore.open<T>({ kind: 'dialog', content, dismissible, isDark: false, themeOnePage: false });
+}
