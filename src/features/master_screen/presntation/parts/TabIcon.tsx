@@ -3,16 +3,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { cssColor, type Color } from '../../../../core/const/Color';
 
-/** The five tab animations, named as their light and dark assets. */
+/** The five tab icons, named as their animations; the dark variants are the same glyphs in the themed colours. */
 export type TabAnimation = 'Home.json' | 'Discover.json' | 'Search.json' | 'library.json' | 'Menu.json';
-
-export const DARK_ANIMATION: Record<TabAnimation, string> = {
-  'Home.json': 'home-dark.json',
-  'Discover.json': 'Discover-dark.json',
-  'Search.json': 'search-dark.json',
-  'library.json': 'library-dark.json',
-  'Menu.json': 'Menu-dark.json',
-};
 
 function Glyph({ name, color, filled }: { name: TabAnimation; color: string; filled: boolean }) {
   const stroke = { stroke: color, strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
