@@ -52,7 +52,7 @@ if (wants('e2e')) {
     process.env.CHROME_PATH = chromium;
     const envFile = join(out, '.env.e2e');
     const base = readFileSync(join(root, '.env'), 'utf8').replace(/^BASE_URL=.*$/m, '');
-    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\n${base}`);
+    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\nDEV_PAGES=true\n${base}`);
     console.log('\n=== web export for the browser tests');
     const { ms } = buildWeb({ envFile, outDir: process.env.E2E_DIST ?? 'dist-e2e' });
     console.log(`=== web export: ok (${(ms / 1000).toFixed(1)} s)`);
