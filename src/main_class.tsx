@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DownloadBubble } from './core/download/DownloadBubble';
+
 /** Layers drawn over every page (the download bubble); each subsystem adds its own. */
 const overlays: (() => ReactNode)[] = [];
 
@@ -21,5 +23,7 @@ export function MainClass({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+addPageOverlay(() => <DownloadBubble />);
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appHolders } from '../bloc_providers/appHolders';
+import { useCubit } from '../blocs/useCubit';
+import { ColorTheme } from '../const/ColorTheme';
+import { cssColor } from '../const/Color';
+import { useAppearance } from '../const/useAppearance';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { downloadingModelSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
+import { ProgressRing } from '../../ui_widgets/downloading_model_sheet/ProgressRing';
+import { downloadList } from './downloadList';
+import { downloadPercentage } from './downloadPercentage';
+
+const PRIMARY = 0xff3a9679;
+
+/** Whether the bar above the tab bar is shown (the sticky bar's visibility flag). */
+function stickyBarShown(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { isVisible?: unknown }).isVisible === true;
+}
+
+function openSheet(): void {
+  downloadList().changeOpenStatus();
+  downloadingModelSheet();
+}
+
+/** The floating ring with the mean progress of the running downloads, over every page. */
+export function DownloadBubble() {
+  const { isEN } = useAppearance();
+  const state = useCubit(downloadList());
+  const sticky = useCubit(appHolders().stickyBarCubit);
+  if (!state.hasItems || state.sheetOpen) return null;
+  const raised = stickyBarShown(sticky);
+  const side = raised ? w(14) : w(16);
+  const position = { bottom: 20 + (raised ? h(180) : h(80)), ...(isEN ? { right: side } : { left: side }) };
+  const ring = w(60) / 2 + (2 * h(60)) / (8 * w(60));
+  const inner = w(52);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Pressable testID="download-bubble" accessibilityRole="button" onPress={openSheet} style={[styles.anchor, position]}>
+        <ProgressRing fraction={downloadPercentage(state.items)} size={ring * 2} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
+          <View style={[styles.disc, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
+            <AppIcon icon={Iconography.downloadInProgress} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
+          </View>
+        </ProgressRing>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute' },
+  disc: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+});

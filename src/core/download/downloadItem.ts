@@ -1,0 +1,39 @@
+import { sl } from '../injections/ServiceRegistry';
+import { ConnectionTypeToken } from '../ports/tokens';
+import { showMustLoginToast } from '../../system_design/system_alerts/showMustLoginToast';
+import type { DownloadItemModel } from './DownloadItemModel';
+import { downloadList } from './downloadList';
+import { asksBeforeDownload } from './mobileDataRule';
+import { okDownload } from './okDownload';
+import { showDownloadDialog } from './showDownloadDialog';
+
+export interface DownloadItemOptions {
+  /** False skips the mobile-data question (collection and playlist downloads ask once for all). */
+  showDialogFun?: boolean;
+  /** Runs after the started flow has ended (not for a guest, a refused question or no connection). */
+  whenComplete?: () => unknown;
+}
+
+/**
+ * The one entry point of every download. A guest is asked to sign in; on Wi-Fi
+ * or Ethernet the download starts; on mobile data, or on a connection whose cost
+ * the platform cannot tell (VPN, Bluetooth, other), the user is asked first;
+ * without a connection nothing happens.
+ */
+export async function downloadItem(item: DownloadItemModel, mustLogin: boolean, options: DownloadItemOptions = {}): Promise<void> {
+  const { showDialogFun = true, whenComplete } = options;
+  const list = downloadList();
+  if (mustLogin) {
+    await showMustLoginToast();
+    return;
+  }
+  const connection = await sl.get(ConnectionTypeToken).current();
+  if (!showDialogFun || connection === 'wifi' || connection === 'ethernet') {
+    await okDownload(list, item, whenComplete);
+    return;
+  }
+  if (!asksBeforeDownload(connection)) return;
+  await showDownloadDialog(() => {
+    void okDownload(list, item, whenComplete);
+  });
+}
