@@ -1,5 +1,6 @@
 import { NetworkUtil } from '../api_provider/NetworkUtil';
 import { registerTableClasses } from '../data_base/registerTableClasses';
+import { initializeDownload } from '../download/injection';
 import { ENVUtils } from '../env_utils/ENVUtils';
 import { MasterIndexCubit } from '../../features/master_screen/presntation/MasterIndexCubit';
 import { makeMasterIndexCubit, wireLinksAndNotifications } from '../linkWiring';
@@ -37,6 +38,9 @@ export async function init(): Promise<void> {
   if (!sl.isRegistered(ReachabilityToken)) {
     sl.registerLazySingleton(ReachabilityToken, () => new NetInfoReachability(ENVUtils.instance.baseURL));
   }
+
+  // Feature registrations.
+  initializeDownload();
 }
 
 export const commonInjections = { init };
