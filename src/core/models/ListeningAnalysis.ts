@@ -32,17 +32,6 @@ export class ListeningAnalysis extends Equatable {
     return list;
   }
 
-  /** The queue's text with this report appended (for `SharedPreferenceManager.updateData`). */
-  appendedTo(queueText: string | undefined): string {
-    let list: unknown[] = [];
-    try {
-      list = ListeningAnalysis.decodeQueue(queueText ?? '');
-    } catch {
-      list = [];
-    }
-    return JSON.stringify([...list, this.toJson()]);
-  }
-
   get props() {
     return [this.partId, this.type, this.duration, this.isTakeaway];
   }

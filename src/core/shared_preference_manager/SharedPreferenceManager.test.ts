@@ -3,6 +3,7 @@ import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { CachingKey } from './CachingKey';
 import { NotValidCacheTypeException } from './NotValidCacheTypeException';
 import { PreferenceStore } from './PreferenceStore';
+import type { PreferenceValue } from './PreferenceValue';
 import { SharedPreferenceManager } from './SharedPreferenceManager';
 
 async function setUp(stored: Record<string, string> = {}) {
@@ -48,15 +49,15 @@ describe('reads', () => {
 });
 
 describe('writes', () => {
-  test.each([
+  test.each<[string, CachingKey<PreferenceValue>, PreferenceValue, string]>([
     ['a text', CachingKey.LOGIN_TYPE, 'email', '"email"'],
     ['a flag', CachingKey.IS_LOGGED_IN, true, 'true'],
     ['an integer', CachingKey.READING_FONT, 18, '18'],
     ['a list of texts', CachingKey.DELETED_FORM_PLAYLIST, ['1', '2'], '["1","2"]'],
-  ] as const)('%s is stored as its kind and read back at once', async (_, key, value, onDisk) => {
+  ])('%s is stored as its kind and read back at once', async (_, key, value, onDisk) => {
     const { prefs, kv, store } = await setUp();
     kv.holdWrites();
-    const written = prefs.writeData(key as CachingKey<typeof value>, value);
+    const written = prefs.writeData(key, value);
     // not yet on disk, yet a read sees it
     expect(await prefs.readString(key)).toBe(Array.isArray(value) ? `[${value.join(', ')}]` : String(value));
     expect(kv.items.has(key.key)).toBe(false);

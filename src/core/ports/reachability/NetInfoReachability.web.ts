@@ -1,10 +1,9 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { ReachabilityPort } from './ReachabilityPort';
 
 /**
- * Web: NetInfo's browser checker, which probes the page's own origin; the
- * API host is not probed because it may not answer cross-origin HEAD requests.
+ * Web: the browser's own online flag. NetInfo's browser checker would probe
+ * the page's origin before every API call, and the API host may not answer
+ * cross-origin probes at all.
  */
 export class NetInfoReachability implements ReachabilityPort {
   constructor(probeUrl?: string) {
@@ -12,7 +11,6 @@ export class NetInfoReachability implements ReachabilityPort {
   }
 
   async hasInternetAccess(): Promise<boolean> {
-    const state = await NetInfo.fetch();
-    return state.isInternetReachable ?? state.isConnected ?? false;
+    return typeof navigator === 'undefined' || navigator.onLine !== false;
   }
 }
