@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadBubble } from './core/download/DownloadBubble';
+import { DevDownloadsPanel } from './features/dev_downloads/DevDownloadsPanel';
 
 /** Layers drawn over every page (the download bubble); each subsystem adds its own. */
 const overlays: (() => ReactNode)[] = [];
@@ -25,5 +26,6 @@ export function MainClass({ children }: { children: ReactNode }) {
 }
 
 addPageOverlay(() => <DownloadBubble />);
+addPageOverlay(() => <DevDownloadsPanel />);
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
