@@ -1,4 +1,4 @@
-import { checkColumnExists, checkTableExists, createStatements } from './databaseSchema';
+import { checkColumnExists, checkTableExists, createStatements, indexStatements } from './databaseSchema';
 import { DatabaseHelper } from './DatabaseHelper';
 import { PartsDatabase } from './PartsDatabase';
 import { PlaylistDatabase } from './PlaylistDatabase';
@@ -29,11 +29,13 @@ const CURRENT_COLUMNS: Record<string, string[]> = {
 };
 
 describe('opening nuvela.db', () => {
-  test('first start creates the file with the seven tables exactly, no extra index, at version 7', async () => {
+  test('first start creates the file with the seven tables exactly, their lookup indexes, at version 7', async () => {
     await new SummaryDatabase().getAll();
     expect(database.opener.opened).toEqual(['nuvela.db']);
-    const tables = database.inspect((file) => file.prepare("SELECT name, type FROM sqlite_master ORDER BY rowid").all());
-    expect(tables).toEqual(Object.keys(CURRENT_COLUMNS).map((name) => ({ name, type: 'table' })));
+    const tables = database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid").all());
+    expect(tables).toEqual(Object.keys(CURRENT_COLUMNS).map((name) => ({ name })));
+    const indexes = database.inspect((file) => file.prepare("SELECT tbl_name FROM sqlite_master WHERE type = 'index' ORDER BY rowid").all());
+    expect(indexes).toEqual([{ tbl_name: 'Parts' }, { tbl_name: 'playlist_summaries' }, { tbl_name: 'collection_summaries' }]);
     for (const [table, columns] of Object.entries(CURRENT_COLUMNS)) expect(columnsOf(table)).toEqual(columns);
     expect(userVersion()).toBe(7);
     expect(createStatements).toHaveLength(7);
@@ -52,7 +54,7 @@ describe('opening nuvela.db', () => {
     const before = database.statements.length;
     await new SummaryDatabase().getAll();
     const second = database.statements.slice(before);
-    expect(second).toEqual(['PRAGMA user_version', "SELECT * FROM Summary WHERE content_type=?"]);
+    expect(second).toEqual(['PRAGMA user_version', ...indexStatements, 'SELECT * FROM Summary WHERE content_type=?']);
   });
 
   test('a file of version 9 keeps its tables as they are and is marked 7', async () => {
@@ -62,6 +64,8 @@ describe('opening nuvela.db', () => {
     expect(columnsOf('Parts')).toEqual([]);
     expect(userVersion()).toBe(7);
     expect(probes()).toEqual([]);
+    // The lookup indexes need tables this file does not have; it opens without them.
+    expect(database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'index'").all())).toEqual([]);
   });
 });
 
@@ -106,11 +110,11 @@ describe('upgrading from each earlier version', () => {
 
   test('a complete file of version 6 runs the five probes and changes nothing but the version', async () => {
     database.seedFixture('v6.sql');
-    const schemaBefore = database.inspect((file) => file.prepare('SELECT sql FROM sqlite_master').all());
+    const schemaBefore = database.inspect((file) => file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table'").all());
     await DatabaseHelper.open();
     expect(probes()).toHaveLength(5);
-    expect(database.statements.filter((sql) => /ALTER|CREATE/.test(sql))).toEqual([]);
-    expect(database.inspect((file) => file.prepare('SELECT sql FROM sqlite_master').all())).toEqual(schemaBefore);
+    expect(database.statements.filter((sql) => /ALTER|CREATE TABLE/.test(sql))).toEqual([]);
+    expect(database.inspect((file) => file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table'").all())).toEqual(schemaBefore);
     expect(userVersion()).toBe(7);
   });
 

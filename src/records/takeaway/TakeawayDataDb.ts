@@ -23,7 +23,15 @@ export class TakeawayDataDb extends TakeawayData {
 
   constructor(fields: TakeawayDataDbFields) {
     super({
-      ...fields,
+      id: fields.id,
+      voiceDuration: fields.voiceDuration,
+      image: fields.image,
+      title: fields.title,
+      authorName: fields.authorName,
+      description: fields.description,
+      content: fields.content,
+      voiceUrl: fields.voiceUrl,
+      cover: fields.cover,
       share: '',
       isLibrary: '',
       readProgress: 0,

@@ -18,18 +18,18 @@ export class BetterSqliteDriver implements SqlDriver {
 
   async execute(sql: string): Promise<void> {
     this.log.push(sql);
-    this.connection.exec(sql);
+    rethrown(() => this.connection.exec(sql));
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
     this.log.push(sql);
-    const result = this.prepare(sql).run(...params);
+    const result = rethrown(() => this.prepare(sql).run(...params));
     return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
   }
 
   async getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     this.log.push(sql);
-    return this.prepare(sql).all(...params) as SqlRow[];
+    return rethrown(() => this.prepare(sql).all(...params) as SqlRow[]);
   }
 
   async close(): Promise<void> {
@@ -47,18 +47,38 @@ export class BetterSqliteDriver implements SqlDriver {
   }
 }
 
+/**
+ * The native module makes its error class once per process, so under Jest an
+ * error from it may belong to another test file's globals: pass on a plain one.
+ */
+function rethrown<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    const source = error as { message?: unknown; code?: unknown };
+    const plain = new Error(String(source.message ?? error)) as Error & { code?: unknown };
+    plain.name = 'SqliteError';
+    plain.code = source.code;
+    throw plain;
+  }
+}
+
 export class BetterSqliteOpener implements SqliteOpener {
   /** Names of the files opened, in order. */
   readonly opened: string[] = [];
   /** The drivers of the connections opened, in order. */
   readonly drivers: BetterSqliteDriver[] = [];
 
-  /** `directory` undefined: every open is a new in-memory database. */
+  /**
+   * `directory` undefined: every open is a new in-memory database. Files use a
+   * write-ahead log, as the app does on Android.
+   */
   constructor(private readonly directory?: string) {}
 
   async open(name: string): Promise<SerialSqlDatabase> {
     this.opened.push(name);
     const connection = new Database(this.directory === undefined ? ':memory:' : join(this.directory, name));
+    if (this.directory !== undefined) connection.pragma('journal_mode = WAL');
     const driver = new BetterSqliteDriver(connection);
     this.drivers.push(driver);
     return new SerialSqlDatabase(driver);

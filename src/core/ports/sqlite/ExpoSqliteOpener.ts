@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { databaseDirectory } from './databaseDirectory';
+import { databaseDirectory, journalModeStatement } from './platformDatabase';
 import { DatabaseInUseError } from './DatabaseInUseError';
 import { SerialSqlDatabase, type SqlDriver } from './SerialSqlDatabase';
 import type { RunResult, SqlRow, SqlValue } from './SqlDatabase';
@@ -35,6 +35,7 @@ export class ExpoSqliteOpener implements SqliteOpener {
   async open(name: string): Promise<SerialSqlDatabase> {
     try {
       const db = await openDatabaseAsync(name, undefined, await databaseDirectory());
+      if (journalModeStatement) await db.execAsync(journalModeStatement);
       return new SerialSqlDatabase(new ExpoSqliteDriver(db));
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);

@@ -5,3 +5,9 @@ import { AppDirectoryToken } from '../tokens';
 export function databaseDirectory(): Promise<string | undefined> {
   return sl.get(AppDirectoryToken).applicationSupportPath();
 }
+
+/**
+ * A write-ahead log: each statement commits by itself, and with the default
+ * journal every commit waits on the disk several times over.
+ */
+export const journalModeStatement: string | undefined = 'PRAGMA journal_mode = WAL';

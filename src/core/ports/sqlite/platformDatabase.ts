@@ -2,3 +2,6 @@
 export async function databaseDirectory(): Promise<string | undefined> {
   return undefined;
 }
+
+/** The web's file system has no shared memory for a write-ahead log: keep SQLite's default journal. */
+export const journalModeStatement: string | undefined = undefined;
