@@ -259,6 +259,13 @@ describe('crash records', () => {
     for (const secret of ['hunter22', 'live-token', '1234', '99', 'Bearer']) expect(everything).not.toContain(secret);
   });
 
+  test('credential query parameters are taken out of the recorded path', async () => {
+    const { util, crash } = await setUp(failing);
+    await util.post('me/profile/code/password?email=a%40b.c&code=9876&password=Sup3r&lang=en').catch(() => undefined);
+    expect(crash.records[0].reason).toContain('// url is me/profile/code/password?email=a%40b.c&lang=en //');
+    expect(JSON.stringify(crash.records)).not.toMatch(/9876|Sup3r/);
+  });
+
   test.each([
     ['a guest’s GET', (util: NetworkUtil) => util.get('books/1'), ' // body is {} // user_id=guest'],
     ['a form', (util: NetworkUtil) => util.post('me/avatar', new FormBody({ code: '1', name: 'x' })), ' // body is FormData // user_id=guest'],

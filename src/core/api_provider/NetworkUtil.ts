@@ -18,7 +18,7 @@ import {
 import { CrashReporterToken, HttpTransportToken } from '../ports/tokens';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
-import { redactCredentials } from './redactCredentials';
+import { redactCredentials, redactQuery } from './redactCredentials';
 
 /** An answer: the status code (0 when none) and the decoded body (JSON, or the text of a non-JSON body). */
 export type NetworkResponse = HttpAnswer;
@@ -162,8 +162,8 @@ export class NetworkUtil {
   }
 
   /**
-   * Records a transport failure with the crash reporter: the error, the path,
-   * the body without credential fields (a form as its kind alone) and the
+   * Records a transport failure with the crash reporter: the error, the path
+   * without credential query parameters, the body without credential fields (a form as its kind alone) and the
    * user id ("guest" for the guest). Headers are never recorded.
    */
   crashFirebase(body: RequestBody | undefined, error: unknown, stack: string | undefined, path: string): void {
@@ -171,7 +171,7 @@ export class NetworkUtil {
       const id = this.deps.currentUserId();
       const bodyText = body instanceof FormBody ? 'FormData' : plainText(redactCredentials(body ?? {}));
       const errorText = error instanceof Error ? error.message : String(error);
-      const text = `error is ${errorText} // url is ${path} // body is ${bodyText} // user_id=${id === 0 ? 'guest' : id}`;
+      const text = `error is ${errorText} // url is ${redactQuery(path)} // body is ${bodyText} // user_id=${id === 0 ? 'guest' : id}`;
       const record = new Error(text);
       if (stack) record.stack = stack;
       void this.deps.crashReporter.recordError(record, { reason: text, fatal: false }).catch(() => undefined);

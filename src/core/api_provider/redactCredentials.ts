@@ -11,3 +11,23 @@ export function redactCredentials(value: unknown): unknown {
   }
   return out;
 }
+
+/** The path without credential query parameters (some endpoints take a code or password in the query). */
+export function redactQuery(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const kept = path
+    .slice(at + 1)
+    .split('&')
+    .filter((pair) => {
+      const name = pair.split('=')[0];
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        // a malformed name is judged as written
+      }
+      return pair !== '' && !CREDENTIAL_KEY.test(decoded);
+    });
+  return kept.length ? `${path.slice(0, at)}?${kept.join('&')}` : path.slice(0, at);
+}
