@@ -18,9 +18,13 @@ export class UserCubit extends Cubit<UserState> {
     super(new UserInitial());
   }
 
-  /** Whether the app-wide user (the root view's holder) is signed in. */
+  /** Whether the app-wide user (the root view's holder) is signed in; false before the root view starts. */
   static get isLoggedIn(): boolean {
-    return appHolders().userCubit.isLoggedIn;
+    try {
+      return appHolders().userCubit.isLoggedIn;
+    } catch {
+      return false;
+    }
   }
 
   get user(): UserModel {
