@@ -12,11 +12,12 @@ let openSheet: React.ReactElement | null = null;
  * back action flips the list's open flag back as the sheet closes.
  */
 export function downloadingModelSheet(): void {
+  const list = downloadList();
   const content = <DownloadingSheetView />;
   openSheet = content;
   void dialogStore.open({ kind: 'dialog', content, dismissible: true, isDark: false, themeOnePage: false }).then((result) => {
     if (openSheet === content) openSheet = null;
-    if (result !== CLOSED_BY_LIST) downloadList().changeOpenStatus();
+    if (result !== CLOSED_BY_LIST) list.changeOpenStatus();
   });
 }
 
