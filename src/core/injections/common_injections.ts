@@ -12,6 +12,7 @@ import { PreferenceStoreToken, ReachabilityToken } from '../ports/tokens';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
+import { initializeAuthenticationInjection } from '../../features/Authentication/injection';
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { sl } from './ServiceRegistry';
 
@@ -41,6 +42,7 @@ export async function init(): Promise<void> {
 
   // Feature registrations.
   initializeDownload();
+  initializeAuthenticationInjection();
 }
 
 export const commonInjections = { init };

@@ -1,6 +1,12 @@
+import { ForgetPasswordScreen } from '../../features/Authentication/presentation/forget_password/ForgetPasswordScreen';
+import { LoginScreen } from '../../features/Authentication/presentation/login/LoginScreen';
+import { OTPScreen } from '../../features/Authentication/presentation/otp/OTPScreen';
+import { ResetPasswordScreen } from '../../features/Authentication/presentation/reset_password/ResetPasswordScreen';
+import { SignupScreen } from '../../features/Authentication/presentation/signup/SignupScreen';
 import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
 import { Splash } from '../../features/splash/presentation/Splash';
+import { WalkthroughView } from '../../features/walkthrough/presentation/WalkthroughView';
 import type { RouteName } from './RouteNames';
 import type { ScreenComponent } from './ScreenProps';
 
@@ -10,4 +16,10 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   '/': Splash,
   SPLASH: Splash,
   BOTTOM_NAVIGATION: MasterScreen,
+  LOGIN: LoginScreen,
+  SIGNUP: SignupScreen,
+  FORGET_PASSWORD: ForgetPasswordScreen,
+  OTP: OTPScreen,
+  RESET_PASSWORD: ResetPasswordScreen,
+  WALKTHROUGH: WalkthroughView,
 };

@@ -9,12 +9,6 @@ import { placeholder } from './PlaceholderScreen';
 export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = Object.fromEntries(
   (
     [
-      'LOGIN',
-      'SIGNUP',
-      'FORGET_PASSWORD',
-      'OTP',
-      'RESET_PASSWORD',
-      'WALKTHROUGH',
       'ONBOARDING',
       'PERSONALIZING_EXPERIENCE',
       'BOOK_INFO',

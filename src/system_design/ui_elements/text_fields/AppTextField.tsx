@@ -105,6 +105,10 @@ export function AppTextField({
         if (message) changeState(TextFieldState.error);
         return message === null;
       },
+      reset: () => {
+        setErrorText(null);
+        setState((current) => (current === TextFieldState.error ? TextFieldState.initial : current));
+      },
     });
   }, [form, controller, changeState]);
 

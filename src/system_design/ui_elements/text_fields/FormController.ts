@@ -2,6 +2,8 @@
 export interface FormFieldHandle {
   /** Runs the field's rule, shows its message, and tells whether it passed. */
   validate(): boolean;
+  /** Clears the message the last validation showed. */
+  reset?(): void;
 }
 
 /** A form: validates every registered field at once, as a submit button does. */
@@ -20,5 +22,10 @@ export class FormController {
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
+  }
+
+  /** Clears every field's message (a tap into a field resets its form). */
+  reset(): void {
+    for (const field of this.fields) field.reset?.();
   }
 }

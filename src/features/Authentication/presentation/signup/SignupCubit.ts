@@ -1,0 +1,54 @@
+import { Cubit } from '../../../../core/blocs/Cubit';
+import { consts } from '../../../../core/const/consts';
+import { FormController } from '../../../../system_design/ui_elements/text_fields/FormController';
+import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
+import type { Signup } from '../../domain/usecases/Signup';
+import { SignupInitial, SignupLoaded, SignupLoading, type SignupState } from './SignupState';
+
+/** The sign-up screen's holder: validates, shows progress and starts the sign-up. */
+export class SignupCubit extends Cubit<SignupState> {
+  readonly nameController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly nameFormKey = new FormController();
+  readonly emailFormKey = new FormController();
+  readonly passwordFormKey = new FormController();
+  showPassword = false;
+  private busy = false;
+
+  constructor(private readonly signupUseCase: Signup) {
+    super(new SignupInitial());
+  }
+
+  /** Signs up with the texts as typed; a tap while an attempt runs sends nothing. */
+  async signup(): Promise<void> {
+    if (this.busy) return;
+    consts.closeKeyboard();
+    if (!(this.passwordFormKey.validate() && this.nameFormKey.validate() && this.emailFormKey.validate())) {
+      this.nameFormKey.validate();
+      this.emailFormKey.validate();
+      this.passwordFormKey.validate();
+      return;
+    }
+    this.busy = true;
+    this.emit(new SignupLoading());
+    try {
+      // On success the repository has stored the new user and opened the code screen.
+      await this.signupUseCase.call({
+        userName: this.nameController.text,
+        userEmail: this.emailController.text,
+        userPassword: this.passwordController.text,
+      });
+    } finally {
+      this.busy = false;
+      this.emit(new SignupInitial());
+    }
+  }
+
+  changeShowPassword(): void {
+    if (this.busy) return;
+    this.emit(new SignupInitial());
+    this.showPassword = !this.showPassword;
+    this.emit(new SignupLoaded());
+  }
+}
