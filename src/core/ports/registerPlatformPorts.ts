@@ -18,6 +18,8 @@ import { IncomingLinks } from './incoming_links/IncomingLinks';
 import { LocalNotifications } from './local_notifications/LocalNotifications';
 import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
+import { ShareSheet } from './share_sheet/ShareSheet';
+import { Clipboard } from './clipboard/Clipboard';
 import { LinkSettings } from '../env_utils/LinkSettings';
 import {
   AnalyticsPortToken,
@@ -27,6 +29,8 @@ import {
   LocalNotificationsToken,
   PushMessagingToken,
   UrlLauncherToken,
+  ShareSheetToken,
+  ClipboardToken,
   ConnectionTypeToken,
   FileFetcherToken,
   AppDirectoryToken,
@@ -63,5 +67,7 @@ export function registerPlatformPorts(): void {
   }
   if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
+  if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
+  if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);
 }

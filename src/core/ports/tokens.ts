@@ -20,6 +20,8 @@ import type { IncomingLinksPort } from './incoming_links/IncomingLinksPort';
 import type { LocalNotificationsPort } from './local_notifications/LocalNotificationsPort';
 import type { PushMessagingPort } from './push_messaging/PushMessagingPort';
 import type { UrlLauncherPort } from './url_launcher/UrlLauncherPort';
+import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
+import type { ClipboardPort } from './clipboard/ClipboardPort';
 
 /** Registry tokens of the platform ports (interfaces have no runtime type to key on). */
 export const AnalyticsPortToken = new ServiceToken<AnalyticsPort>('AnalyticsPort');
@@ -44,3 +46,5 @@ export const PushMessagingToken = new ServiceToken<PushMessagingPort>('PushMessa
 export const LocalNotificationsToken = new ServiceToken<LocalNotificationsPort>('LocalNotificationsPort');
 export const SqliteOpenerToken = new ServiceToken<SqliteOpener>('SqliteOpener');
 export const AudioPlayerToken = new ServiceToken<AudioPlayerPort>('AudioPlayerPort');
+export const ShareSheetToken = new ServiceToken<ShareSheetPort>('ShareSheetPort');
+export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');

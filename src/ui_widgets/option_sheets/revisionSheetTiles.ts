@@ -1,0 +1,70 @@
+import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
+import type { SectionItem } from '../../records/catalogue/SectionItem';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
+import { itemAuthorsText } from './itemAuthorsText';
+import { RED, type SheetTile } from './SheetTile';
+import { itemShareText, shareWithLink } from './shareTexts';
+import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
+
+export interface RevisionSheetInput {
+  item: SectionItem;
+  downloaded: boolean;
+  services: CatalogueServices;
+  onLibraryChanged?: (inLibrary: boolean) => void;
+}
+
+/** The four tiles of a takeaway's option sheet. */
+export function revisionSheetTiles({ item, downloaded, services, onLibraryChanged }: RevisionSheetInput): SheetTile[] {
+  const disabled = !services.isLoggedIn();
+  const title = item.title ?? '';
+  const closeThen = (act: () => unknown) => () => {
+    services.closeSheet();
+    void act();
+  };
+  return [
+    {
+      id: 'library',
+      icon: item.isLibrary ? Iconography.removeFromLibrary : Iconography.addTOLibrary,
+      title: item.isLibrary ? 'my_library.remove_from_library' : 'my_library.add_to_library',
+      color: item.isLibrary ? RED : undefined,
+      disabled,
+      action: () => {
+        if (services.isLoggedIn()) {
+          void toggleLibraryWithRollback(item, services.addTakeawayToLibrary, { onLibraryChanged, errorToast: services.errorToast });
+        } else {
+          services.mustLogin();
+        }
+        services.closeSheet();
+      },
+    },
+    {
+      id: 'open',
+      icon: Iconography.summaryIcon,
+      title: 'my_library.move_to_revision_page',
+      disabled,
+      action: closeThen(() => services.push('BOOK_REVISION_LISTENING', new BookRevisionRouterModel(item.id))),
+    },
+    {
+      id: 'download',
+      icon: downloaded ? Iconography.deleteWrong : Iconography.download,
+      title: downloaded ? 'my_library.remove_from_downloads' : 'my_library.download',
+      color: downloaded ? RED : undefined,
+      disabled,
+      action: closeThen(() => (downloaded ? services.revisionDownloads.remove(item.id) : services.revisionDownloads.download(item.id))),
+    },
+    {
+      id: 'share',
+      icon: Iconography.share,
+      title: 'my_library.share',
+      disabled,
+      action: closeThen(() =>
+        shareWithLink(
+          () => services.createBookRevisionDynamicLink(item.id, title),
+          (link) => itemShareText(title, itemAuthorsText(item), link),
+          services.shareText,
+        ),
+      ),
+    },
+  ];
+}
