@@ -1,3 +1,4 @@
+import { sendLastListened } from '../audio_manager/audio_analytics/sendLastListened';
 import { currentLocale, tr } from '../i18n/i18n';
 import { sl } from '../injections/ServiceRegistry';
 import { AppDirectoryToken, ImageCropperToken } from '../ports/tokens';
@@ -13,6 +14,9 @@ const UNITS = [
 export class Utils {
   /** The application-support directory, set once at start-up by `getAppDir`. */
   static appDir = '';
+
+  /** Sends one listening report, or keeps it for later while offline (never fails). */
+  static sendLastListened = sendLastListened;
 
   static get isEN(): boolean {
     return currentLocale() === 'en';
