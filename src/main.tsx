@@ -4,6 +4,8 @@ import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, u
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
+import { DevAudioGate } from './features/dev_audio/DevAudioGate';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
 import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
@@ -59,6 +61,7 @@ async function startUp(): Promise<StartupResult> {
   await waitForScreenSize();
   await sl.get(CrashReporterToken).setCollectionEnabled(true);
   LifecycleEventHandler.install();
+  void StickyCacheManager.init();
   return { ok: true };
 }
 
@@ -129,7 +132,13 @@ export function MyApp() {
 
   return (
     <DesignFrame direction={direction}>
-      <AppHoldersProvider>{ready ? <AppNavigator direction={direction} /> : null}</AppHoldersProvider>
+      <AppHoldersProvider>
+        {ready ? (
+          <DevAudioGate>
+            <AppNavigator direction={direction} />
+          </DevAudioGate>
+        ) : null}
+      </AppHoldersProvider>
     </DesignFrame>
   );
 }

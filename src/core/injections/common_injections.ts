@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../api_provider/NetworkUtil';
+import { registerAudioServices } from '../audio_manager/registerAudioServices';
 import { registerTableClasses } from '../data_base/registerTableClasses';
 import { initializeDownload } from '../download/injection';
 import { ENVUtils } from '../env_utils/ENVUtils';
@@ -24,6 +25,7 @@ export async function init(): Promise<void> {
   registerPlatformPorts();
   wireLinksAndNotifications();
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
+  registerAudioServices();
   registerTableClasses();
   sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
   NetworkUtil.setAlertSink((message, kind) =>
