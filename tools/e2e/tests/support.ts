@@ -1,6 +1,10 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { join } from 'node:path';
+
 import { E2E_API } from '../ports.mjs';
+
+const SCREENSHOTS = join(__dirname, '../../../test-output/screenshots');
 
 export interface LoggedRequest {
   method: string;
@@ -24,7 +28,7 @@ export async function controlApi(state: { offline?: boolean; delayMs?: number })
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `../../test-output/screenshots/${name}.png` });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
 /**
