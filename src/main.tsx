@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,16 +8,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
 import { DevAudioGate } from './features/dev_audio/DevAudioGate';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
+import { cssColor } from './core/const/Color';
+import { DarkModeHandler } from './core/const/DarkModeHandler';
+import { getThemeColors } from './core/const/getThemeColors';
+import { useAppearance } from './core/const/useAppearance';
 import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
 import { currentLocale, initTranslations, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
 import { commonInjections } from './core/injections/common_injections';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
+import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
 import { AppNavigator } from './core/navigator/AppNavigator';
 import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
 import { CrashReporterToken } from './core/ports/tokens';
+import { DesignSystemOverlays } from './system_design/DesignSystemOverlays';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
+import { APP_FONTS } from './system_design/typography/AppFonts';
 
 /** The widest frame the app lays out in; wider browser windows show it centred. */
 const MAX_FRAME_WIDTH = 480;
@@ -84,13 +92,15 @@ class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 /** Lays the app out in the design frame: scaled from the frame's size, centred on wide screens. */
 function DesignFrame({ direction, children }: { direction: 'rtl' | 'ltr'; children: ReactNode }) {
   const window = useWindowDimensions();
+  const { locale } = useAppearance();
+  const theme = getThemeColors(locale);
   const width = Math.min(window.width, MAX_FRAME_WIDTH);
   ScreenUtil.setFrame(width, window.height);
   if (window.width === 0 || window.height === 0) return null;
   const webDir = Platform.OS === 'web' ? ({ dir: direction } as object) : {};
   return (
     <View style={styles.outer}>
-      <View style={[styles.frame, { width }]} {...webDir}>
+      <View style={[styles.frame, { width, backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]} {...webDir}>
         {children}
       </View>
     </View>
@@ -123,6 +133,7 @@ export function MyApp() {
     let alive = true;
     void commonInjections.init().then(() => {
       if (alive) setReady(true);
+      void DarkModeHandler.getTheme();
     });
     return () => {
       alive = false;
@@ -134,11 +145,14 @@ export function MyApp() {
     <DesignFrame direction={direction}>
       <AppHoldersProvider>
         {ready ? (
-          <DevAudioGate>
-            <AppNavigator direction={direction} />
-          </DevAudioGate>
+          <DevGalleryGate>
+            <DevAudioGate>
+              <AppNavigator direction={direction} />
+            </DevAudioGate>
+          </DevGalleryGate>
         ) : null}
       </AppHoldersProvider>
+      <DesignSystemOverlays />
     </DesignFrame>
   );
 }
@@ -155,10 +169,12 @@ function StartupFailure({ message }: { message: string }) {
 
 export function Root() {
   const [result, setResult] = useState<StartupResult | null>(null);
+  // A font that fails to load falls back to the system face rather than holding the app.
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
     startUp().then(setResult, (error: unknown) => setResult({ ok: false, message: String(error) }));
   }, []);
-  if (!result) return null;
+  if (!result || (!fontsLoaded && !fontError)) return null;
   return (
     <GestureHandlerRootView style={styles.outer}>
       <SafeAreaProvider>

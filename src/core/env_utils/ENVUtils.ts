@@ -69,6 +69,11 @@ export class ENVUtils {
     return member;
   }
 
+  /** "DEV_PAGES=true" opens the development pages in a build that is not a development build (browser tests). */
+  get devPages(): boolean {
+    return this.loaded().DEV_PAGES === 'true';
+  }
+
   get isPlatformHuawei(): boolean {
     return this.platform === PLATFORM.huawei;
   }

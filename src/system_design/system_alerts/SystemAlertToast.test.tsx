@@ -64,9 +64,9 @@ test('the must-sign-in toast is red, says sign in, and its action opens "LOGIN"'
   const push = jest.spyOn(NamedNavigatorImpl, 'push').mockResolvedValue(undefined);
   render(<SystemAlertHost />);
   await act(() => showMustLoginToast());
-  expect(toastStore.current).toMatchObject({ type: SystemAlertType.error, message: 'Sign in to use this feature', actionTitle: 'Sign in' });
+  expect(toastStore.current).toMatchObject({ type: SystemAlertType.error, message: 'Sign in to use this feature', actionTitle: 'Login' });
   expect(screen.getByTestId('system-alert-toast')).toHaveStyle({ backgroundColor: 'rgb(255, 111, 111)' });
-  fireEvent.press(screen.getByText('Sign in'));
+  fireEvent.press(screen.getByText('Login'));
   expect(push).toHaveBeenCalledWith('LOGIN');
   expect(toastStore.current).toBeNull();
   push.mockRestore();
