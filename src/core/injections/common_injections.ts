@@ -1,5 +1,6 @@
 import { NetworkUtil } from '../api_provider/NetworkUtil';
 import { registerAudioServices } from '../audio_manager/registerAudioServices';
+import { ThemeModeCubit } from '../const/ThemeModeCubit';
 import { registerTableClasses } from '../data_base/registerTableClasses';
 import { initializeDownload } from '../download/injection';
 import { ENVUtils } from '../env_utils/ENVUtils';
@@ -22,6 +23,7 @@ import { sl } from './ServiceRegistry';
  * has finished, so no lookup can run ahead of the registrations after the wait.
  */
 export async function init(): Promise<void> {
+  sl.registerFactory(ThemeModeCubit, () => new ThemeModeCubit());
   registerPlatformPorts();
   wireLinksAndNotifications();
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
