@@ -1,0 +1,22 @@
+import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ContentType } from '../../records/catalogue/ContentType';
+import type { Section } from '../../records/catalogue/Section';
+import { catalogueServices } from '../catalogue_services/CatalogueServices';
+import { NuvelaSummaryCard } from '../nuvela_cards/NuvelaSummaryCard';
+import { allNuvelaSummaryCardOptions } from '../option_sheets/NuvelaSummaryCardOptions';
+import { SectionFrame } from './SectionFrame';
+
+/** A home section of summaries; its chip opens the paged listing of the section's link. */
+export function NuvelaSummariesSection({ section }: { section: Section }) {
+  return (
+    <SectionFrame
+      testID="summaries-section"
+      title={section.title}
+      listHeight={298}
+      onViewAll={() => catalogueServices().push('LISTING', new ListingArgs(section.title, section.moreLink, ContentType.summary))}
+      cards={section.data.map((item) => (
+        <NuvelaSummaryCard key={item.id} item={item} options={allNuvelaSummaryCardOptions} />
+      ))}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { useAppearance } from '../../core/const/useAppearance';
+import { h } from '../../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { ViewAllChip } from './ViewAllChip';
+
+export interface SectionFrameProps {
+  title: string;
+  /** Absent: the chip is inert. */
+  onViewAll?: () => void;
+  /** Height of the row in h units. */
+  listHeight: number;
+  cards: readonly ReactNode[];
+  testID: string;
+}
+
+/** A section's header (title and view-all chip) over its horizontally scrolling row of cards. */
+export function SectionFrame({ title, onViewAll, listHeight, cards, testID }: SectionFrameProps) {
+  const { isEN } = useAppearance();
+  return (
+    <View testID={testID}>
+      <View style={{ height: h(18) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <AppText testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
+        </View>
+        <ViewAllChip testID={`${testID}-view-all`} onTap={onViewAll} />
+      </View>
+      <View style={{ height: h(12) }} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(listHeight) }}>
+        {cards.map((card, i) => (
+          // The space after each card lies on its right in English and on its left in Arabic.
+          <View key={i} style={isEN ? { marginRight: 8 } : { marginLeft: 8 }}>
+            {card}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import type { AppIcons } from '../../system_design/iconography/AppIcons';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+
+export const GREY = 0xff7f8fa4;
+export const BLACK = 0xff212934;
+export const PRIMARY = 0xff3a9679;
+const WHITE = 0xffffffff;
+
+/** A card's frame: white, corners 12, the whole card the tap target with press feedback. */
+export function CardFrame({ onPress, style, children, testID }: { onPress: () => void; style: ViewStyle; children: ReactNode; testID?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      style={({ pressed }) => [{ backgroundColor: cssColor(ColorTheme.theme(WHITE)), borderRadius: 12, overflow: 'hidden', opacity: pressed ? 0.85 : 1 }, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The options button of a card (grey dots). */
+export function OptionsButton({ onPress, testID = 'card-options' }: { onPress: () => void; testID?: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={onPress}>
+      <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
+    </Pressable>
+  );
+}
+
+/** An icon and a grey "c2Regular" count text, as in a card's facts row. */
+export function Fact({ icon, gap, text, tint, testID }: { icon: AppIcons; gap: number; text: string; tint?: boolean; testID?: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AppIcon icon={icon} width={w(16)} height={h(16)} color={tint ? ColorTheme.theme(PRIMARY) : undefined} />
+      <View style={{ width: w(gap) }} />
+      <AppText testID={testID} text={text} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
+    </View>
+  );
+}
+
+/** A count as the cards print it; an absent count prints 0. */
+export const count = (value: number | undefined): string => String(Math.trunc(value ?? 0));

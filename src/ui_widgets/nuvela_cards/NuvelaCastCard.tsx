@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { useAppearance } from '../../core/const/useAppearance';
+import { tr } from '../../core/i18n/i18n';
+import type { SectionItem } from '../../records/catalogue/SectionItem';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
+import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
+import { CardFrame, count, Fact } from './CardParts';
+import { cardTaps } from './cardTaps';
+import { KindChip } from './KindChip';
+
+export interface NuvelaCastCardProps {
+  /** The episode. */
+  cast: SectionItem;
+  /** The number of episodes the section shows. */
+  episodesCount: number;
+  castId: number;
+}
+
+/** The cast-episode card of the home rows; a guest's tap gets the must-sign-in toast. */
+export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardProps) {
+  useAppearance();
+  return (
+    <NuvelaCardsAnimation>
+      <CardFrame
+        testID={`cast-card-${cast.id}`}
+        onPress={() => cardTaps.openCastEpisode(cast, episodesCount, castId)}
+        style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
+      >
+        <View style={{ alignItems: 'center' }}>
+          <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="fill" borderRadius={{ borderRadius: 8 }} />
+        </View>
+        <View style={{ height: h(12) }} />
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ width: w(6) }} />
+          <Fact icon={Iconography.listenCount} gap={3} text={`${count(cast.minutesCount)} ${tr('minute')}`} testID="card-minutes" />
+        </View>
+        <View style={{ height: h(10) }} />
+        <KindChip kind="cast" padding={{ horizontal: 12, vertical: 6 }} gap={7} />
+      </CardFrame>
+    </NuvelaCardsAnimation>
+  );
+}
