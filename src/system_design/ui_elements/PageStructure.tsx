@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor, type Color } from '../../core/const/Color';
+import { consts } from '../../core/const/consts';
 import { MainPalette } from '../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../core/const/useAppearance';
 import { h, w } from '../spacing_system/ScreenUtil';
@@ -22,13 +23,12 @@ export interface PageStructureProps {
 export function PageStructure({ header, headerHeight, body, bottom, backgroundColor, testID = 'page-structure' }: PageStructureProps) {
   useAppearance();
   const insets = useSafeAreaInsets();
-  // The top inset, at least 44, plus 16.
-  const topPadding = (insets.top < 44 ? h(44) : insets.top) + h(16);
+  const topPadding = consts.topDevicePadding(insets);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: cssColor(backgroundColor ?? ColorTheme.theme(MainPalette.background)) }]}>
       <View style={[styles.header, { height: h(headerHeight), marginTop: topPadding, paddingHorizontal: w(16) }]}>{header}</View>
       <View style={[styles.body, { paddingHorizontal: w(16) }]}>{body}</View>
-      {bottom ? <View style={{ paddingBottom: Math.max(insets.bottom, 34) }}>{bottom}</View> : null}
+      {bottom ? <View testID={`${testID}-bottom`} style={{ paddingBottom: consts.bottomDevicePadding(insets) }}>{bottom}</View> : null}
     </View>
   );
 }
