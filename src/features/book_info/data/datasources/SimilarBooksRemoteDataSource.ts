@@ -1,0 +1,6 @@
+import type { SimilarBooksModel } from '../models/SimilarBooksModel';
+
+/** Throws `AppException` kinds. */
+export abstract class SimilarBooksRemoteDataSource {
+  abstract getSimilarBooks(bookId: number, page: number): Promise<SimilarBooksModel>;
+}

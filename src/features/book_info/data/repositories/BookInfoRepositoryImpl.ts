@@ -1,0 +1,25 @@
+import type { Result } from '../../../../core/errors/Either';
+import { NoInternetFailure } from '../../../../core/errors/Failure';
+import { guardRemote } from '../../../../core/errors/guardRemote';
+import { sl } from '../../../../core/injections/ServiceRegistry';
+import type { BookInfoModel } from '../../../../records/book/BookInfoModel';
+import { BookInfoRepository } from '../../domain/repositories/BookInfoRepository';
+import { BookInfoLocalDataSource } from '../datasources/BookInfoLocalDataSource';
+import { BookInfoRemoteDataSource } from '../datasources/BookInfoRemoteDataSource';
+
+export class BookInfoRepositoryImpl extends BookInfoRepository {
+  /**
+   * The API first, with no reachability test before it; only a missing
+   * network falls back to the downloaded rows (a time-out or a server error
+   * does not). Data sources are looked up at each call.
+   */
+  async getBookInfo(bookId: number): Promise<Result<BookInfoModel>> {
+    const remote = await guardRemote(`books/${bookId}`, () => sl.get(BookInfoRemoteDataSource).getBookInfo(bookId));
+    if (!remote.isLeft || !(remote.value instanceof NoInternetFailure)) return remote;
+    return this.getCachedBookInfo(bookId);
+  }
+
+  private getCachedBookInfo(bookId: number): Promise<Result<BookInfoModel>> {
+    return guardRemote(`stored book ${bookId}`, () => sl.get(BookInfoLocalDataSource).getBookInfo(bookId));
+  }
+}

@@ -1,0 +1,15 @@
+import { left, type Result } from '../../../../core/errors/Either';
+import { ServerFailure } from '../../../../core/errors/Failure';
+import { sl } from '../../../../core/injections/ServiceRegistry';
+import type { PostModel } from '../../../../core/models/PostModel';
+import type { UseCase } from '../../../../core/usecase/UseCase';
+import type { RatingParams } from '../entities/RatingParams';
+import { ReviewRepository } from '../repositories/ReviewRepository';
+
+/** Sends the user's rating; `liked` must be set, else nothing is sent. */
+export class RateBook implements UseCase<PostModel, RatingParams> {
+  async call(params: RatingParams): Promise<Result<PostModel>> {
+    if (params.liked === undefined) return left(new ServerFailure());
+    return sl.get(ReviewRepository).rateBook(params.bookId, params.comment, params.emojiId, params.liked);
+  }
+}
