@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UserCubit } from '../../core/blocs/UserCubit';
@@ -81,7 +81,7 @@ function pushListing(title: string, url: string, contentType: ContentType): void
 }
 
 /** A view of the common form: art, title, subtitle, one button. */
-function simple(name: string, titleText: string, subtitleText: string, buttonText: string, onTap: Callback | undefined): ReactNode {
+function simple(name: string, titleText: string, subtitleText: string, buttonText: string, onTap: Callback | undefined): ReactElement {
   return <Scaffold name={name}>{[image(name), title(titleText), subtitle(subtitleText), button(onTap, buttonText)]}</Scaffold>;
 }
 
