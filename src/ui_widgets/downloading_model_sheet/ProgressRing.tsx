@@ -21,7 +21,14 @@ export function ProgressRing({ fraction, size, lineWidth, color, track, children
   const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, fraction));
   return (
-    <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }} style={[styles.box, { width: size, height: size }]}>
+    <View
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(filled * 100)}
+      style={[styles.box, { width: size, height: size }]}
+    >
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={cssColor(track)} strokeWidth={lineWidth} fill="none" />
         <Circle

@@ -45,7 +45,7 @@ function mount(stickyShown = false) {
 }
 
 const bubbleStyle = () => StyleSheet.flatten(screen.getByTestId('download-bubble').props.style);
-const ringValue = (testID: string, index = 0) => screen.getAllByTestId(testID)[index].props.accessibilityValue.now;
+const ringValue = (testID: string, index = 0) => screen.getAllByTestId(testID)[index].props['aria-valuenow'];
 
 beforeAll(() => initTranslations());
 beforeEach(() => jest.useFakeTimers());

@@ -34,7 +34,7 @@ export function SectionFrame({ title, onViewAll, listHeight, cards, testID }: Se
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(listHeight) }}>
         {cards.map((card, i) => (
           // The space after each card lies on its right in English and on its left in Arabic.
-          <View key={i} style={isEN ? { marginRight: 8 } : { marginLeft: 8 }}>
+          <View key={i} testID={`${testID}-slot-${i}`} style={isEN ? { marginRight: 8 } : { marginLeft: 8 }}>
             {card}
           </View>
         ))}
