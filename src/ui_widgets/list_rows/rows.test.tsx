@@ -149,7 +149,7 @@ describe('TakeawaysListItem', () => {
 
   test('a one-word title still takes two lines; minutes read "minute"', async () => {
     await renderCatalogue(<TakeawaysListItem {...takeaway()} />);
-    expect(screen.getByTestId('row-title')).toHaveTextContent('Focus\n', { normalizeWhitespace: false });
+    expect(screen.getByTestId('row-title').props.children).toBe('Focus\n');
     expect(screen.getByTestId('row-minutes')).toHaveTextContent(`3 ${tr('minute')}`);
   });
 
