@@ -1,0 +1,177 @@
+import { AnalyticsHelper } from '../../../core/analytics/AnalyticsHelper';
+import { GenericCubit } from '../../../core/blocs/GenericCubit';
+import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
+import { tr } from '../../../core/i18n/i18n';
+import { sl } from '../../../core/injections/ServiceRegistry';
+import { PaginationParams } from '../../../core/usecase/UseCase';
+import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
+import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
+import { h } from '../../../system_design/spacing_system/ScreenUtil';
+import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
+import { book_info_injection } from '../book_info_injection';
+import { BookInfoParams } from '../domain/entities/BookInfoParams';
+import { RatingParams } from '../domain/entities/RatingParams';
+import { GetBookInfo } from '../domain/usecases/GetBookInfo';
+import { GetReviews } from '../domain/usecases/GetReviews';
+import { GetSimilarBooks } from '../domain/usecases/GetSimilarBooks';
+import { AllReviewsCubit } from './cubits/AllReviewsCubit';
+import { BackgroundCubit } from './cubits/BackgroundCubit';
+import { BookInfoCubit } from './cubits/BookInfoCubit';
+import { SimilarSummariesCubit } from './cubits/SimilarSummariesCubit';
+import { failureMessage } from './failureMessage';
+
+/** Scrolled further than this (design units), the page's app bar turns opaque. */
+export const OPAQUE_APP_BAR_AFTER = 50;
+
+export interface BookInfoManagerDeps {
+  summaryDatabase?: Pick<SummaryDatabase, 'getAll' | 'deleteItem' | 'updateBookStatistics'>;
+  /** The library toggle of a summary; until the library feature provides one, a toggle changes only the page. */
+  addToLibrary?: (bookId: number) => Promise<unknown>;
+  /** Closes the removal confirmation. */
+  closeConfirmation?: () => void;
+}
+
+/**
+ * The book page's controller: its state holders, the scroll state and the
+ * downloaded ids, and the loads. For each load the last one started wins: the
+ * answer of an older one is dropped, whatever order the answers come in.
+ */
+export class BookInfoManager {
+  readonly backgroundCubit = new BackgroundCubit();
+  readonly bookInfoCubit = new BookInfoCubit();
+  readonly allReviewsCubit = new AllReviewsCubit();
+  readonly similarSummariesCubit = new SimilarSummariesCubit();
+  /** True while a start of listening runs, until the listening screen is closed. */
+  readonly openingListeningCubit = new GenericCubit<boolean>(false);
+  /** The ids of the downloaded summaries. */
+  downloadedIds: number[] = [];
+  readonly summaryDatabase: NonNullable<BookInfoManagerDeps['summaryDatabase']>;
+
+  private readonly addToLibrary: NonNullable<BookInfoManagerDeps['addToLibrary']>;
+  private readonly closeConfirmation: () => void;
+  private readonly started = { details: 0, reviews: 0, similar: 0, books: 0 };
+
+  constructor(deps: BookInfoManagerDeps = {}) {
+    this.summaryDatabase = deps.summaryDatabase ?? (sl.isRegistered(SummaryDatabase) ? sl.get(SummaryDatabase) : SummaryDatabase.instance);
+    this.addToLibrary = deps.addToLibrary ?? (async () => undefined);
+    this.closeConfirmation = deps.closeConfirmation ?? (() => closeAppDialog());
+  }
+
+  private begin(load: keyof BookInfoManager['started']): () => boolean {
+    const mine = ++this.started[load];
+    return () => mine === this.started[load] && !this.bookInfoCubit.isClosed;
+  }
+
+  /** Registers the feature, then starts the downloaded-ids read and the three loads together. */
+  initState(bookId: number): Promise<void> {
+    book_info_injection.init();
+    void this.getBooks();
+    return Promise.all([this.getBookDetails(bookId), this.getReviews(bookId), this.getSimilarSummaries(bookId)]).then(() => undefined);
+  }
+
+  /**
+   * Loads the book. A failure before any book is shown becomes the error
+   * state; a failed refresh keeps the page shown and says so in a toast.
+   */
+  async getBookDetails(bookId: number): Promise<void> {
+    const isLatest = this.begin('details');
+    try {
+      const result = await sl.get(GetBookInfo).call(new BookInfoParams(bookId));
+      if (!isLatest()) return;
+      if (result.isLeft) {
+        if (this.bookInfoCubit.bookInfo) SystemAlertToast.show(failureMessage(result.value), SystemAlertType.error);
+        else this.bookInfoCubit.updateError(result.value);
+        return;
+      }
+      const book = result.value.data;
+      void this.updateBookStatistics(book.bookId, book.dislikesCount, book.likesCount, book.radioRead);
+      this.bookInfoCubit.updateInfo(result.value);
+    } finally {
+      void this.getBooks();
+    }
+  }
+
+  async getReviews(bookId: number): Promise<void> {
+    const isLatest = this.begin('reviews');
+    const result = await sl.get(GetReviews).call(new RatingParams({ bookId, page: 1 }));
+    if (!isLatest()) return;
+    if (result.isLeft) this.allReviewsCubit.updateError();
+    else this.allReviewsCubit.updateInfo(result.value);
+  }
+
+  /** A failure leaves the similar section empty. */
+  async getSimilarSummaries(bookId: number): Promise<void> {
+    const isLatest = this.begin('similar');
+    const result = await sl.get(GetSimilarBooks).call(new PaginationParams(1, String(bookId)));
+    if (isLatest() && !result.isLeft) this.similarSummariesCubit.updateSimilar(result.value.data);
+  }
+
+  /** Refreshes the downloaded ids and marks the book shown as downloaded or not. */
+  async getBooks(): Promise<void> {
+    const isLatest = this.begin('books');
+    let rows: Record<string, unknown>[];
+    try {
+      rows = await this.summaryDatabase.getAll();
+    } catch {
+      return;
+    }
+    if (!isLatest()) return;
+    this.downloadedIds = rows.map((row) => Number(row.book_id)).filter((id) => Number.isInteger(id));
+    const bookInfo = this.bookInfoCubit.bookInfo;
+    if (!bookInfo) return;
+    bookInfo.data.isDownloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    this.bookInfoCubit.updateInfo(bookInfo);
+  }
+
+  /** Keeps a downloaded book's stored counters and progress in step with the API's. */
+  async updateBookStatistics(bookId: number, dislikesCount: number, likesCount: number, readProgress: number): Promise<void> {
+    try {
+      await this.summaryDatabase.updateBookStatistics({ bookId, dislikesCount, likesCount, readProgress });
+    } catch {
+      // the stored row keeps its old counters
+    }
+  }
+
+  /** Flips the library flag in place; a failed toggle is not undone. */
+  async toggleBookMark(): Promise<void> {
+    const bookInfo = this.bookInfoCubit.bookInfo;
+    if (!bookInfo) return;
+    const book = bookInfo.data;
+    book.isLibrary = book.isLibrary === 'true' ? 'false' : 'true';
+    void AnalyticsHelper.logAddOrRemoveLibrary(book.isLibrary === 'true', book.bookId, book.bookTitle);
+    try {
+      await this.addToLibrary(book.bookId);
+    } catch {
+      // the flag stays as shown
+    }
+    this.bookInfoCubit.updateInfo(this.bookInfoCubit.bookInfo ?? bookInfo);
+  }
+
+  /** After the removal was confirmed: closes the confirmation, removes the download and says so. */
+  async deleteSavedBook(bookId: number): Promise<void> {
+    this.closeConfirmation();
+    await this.summaryDatabase.deleteItem(bookId);
+    SystemAlertToast.show(tr('summary_removed_from_downloads'), SystemAlertType.success);
+    void this.getBooks();
+  }
+
+  /** The list's scroll offset: opaque app bar past the threshold. Returns false so the event travels on. */
+  handleScrollNotification(offsetFromStart: number): boolean {
+    this.backgroundCubit.updateBackgroundColor(offsetFromStart > h(OPAQUE_APP_BAR_AFTER));
+    return false;
+  }
+
+  /** Re-publishes the book shown (after the listening screen is closed). */
+  republish(): void {
+    const bookInfo = this.bookInfoCubit.bookInfo;
+    if (bookInfo) this.bookInfoCubit.updateInfo(bookInfo);
+  }
+
+  close(): void {
+    this.backgroundCubit.close();
+    this.bookInfoCubit.close();
+    this.allReviewsCubit.close();
+    this.similarSummariesCubit.close();
+    this.openingListeningCubit.close();
+  }
+}
