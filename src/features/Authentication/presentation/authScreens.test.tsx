@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { AudioManager } from '../../../core/audio_manager/AudioManager';
+import { StickyCacheManager } from '../../../core/audio_manager/sticky/StickyCacheManager';
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
+import { MasterIndexCubit } from '../../master_screen/presntation/MasterIndexCubit';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import { initializeAuthenticationInjection } from '../injection';
 import { FakeAuthenticationRepository } from '../testing/FakeAuthenticationRepository';
@@ -132,6 +135,18 @@ describe('sign-in and sign-up links', () => {
     render(<Screen arg={undefined as never} />);
     await press(control);
     expect(push).toHaveBeenCalledWith(route, ...(options ? [options] : []));
+  });
+
+  test('opening sign-in selects the first tab, drops the mini-player item and stops playback', () => {
+    const changeIndex = jest.fn();
+    const stop = jest.fn().mockResolvedValue(undefined);
+    sl.registerLazySingleton(MasterIndexCubit, () => ({ changeIndex }) as unknown as MasterIndexCubit);
+    sl.registerLazySingleton(AudioManager, () => ({ stop }) as unknown as AudioManager);
+    const clearCache = jest.spyOn(StickyCacheManager, 'clearCache').mockImplementation(() => undefined);
+    render(<LoginScreen />);
+    expect(changeIndex).toHaveBeenCalledWith(0, 0, { homeTabIndex: 0 });
+    expect(clearCache).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalled();
   });
 
   test('back on sign-up returns to the screen below', async () => {

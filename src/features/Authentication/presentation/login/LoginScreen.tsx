@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -20,8 +21,10 @@ import { loginScreenStartUp } from './loginScreenStartUp';
 
 /** "LOGIN": e-mail sign-in, the way on as a guest, and the links to the forgotten password and sign-up. */
 export function LoginScreen() {
-  const cubit = useScreenCubit(LoginCubit, loginScreenStartUp);
+  const cubit = useScreenCubit(LoginCubit);
   useCubit(cubit);
+  // Other holders (the selected tab, the continue-reading bar) change here, so not during the render.
+  useEffect(loginScreenStartUp, []);
   return (
     <LoginCubitContext.Provider value={cubit}>
       <PageStructure
