@@ -20,6 +20,7 @@ import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { ShareSheet } from './share_sheet/ShareSheet';
 import { Clipboard } from './clipboard/Clipboard';
+import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
 import { LinkSettings } from '../env_utils/LinkSettings';
 import {
   AnalyticsPortToken,
@@ -31,6 +32,7 @@ import {
   UrlLauncherToken,
   ShareSheetToken,
   ClipboardToken,
+  ShortAudioToken,
   ConnectionTypeToken,
   FileFetcherToken,
   AppDirectoryToken,
@@ -69,5 +71,6 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
+  if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);
 }

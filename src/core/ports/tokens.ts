@@ -22,6 +22,7 @@ import type { PushMessagingPort } from './push_messaging/PushMessagingPort';
 import type { UrlLauncherPort } from './url_launcher/UrlLauncherPort';
 import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
+import type { ShortAudioPort } from './short_audio/ShortAudioPort';
 
 /** Registry tokens of the platform ports (interfaces have no runtime type to key on). */
 export const AnalyticsPortToken = new ServiceToken<AnalyticsPort>('AnalyticsPort');
@@ -48,3 +49,5 @@ export const SqliteOpenerToken = new ServiceToken<SqliteOpener>('SqliteOpener');
 export const AudioPlayerToken = new ServiceToken<AudioPlayerPort>('AudioPlayerPort');
 export const ShareSheetToken = new ServiceToken<ShareSheetPort>('ShareSheetPort');
 export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');
+/** Players of their own for short sounds (the home feed's audio banners). */
+export const ShortAudioToken = new ServiceToken<ShortAudioPort>('ShortAudioPort');
