@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
 import { DevAudioGate } from './features/dev_audio/DevAudioGate';
+import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
 import { cssColor } from './core/const/Color';
 import { DarkModeHandler } from './core/const/DarkModeHandler';
@@ -147,7 +148,9 @@ export function MyApp() {
         {ready ? (
           <DevGalleryGate>
             <DevAudioGate>
-              <AppNavigator direction={direction} />
+              <DevCatalogueGate>
+                <AppNavigator direction={direction} />
+              </DevCatalogueGate>
             </DevAudioGate>
           </DevGalleryGate>
         ) : null}
