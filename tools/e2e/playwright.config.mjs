@@ -21,7 +21,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node serveForTests.mjs',
+    command: 'exec node serveForTests.mjs',
     url: `${E2E_WEB}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -10,3 +10,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 await startFakeApi({ port: E2E_API_PORT });
 await startStaticServer({ root: join(root, 'dist-e2e'), port: E2E_WEB_PORT });
 console.log('e2e servers ready');
+
+// Leave with the test runner: an orphaned server would hold the ports for the next run.
+const runner = process.ppid;
+setInterval(() => {
+  if (process.ppid !== runner || process.ppid === 1) process.exit(0);
+}, 1000).unref?.();
+setInterval(() => {}, 60_000);
