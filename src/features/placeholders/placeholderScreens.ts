@@ -11,7 +11,6 @@ export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = O
     [
       'ONBOARDING',
       'PERSONALIZING_EXPERIENCE',
-      'BOOK_INFO',
       'ALL_REVIEWS',
       'LISTENING',
       'DRIVING_MODE',

@@ -3,6 +3,9 @@ import { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
+import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
+import { FacebookEvents } from '../../../core/analytics/FacebookEvents';
+import type { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
 import { PaginationParams } from '../../../core/usecase/UseCase';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
@@ -19,6 +22,7 @@ import { BackgroundCubit } from './cubits/BackgroundCubit';
 import { BookInfoCubit } from './cubits/BookInfoCubit';
 import { SimilarSummariesCubit } from './cubits/SimilarSummariesCubit';
 import { failureMessage } from './failureMessage';
+import { openListeningView } from './openListeningView';
 
 /** Scrolled further than this (design units), the page's app bar turns opaque. */
 export const OPAQUE_APP_BAR_AFTER = 50;
@@ -161,7 +165,23 @@ export class BookInfoManager {
     return false;
   }
 
-  /** Re-publishes the book shown (after the listening screen is closed). */
+  /**
+   * When the route asks to open listening and the book is shown: clears the
+   * ask on the route record (so it runs once), starts listening over the page
+   * and re-publishes the book, which draws the page under the listening
+   * screen, and again when that screen has been closed.
+   */
+  openListeningIfAsked(route: BookInfoRouterModel, start: typeof openListeningView = openListeningView): void {
+    const bookInfo = this.bookInfoCubit.bookInfo;
+    if (!bookInfo || !route.openListening) return;
+    route.openListening = false;
+    const book = bookInfo.data;
+    void FacebookEvents.logContentView(ContentTypeEnum.bookBrowse, book.bookId, book.bookTitle);
+    void start(book, this, { callback: route.callback }).then(() => this.republish());
+    this.republish();
+  }
+
+  /** Re-publishes the book shown. */
   republish(): void {
     const bookInfo = this.bookInfoCubit.bookInfo;
     if (bookInfo) this.bookInfoCubit.updateInfo(bookInfo);

@@ -1,0 +1,172 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AudioManager } from '../../../core/audio_manager/AudioManager';
+import { AudioManagerImpl } from '../../../core/audio_manager/AudioManagerImpl';
+import { StickyCubit } from '../../../core/audio_manager/sticky/StickyCubit';
+import { memoryProgressDatabase } from '../../../core/audio_manager/testing/memoryProgressDatabase';
+import { AppHoldersProvider, defaultHolderFactories } from '../../../core/bloc_providers/AppHolders';
+import { UserCubit } from '../../../core/blocs/UserCubit';
+import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
+import { TestDatabase } from '../../../core/data_base/testDatabase';
+import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
+import { sl } from '../../../core/injections/ServiceRegistry';
+import { UserModel } from '../../../core/models/UserModel';
+import { userJson } from '../../../core/models/userJson.fixture';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
+import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
+import { createFakeAudioPlayer } from '../../../core/ports/audio_player/createFakeAudioPlayer';
+import { RecordingMarketingEvents } from '../../../core/ports/marketing_events/RecordingMarketingEvents';
+import { MarketingEventsToken } from '../../../core/ports/tokens';
+import { toastStore } from '../../../system_design/system_alerts/toastStore';
+import { bookInfoHarness, bookJson } from '../testing/bookInfoHarness';
+import { BookInfoScreen } from './BookInfoScreen';
+
+const Stack = createStackNavigator();
+let database: TestDatabase;
+let pushes: { name: string; argument: unknown; close: () => void }[];
+
+beforeAll(async () => {
+  await initTranslations();
+  await setLocale('en');
+});
+
+async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bookJson(7, { store: { link: 'https://store.test/7', promo: 'P', discount: '10%' } }) }: { signedIn?: boolean; book?: Record<string, unknown> } = {}) {
+  const api = await bookInfoHarness();
+  database = new TestDatabase();
+  sl.registerLazySingleton(SummaryDatabase, () => new SummaryDatabase());
+  const { player } = createFakeAudioPlayer();
+  const audio = new AudioManagerImpl(player, new StickyCubit(), {
+    positions: memoryProgressDatabase().database,
+    report: () => undefined,
+    closeBook: () => undefined,
+    appDir: () => '',
+    stickyCache: { cache: () => undefined, clearCache: () => undefined },
+  });
+  sl.registerLazySingleton(AudioManager, () => audio);
+  const marketing = new RecordingMarketingEvents();
+  sl.registerLazySingleton(MarketingEventsToken, () => marketing);
+  api.replies.set('books/7', api.ok({ data: book }));
+  api.replies.set('books/7/rates?per_page=null&page=1', api.ok({ data: [], meta: { current_page: 1, last_page: 1 } }));
+  api.replies.set('books/7/similars?page=1', api.ok({ data: [], meta: { current_page: 1, last_page: 1 } }));
+
+  pushes = [];
+  jest.spyOn(NamedNavigatorImpl, 'push').mockImplementation(
+    (name, options) => new Promise((resolve) => pushes.push({ name, argument: options?.arguments, close: () => resolve(undefined) })),
+  );
+  const user = new UserCubit();
+  if (signedIn) user.updateUser(UserModel.fromJson({ data: userJson }));
+  render(
+    <AppHoldersProvider factories={{ ...defaultHolderFactories, userCubit: () => user }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BOOK_INFO">{() => <BookInfoScreen arg={route} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppHoldersProvider>,
+  );
+  return { api, audio, marketing };
+}
+
+/** Lets the loads, the database and the redraws finish. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  toastStore.hide();
+  await database.dispose();
+});
+
+describe('the book page', () => {
+  test('loading, then the book with the listen and read items', async () => {
+    await openPage(new BookInfoRouterModel(7));
+    expect(screen.getByTestId('book-info-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7');
+    expect(screen.getByTestId('book-info-listen')).toHaveTextContent(tr('book_info.listen'), { exact: false });
+    expect(screen.getByTestId('book-info-listen-subtitle')).toHaveTextContent(`12.${tr('minute')}`, { exact: true });
+    expect(screen.getByTestId('book-info-read-subtitle')).toHaveTextContent(`2.${tr('Pages')}`, { exact: true });
+    expect(screen.getByTestId('book-info-buy')).toBeTruthy();
+    for (const part of ['book-info-rates', 'book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-similar']) {
+      expect(screen.getByTestId(part)).toBeTruthy();
+    }
+  });
+
+  test('listen starts the book, opens the listening screen with the book and reloads the details', async () => {
+    const { api, audio, marketing } = await openPage(new BookInfoRouterModel(7));
+    await settle();
+    fireEvent.press(screen.getByTestId('book-info-listen'));
+    fireEvent.press(screen.getByTestId('book-info-listen'));
+    await settle();
+    expect(pushes.map((push) => push.name)).toEqual(['LISTENING']);
+    expect((pushes[0].argument as ListeningRouter<{ bookId: number }>).book.bookId).toBe(7);
+    expect(audio.getPlaylist()).toHaveLength(2);
+    expect(api.paths().filter((path) => path === 'books/7').length).toBeGreaterThanOrEqual(2);
+    expect(marketing.events.map((event) => [event.name, event.params.action_type])).toContainEqual(['ViewContent', 'Listen']);
+  });
+
+  test('read opens the reader with the book and reloads the details when it closes', async () => {
+    const { api } = await openPage(new BookInfoRouterModel(7));
+    await settle();
+    fireEvent.press(screen.getByTestId('book-info-read'));
+    await settle();
+    expect(pushes.map((push) => push.name)).toEqual(['READING']);
+    const loads = api.paths().filter((path) => path === 'books/7').length;
+    await act(async () => pushes[0].close());
+    await settle();
+    expect(api.paths().filter((path) => path === 'books/7').length).toBe(loads + 1);
+  });
+
+  test('a guest sees the lock row; its tap asks to sign in', async () => {
+    await openPage(new BookInfoRouterModel(7), { signedIn: false });
+    await settle();
+    expect(screen.queryByTestId('book-info-listen')).toBeNull();
+    expect(screen.getByTestId('book-info-floating-locked')).toHaveTextContent(tr('login_to_access'));
+    fireEvent.press(screen.getByTestId('book-info-floating-locked'));
+    expect(toastStore.current?.message).toBe(tr('MUST_LOGIN'));
+    expect(pushes).toEqual([]);
+  });
+
+  test('a coming-soon book has no floating bar and no review sections', async () => {
+    await openPage(new BookInfoRouterModel(7), { book: bookJson(7, { coming_soon: true, store: null, parts: [] }) });
+    await settle();
+    expect(screen.getByTestId('book-info-title')).toBeTruthy();
+    for (const gone of ['book-info-floating', 'book-info-floating-locked', 'book-info-rates', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-buy']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
+    }
+    for (const kept of ['book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-similar']) expect(screen.getByTestId(kept)).toBeTruthy();
+  });
+
+  test.each([
+    ['not found', { statusCode: 404, data: {} }, 'empty_views.not_found'],
+    ['no network', 'offline' as const, 'empty_views.no_internet'],
+  ])('a first load that fails shows the failure view (%s); its retry loads again', async (_label, reply, title) => {
+    const { api } = await openPage(new BookInfoRouterModel(7));
+    api.replies.set('books/7', reply);
+    await settle();
+    expect(screen.getByTestId('book-info-failure')).toHaveTextContent(tr(title), { exact: false });
+    api.replies.set('books/7', api.ok({ data: bookJson(7) }));
+    if (reply === 'offline') {
+      fireEvent.press(screen.getByText(tr('empty_views.Refresh')));
+      await settle();
+      expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7');
+    }
+  });
+
+  test('opened to listen, it starts listening once; back from the listening screen the page stays', async () => {
+    const route = new BookInfoRouterModel(7, true);
+    const { marketing } = await openPage(route);
+    await settle();
+    expect(pushes.map((push) => push.name)).toEqual(['LISTENING']);
+    expect(route.openListening).toBe(false);
+    expect(marketing.events.map((event) => [event.name, event.params.action_type])).toContainEqual(['ViewContent', 'Browse']);
+    expect(screen.getByTestId('book-info-title')).toBeTruthy();
+    await act(async () => pushes[0].close());
+    await settle();
+    expect(pushes).toHaveLength(1);
+    expect(screen.getByTestId('book-info-title')).toBeTruthy();
+  });
+});

@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppHolders } from '../../../core/bloc_providers/AppHolders';
+import { useCubit } from '../../../core/blocs/useCubit';
+import { cssColor } from '../../../core/const/Color';
+import { ColorTheme } from '../../../core/const/ColorTheme';
+import { kBackground } from '../../../core/const/my_colors';
+import { useAppearance } from '../../../core/const/useAppearance';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
+import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import type { BookInfoModel } from '../../../records/book/BookInfoModel';
+import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
+import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
+import { BackIcon } from '../../../ui_widgets/BackIcon';
+import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
+import { BookInfoManager } from './BookInfoManager';
+import { BookInfoError, BookInfoUpdate } from './cubits/BookInfoState';
+import { BookInfoAppBar } from './parts/BookInfoAppBar';
+import { BookInfoBackgroundImage } from './parts/BookInfoBackgroundImage';
+import { BookInfoDetails } from './parts/BookInfoDetails';
+import { BookInfoFloating } from './parts/BookInfoFloating';
+import { BookInfoFunctions } from './parts/BookInfoFunctions';
+import { BookInfoRates } from './parts/BookInfoRates';
+import { BookInfoRatingList } from './parts/BookInfoRatingList';
+import { BookInfoRecentRates } from './parts/BookInfoRecentRates';
+import { BookInfoSectionsList } from './parts/BookInfoSectionsList';
+import { BookInfoTags } from './parts/BookInfoTags';
+import { BookSimilar } from './parts/BookSimilar';
+import { BuyBookButton } from './parts/BuyBookButton';
+
+/** The route argument; a bare id (or nothing) opens that book (book 0) without listening. */
+function routeOf(arg: unknown): BookInfoRouterModel {
+  if (arg instanceof BookInfoRouterModel) return arg;
+  const bookId = Number((arg as { bookId?: unknown } | undefined)?.bookId ?? arg ?? 0);
+  return new BookInfoRouterModel(Number.isInteger(bookId) ? bookId : 0);
+}
+
+/** The bar of the loading and failure views: the back control only. */
+function PlainAppBar() {
+  const { dark } = useAppearance();
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="book-info-plain-app-bar" style={{ paddingTop: insets.top + h(8), paddingHorizontal: w(16), paddingBottom: 8 }}>
+      <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
+      <BackIcon />
+    </View>
+  );
+}
+
+/** The book page: "BOOK_INFO", opened with a `BookInfoRouterModel`. */
+export function BookInfoScreen({ arg }: ScreenProps<BookInfoRouterModel>) {
+  useAppearance();
+  const [route] = useState(() => routeOf(arg));
+  const [manager] = useState(() => new BookInfoManager());
+  const state = useCubit(manager.bookInfoCubit);
+  const user = useCubit(useAppHolders().userCubit);
+
+  useEffect(() => {
+    void manager.initState(route.bookId);
+    return () => manager.close();
+  }, [manager, route]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        NamedNavigatorImpl.pop();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  // Asked to open listening (the continue-listening card): once, as soon as the book is there.
+  const startsListening = state instanceof BookInfoUpdate && route.openListening;
+  useEffect(() => {
+    if (state instanceof BookInfoUpdate) manager.openListeningIfAsked(route);
+  }, [state, route, manager]);
+
+  const background = cssColor(ColorTheme.theme(kBackground));
+  if (!(state instanceof BookInfoUpdate) || startsListening) {
+    return (
+      <View testID="book-info-screen" style={[styles.page, { backgroundColor: background }]}>
+        <PlainAppBar />
+        {state instanceof BookInfoError ? (
+          <View testID="book-info-failure" style={styles.page}>
+            <FailureView failure={state.failure} onRetry={() => void manager.initState(route.bookId)} />
+          </View>
+        ) : (
+          <AppLoading testID="book-info-loading" />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View testID="book-info-screen" style={[styles.page, { backgroundColor: background }]}>
+      <BookInfoPage bookInfo={state.bookInfo} manager={manager} route={route} isSignedIn={user.user.isLoggedIn} />
+    </View>
+  );
+}
+
+function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: BookInfoModel; manager: BookInfoManager; route: BookInfoRouterModel; isSignedIn: boolean }) {
+  const book = bookInfo.data;
+  const comingSoon = book.isComingSoon;
+  const refresh = () => void manager.getBookDetails(book.bookId);
+  const afterReviews = () => {
+    void manager.getBookDetails(book.bookId);
+    void manager.getReviews(book.bookId);
+  };
+  return (
+    <>
+      <ScrollView
+        testID="book-info-list"
+        style={styles.page}
+        scrollEventThrottle={16}
+        onScroll={(event) => manager.handleScrollNotification(event.nativeEvent.contentOffset.y)}
+      >
+        <View>
+          <BookInfoBackgroundImage book={book} />
+          {book.storeData ? <BuyBookButton book={book} /> : null}
+        </View>
+        {comingSoon ? null : <BookInfoRates book={book} onReviewsClosed={afterReviews} />}
+        <BookInfoDetails book={book} />
+        <BookInfoFunctions manager={manager} callback={route.callback} />
+        <BookInfoTags book={book} />
+        <BookInfoSectionsList book={book} />
+        {comingSoon ? null : (
+          <BookInfoRatingList
+            likesCount={book.likesCount}
+            dislikesCount={book.dislikesCount}
+            bookId={book.bookId}
+            myReviewId={book.myReview?.id ?? 0}
+            myComment={book.myReview?.comment ?? ''}
+            myLiked={book.myReview?.liked}
+            bookTitle={book.bookTitle}
+            onReviewsClosed={afterReviews}
+          />
+        )}
+        {comingSoon ? null : <BookInfoRecentRates manager={manager} />}
+        <BookSimilar manager={manager} bookId={book.bookId} />
+      </ScrollView>
+      <View style={styles.appBar} pointerEvents="box-none">
+        <BookInfoAppBar manager={manager} callback={route.callback} />
+      </View>
+      <View style={{ paddingBottom: h(16) }}>
+        <BookInfoFloating book={book} isSignedIn={isSignedIn} manager={manager} onRefresh={refresh} callback={route.callback} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
