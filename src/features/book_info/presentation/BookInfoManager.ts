@@ -10,6 +10,7 @@ import { PaginationParams } from '../../../core/usecase/UseCase';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { h } from '../../../system_design/spacing_system/ScreenUtil';
+import { catalogueServices } from '../../../ui_widgets/catalogue_services/CatalogueServices';
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
 import { book_info_injection } from '../book_info_injection';
 import { BookInfoParams } from '../domain/entities/BookInfoParams';
@@ -29,7 +30,7 @@ export const OPAQUE_APP_BAR_AFTER = 50;
 
 export interface BookInfoManagerDeps {
   summaryDatabase?: Pick<SummaryDatabase, 'getAll' | 'deleteItem' | 'updateBookStatistics'>;
-  /** The library toggle of a summary; until the library feature provides one, a toggle changes only the page. */
+  /** The library toggle of a summary (the catalogue's, which the library feature provides). */
   addToLibrary?: (bookId: number) => Promise<unknown>;
   /** Closes the removal confirmation. */
   closeConfirmation?: () => void;
@@ -57,7 +58,7 @@ export class BookInfoManager {
 
   constructor(deps: BookInfoManagerDeps = {}) {
     this.summaryDatabase = deps.summaryDatabase ?? (sl.isRegistered(SummaryDatabase) ? sl.get(SummaryDatabase) : SummaryDatabase.instance);
-    this.addToLibrary = deps.addToLibrary ?? (async () => undefined);
+    this.addToLibrary = deps.addToLibrary ?? ((bookId) => catalogueServices().addToLibrary(bookId));
     this.closeConfirmation = deps.closeConfirmation ?? (() => closeAppDialog());
   }
 

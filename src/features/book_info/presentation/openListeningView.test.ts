@@ -16,7 +16,7 @@ import { AudioModel } from '../../../records/playable/AudioModel';
 import { SoundType } from '../../../records/playable/SoundType';
 import { toastStore } from '../../../system_design/system_alerts/toastStore';
 import { bookJson } from '../testing/bookInfoHarness';
-import { audioQueueOf, openListeningView } from './openListeningView';
+import { openListeningView } from './openListeningView';
 
 const book = (id: number, fields: Record<string, unknown> = {}) => BookInfoDataModel.fromJson(bookJson(id, fields));
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -103,9 +103,12 @@ describe('the start of listening', () => {
     expect(r.manager.openingListeningCubit.data).toBe(false);
   });
 
-  test('each part becomes one queue item of the book', () => {
+  test('each part becomes one queue item of the book', async () => {
+    const r = await rig();
     const target = book(7);
-    expect(audioQueueOf(target)).toEqual(
+    void r.start(target);
+    await flush();
+    expect((r.audio.playPlaylist as jest.Mock).mock.calls[0][1]).toEqual(
       target.bookParts.map(
         (part, i) =>
           new AudioModel({
@@ -115,7 +118,6 @@ describe('the start of listening', () => {
           }),
       ),
     );
-    expect(audioQueueOf(book(8, { authors: null }))[0].authors).toEqual([]);
   });
 
   test.each<[string, string | undefined, number]>([

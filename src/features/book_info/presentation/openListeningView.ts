@@ -7,10 +7,9 @@ import { CrashReporterToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
-import { AudioModel } from '../../../records/playable/AudioModel';
-import { SoundType } from '../../../records/playable/SoundType';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
+import { audioModelsOfBook } from '../../listening/domain/audioModelsOfBook';
 import type { BookInfoManager } from './BookInfoManager';
 
 export interface OpenListeningOptions {
@@ -31,31 +30,6 @@ const defaultDeps = (): OpenListeningDeps => ({
   preferences: sl.isRegistered(SharedPreferenceManager) ? sl.get(SharedPreferenceManager) : new SharedPreferenceManager(),
   push: (name, options) => NamedNavigatorImpl.push(name, options),
 });
-
-/** The queue of a book: one item per part, in order. */
-export function audioQueueOf(book: BookInfoDataModel): AudioModel[] {
-  return book.bookParts.map(
-    (part, i) =>
-      new AudioModel({
-        id: book.bookId,
-        partId: part.id,
-        shortCastId: 0,
-        image: book.bookImageUrl,
-        title: part.partTitle,
-        album: book.bookTitle,
-        shortCastName: '',
-        desc: book.bookNote,
-        audioUrl: part.sound,
-        author: book.writerName,
-        cover: book.bookCover,
-        authors: book.authorsList ?? [],
-        parts: book.bookParts,
-        type: SoundType.summary,
-        episodesCount: 0,
-        currentIndex: i,
-      }),
-  );
-}
 
 /** The stored part of this book to resume at: the stored current book's `current` when it is this book and that part exists, else 0. */
 async function startIndexOf(book: BookInfoDataModel, preferences: OpenListeningDeps['preferences']): Promise<number> {
@@ -107,7 +81,7 @@ export async function openListeningView(
       await audio.setPlaylist(0, []);
       await audio.stop();
       const start = await startIndexOf(book, preferences);
-      await audio.playPlaylist(start, audioQueueOf(book));
+      await audio.playPlaylist(start, audioModelsOfBook(book));
       book.current = start;
     }
     await preferences.writeData(CachingKey.CURRENT_MEDIA_BOOK_DATA, JSON.stringify(book.toJson()));
