@@ -5,6 +5,7 @@ import { Cubit } from '../blocs/Cubit';
 import { UserCubit } from '../blocs/UserCubit';
 import { sl } from '../injections/ServiceRegistry';
 import { DownloadCubit } from '../download/DownloadCubit';
+import { StickyBarCubit } from '../../ui_widgets/core_widgets/sticky/StickyBarCubit';
 import { closeDownloadsSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
 import { appHolders, setAppHolders } from './appHolders';
 
@@ -18,7 +19,7 @@ class PendingHolder extends Cubit<unknown> {
 export interface AppHolderFactories {
   userCubit: () => UserCubit;
   downloadCubit: () => DownloadCubit;
-  stickyBarCubit: () => Cubit<unknown>;
+  stickyBarCubit: () => StickyBarCubit;
   stickyCubit: () => StickyCubit;
   nuvelaCardsListingCubit: () => Cubit<unknown>;
 }
@@ -31,7 +32,7 @@ export const defaultHolderFactories: AppHolderFactories = {
     return cubit;
   },
   downloadCubit: () => new DownloadCubit(closeDownloadsSheet),
-  stickyBarCubit: () => new PendingHolder(),
+  stickyBarCubit: () => new StickyBarCubit(),
   // The registry's one holder: the audio manager publishes to this same instance.
   stickyCubit: () => sl.get(StickyCubit),
   nuvelaCardsListingCubit: () => new PendingHolder(),

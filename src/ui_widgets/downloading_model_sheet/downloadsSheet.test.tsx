@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAppHolders } from '../../core/bloc_providers/appHolders';
 import { defaultHolderFactories, lazyHolders } from '../../core/bloc_providers/AppHolders';
-import { Cubit } from '../../core/blocs/Cubit';
 import { DownloadBubble } from '../../core/download/DownloadBubble';
 import { DownloadCubit } from '../../core/download/DownloadCubit';
+import { StickyBarCubit } from '../core_widgets/sticky/StickyBarCubit';
 import { DownloadItemModel } from '../../core/download/DownloadItemModel';
 import { downloadPercentage } from '../../core/download/downloadPercentage';
 import { DownloadTypes } from '../../core/download/DownloadTypes';
@@ -34,7 +34,8 @@ function takeaway(id: number, percent: string) {
 
 function mount(stickyShown = false) {
   list = new DownloadCubit(closeDownloadsSheet);
-  const sticky = new Cubit<unknown>({ isVisible: stickyShown });
+  const sticky = new StickyBarCubit({ audio: () => null });
+  sticky.toggleVisibility(stickyShown);
   setAppHolders(lazyHolders({ ...defaultHolderFactories, downloadCubit: () => list, stickyBarCubit: () => sticky }));
   render(
     <View>

@@ -1,15 +1,18 @@
 import { View } from 'react-native';
 
-/**
- * The bar above the tab bar. The mini-player / continue-reading bar (`Sticky`)
- * goes here when it lands; until then it takes no room.
- */
+import { Sticky } from '../../../../ui_widgets/core_widgets/sticky/Sticky';
+import { StickyBarCubit } from '../../../../ui_widgets/core_widgets/sticky/StickyBarCubit';
+
+/** The bar above the tab bar (mini-player or continue-reading bar) on every tab but the menu. */
 export function StickyBarSlot({ selectedIndex }: { selectedIndex: number }) {
   if (selectedIndex > 3) return <View style={{ height: 0 }} />;
-  return <View testID="sticky-bar-slot" style={{ height: 0 }} />;
+  return <View testID="sticky-bar-slot">{Sticky.bar()}</View>;
 }
 
-/** Reloads the continue-reading record into the bar (`StickyBarCubit.getContinuedBook` and `reinitialized`). */
+/** Reloads the continue-reading record into the bar. */
 export function refreshStickyBar(): void {
-  // Filled in with the bar's holder.
+  const bar = StickyBarCubit.of();
+  if (!bar) return;
+  void bar.getContinuedBook();
+  bar.reinitialized();
 }

@@ -1,0 +1,45 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
+
+/** How long the view takes to leave once let go past the threshold. */
+export const DISMISS_MS = 200;
+/** Share of the width, or a fling speed, that dismisses. */
+const THRESHOLD = 0.4;
+const FLING = 1;
+
+export interface SwipeToDismissProps {
+  onDismissed: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/** A view that the user can swipe away sideways, in either direction; a swipe that falls short springs back. */
+export function SwipeToDismiss({ onDismissed, children, testID }: SwipeToDismissProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [width, setWidth] = useState(1);
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+        onPanResponderMove: (_, g) => offset.setValue(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (Math.abs(g.dx) > width * THRESHOLD || Math.abs(g.vx) > FLING) {
+            const toValue = (g.dx < 0 ? -1 : 1) * width;
+            Animated.timing(offset, { toValue, duration: DISMISS_MS, useNativeDriver: false }).start(() => onDismissed());
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [offset, width, onDismissed],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(Math.max(1, event.nativeEvent.layout.width));
+  };
+  return (
+    <Animated.View testID={testID} onLayout={onLayout} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      {children}
+    </Animated.View>
+  );
+}
