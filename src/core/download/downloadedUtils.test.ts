@@ -6,6 +6,7 @@ import { DownloadRemoteDataSource } from './data/DownloadRemoteDataSource';
 import { DownloadedNuvelaCastsUtils } from './DownloadedNuvelaCastsUtils';
 import { DownloadedRevisionsUtils } from './DownloadedRevisionsUtils';
 import { DownloadedSummariesUtils } from './DownloadedSummariesUtils';
+import { localFileUri } from './localFileUri';
 import { downloadHarness, type DownloadHarness } from './testing/downloadHarness';
 import { FakeDownloadRemote } from './testing/FakeDownloadRemote';
 
@@ -93,5 +94,16 @@ describe('downloaded-id utilities', () => {
     expect(await utils.removeDownloadedRevision(4)).toBe(false);
     expect(t.toasts.length).toBe(before);
     expect(await utils.isDownloaded(4)).toBe(true);
+  });
+});
+
+describe('localFileUri', () => {
+  test.each([
+    ['/12_0.mp3', 'file:///fake/12_0.mp3'],
+    ['/13_0.mp3', null],
+    ['/../nuvela.db', null],
+  ])('%p opens as %p', async (stored, uri) => {
+    t.files.files.set('12_0.mp3', { url: 'x', size: 1 });
+    expect(await localFileUri(stored)).toBe(uri);
   });
 });

@@ -87,10 +87,12 @@ export class FakeFileFetcher implements FileFetcherPort {
   }
 
   async exists(fileName: string): Promise<boolean> {
+    checkRequest(fileName);
     return this.files.has(fileName);
   }
 
   async uriOf(fileName: string): Promise<string | null> {
+    checkRequest(fileName);
     return this.files.has(fileName) ? `file:///fake/${fileName}` : null;
   }
 }
