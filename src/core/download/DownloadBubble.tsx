@@ -15,11 +15,6 @@ import { downloadPercentage } from './downloadPercentage';
 
 const PRIMARY = 0xff3a9679;
 
-/** Whether the bar above the tab bar is shown (the sticky bar's visibility flag). */
-function stickyBarShown(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as { isVisible?: unknown }).isVisible === true;
-}
-
 function openSheet(): void {
   downloadList().changeOpenStatus();
   downloadingModelSheet();
@@ -29,9 +24,9 @@ function openSheet(): void {
 export function DownloadBubble() {
   const { isEN } = useAppearance();
   const state = useCubit(downloadList());
-  const sticky = useCubit(appHolders().stickyBarCubit);
+  // Raised above the bar over the tab bar while that bar is shown.
+  const raised = useCubit(appHolders().stickyBarCubit).isVisible;
   if (!state.hasItems || state.sheetOpen) return null;
-  const raised = stickyBarShown(sticky);
   const side = raised ? w(14) : w(16);
   const position = { bottom: 20 + (raised ? h(180) : h(80)), ...(isEN ? { right: side } : { left: side }) };
   const ring = w(60) / 2 + (2 * h(60)) / (8 * w(60));
