@@ -13,6 +13,7 @@ import { cssColor } from './core/const/Color';
 import { DarkModeHandler } from './core/const/DarkModeHandler';
 import { getThemeColors } from './core/const/getThemeColors';
 import { useAppearance } from './core/const/useAppearance';
+import { openDatabaseAtStartUp } from './core/data_base/openDatabaseAtStartUp';
 import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
 import { currentLocale, initTranslations, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
@@ -65,7 +66,10 @@ async function startUp(): Promise<StartupResult> {
     throw error;
   }
   registerPlatformPorts();
+  // The database opens beside the rest of start-up; no screen waits for it.
+  const database = openDatabaseAtStartUp();
   await initTranslations();
+  if ((await database) === 'in_use') return { ok: false, message: tr('startup.database_in_use') };
   installErrorHooks();
   await waitForScreenSize();
   await sl.get(CrashReporterToken).setCollectionEnabled(true);

@@ -1,0 +1,41 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+import { sl } from '../../injections/ServiceRegistry';
+import { FakeAppDirectory } from '../app_directory/FakeAppDirectory';
+import { AppDirectoryToken } from '../tokens';
+import { DatabaseInUseError } from './DatabaseInUseError';
+import { ExpoSqliteOpener } from './ExpoSqliteOpener';
+
+jest.mock('expo-sqlite', () => ({ openDatabaseAsync: jest.fn() }));
+const open = openDatabaseAsync as jest.Mock;
+
+beforeAll(() => {
+  sl.allowReassignment = true;
+  sl.registerLazySingleton(AppDirectoryToken, () => new FakeAppDirectory('/data/app-support'));
+});
+
+describe('ExpoSqliteOpener', () => {
+  test.each([
+    [
+      "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+      DatabaseInUseError,
+    ],
+    ['unable to open database file', Error],
+  ])('an open failing with %p fails with %p', async (message, kind) => {
+    open.mockRejectedValueOnce(new Error(message));
+    const failure = await new ExpoSqliteOpener().open('nuvela.db').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(kind);
+    expect(failure instanceof DatabaseInUseError).toBe(kind === DatabaseInUseError);
+  });
+
+  test('on Android the file lies in the application-support directory with a write-ahead log; values are bound', async () => {
+    const runAsync = jest.fn().mockResolvedValue({ changes: 1, lastInsertRowId: 4 });
+    const execAsync = jest.fn();
+    open.mockResolvedValueOnce({ runAsync, execAsync, getAllAsync: jest.fn(), closeAsync: jest.fn() });
+    const db = await new ExpoSqliteOpener().open('nuvela.db');
+    expect(open).toHaveBeenLastCalledWith('nuvela.db', undefined, '/data/app-support');
+    expect(execAsync).toHaveBeenCalledWith('PRAGMA journal_mode = WAL');
+    await expect(db.run('DELETE FROM Parts WHERE book_id = ?', [7])).resolves.toEqual({ changes: 1, lastInsertRowId: 4 });
+    expect(runAsync).toHaveBeenCalledWith('DELETE FROM Parts WHERE book_id = ?', [7]);
+  });
+});
