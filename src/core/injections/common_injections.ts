@@ -15,6 +15,8 @@ import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
 import { initializeAuthenticationInjection } from '../../features/Authentication/injection';
+import { initializeAuthorInjection } from '../../features/author/author_injection';
+import { initializeHomeInjection } from '../../features/home/home_injection';
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { sl } from './ServiceRegistry';
 
@@ -47,6 +49,8 @@ export async function init(): Promise<void> {
   // Feature registrations.
   initializeDownload();
   initializeAuthenticationInjection();
+  await initializeHomeInjection();
+  await initializeAuthorInjection();
 }
 
 export const commonInjections = { init };

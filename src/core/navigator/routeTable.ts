@@ -3,6 +3,7 @@ import { LoginScreen } from '../../features/Authentication/presentation/login/Lo
 import { OTPScreen } from '../../features/Authentication/presentation/otp/OTPScreen';
 import { ResetPasswordScreen } from '../../features/Authentication/presentation/reset_password/ResetPasswordScreen';
 import { SignupScreen } from '../../features/Authentication/presentation/signup/SignupScreen';
+import { AuthorProfileView } from '../../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../../features/book_info/presentation/BookInfoScreen';
 import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
@@ -23,5 +24,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   OTP: OTPScreen,
   RESET_PASSWORD: ResetPasswordScreen,
   WALKTHROUGH: WalkthroughView,
+  AUTHOR_PROFILE: AuthorProfileView,
   BOOK_INFO: BookInfoScreen,
 };

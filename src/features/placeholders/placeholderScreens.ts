@@ -18,7 +18,6 @@ export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = O
       'HOME',
       'CATEGORIES',
       'LISTING',
-      'AUTHOR_PROFILE',
       'COLLECTION_SUMMARIES',
       'READING',
       'BOOK_REVISION_LISTENING',

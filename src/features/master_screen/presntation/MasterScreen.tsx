@@ -13,7 +13,9 @@ import { MasterScreenRouterModel } from '../../../core/navigator/routes_model/Ma
 import type { ScreenProps } from '../../../core/navigator/ScreenProps';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
-import { CategoriesView, HomeView, MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
+import { HomeView } from '../../home/presentation/HomeView';
+import { CategoriesView, MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 
@@ -57,7 +59,9 @@ export function MasterScreen({ arg }: ScreenProps<MasterScreenRouterModel | unde
       testID="master-screen"
     >
       <View style={styles.body}>
-        <Page />
+        <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
+          <Page />
+        </HomeCubitProvider>
       </View>
       <MasterBottomNavBar cubit={cubit} />
     </KeyboardAvoidingView>
