@@ -29,8 +29,6 @@ import { TakeawaysListItem } from '../../ui_widgets/list_rows/TakeawaysListItem'
 import { NuvelaCollectionCard } from '../../ui_widgets/nuvela_cards/NuvelaCollectionCard';
 import { NuvelaRevisionCard } from '../../ui_widgets/nuvela_cards/NuvelaRevisionCard';
 import { NuvelaSummaryCard } from '../../ui_widgets/nuvela_cards/NuvelaSummaryCard';
-import { nuvelaSummaryCardOptionsExcept } from '../../ui_widgets/option_sheets/nuvelaSummaryCardOptionsExcept';
-import { NuvelaSummaryCardOptions } from '../../ui_widgets/option_sheets/NuvelaSummaryCardOptions';
 import { HardCopySheet } from '../master_screen/presntation/parts/hard_copy_sheet/HardCopySheet';
 import { loadDevCatalogue, type DevCatalogue } from './devCatalogueFixtures';
 
@@ -111,9 +109,6 @@ export function DevCataloguePage() {
             </Block>
             <Block id="horizontal" title="Listing cards">
               {catalogue.books.map((item) => NuvelaSummaryCard.horizontal(item))}
-              {catalogue.books.slice(0, 1).map((item) => (
-                <NuvelaSummaryCard.Horizontal key={`author-${item.id}`} item={item} options={nuvelaSummaryCardOptionsExcept([NuvelaSummaryCardOptions.rate])} />
-              ))}
               {catalogue.revisions.map((item) => NuvelaRevisionCard.horizontal(item))}
               {catalogue.groups.map((item) => NuvelaCollectionCard.horizontal(item))}
             </Block>
