@@ -5,6 +5,7 @@ import { ResetPasswordScreen } from '../../features/Authentication/presentation/
 import { SignupScreen } from '../../features/Authentication/presentation/signup/SignupScreen';
 import { AuthorProfileView } from '../../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../../features/book_info/presentation/BookInfoScreen';
+import { ListeningScreen } from '../../features/listening/presentation/ListeningScreen';
 import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
 import { Splash } from '../../features/splash/presentation/Splash';
@@ -26,4 +27,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   WALKTHROUGH: WalkthroughView,
   AUTHOR_PROFILE: AuthorProfileView,
   BOOK_INFO: BookInfoScreen,
+  LISTENING: ListeningScreen,
 };

@@ -12,7 +12,6 @@ export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = O
       'ONBOARDING',
       'PERSONALIZING_EXPERIENCE',
       'ALL_REVIEWS',
-      'LISTENING',
       'DRIVING_MODE',
       'BOOK_REVISION_DRIVING_MODE',
       'HOME',

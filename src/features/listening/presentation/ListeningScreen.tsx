@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCubit } from '../../../core/blocs/useCubit';
+import { cssColor } from '../../../core/const/Color';
+import { ColorTheme } from '../../../core/const/ColorTheme';
+import { kBackground, kPrimary } from '../../../core/const/my_colors';
+import { useAppearance } from '../../../core/const/useAppearance';
+import { tr } from '../../../core/i18n/i18n';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
+import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import type { AuthorData } from '../../../records/book/AuthorData';
+import type { BookInfoData } from '../../../records/book/BookInfoData';
+import { Iconography } from '../../../system_design/iconography/Iconography';
+import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
+import { AuthorProfileArgs } from '../../author/presentation/AuthorProfileArgs';
+import { book_info_injection } from '../../book_info/book_info_injection';
+import { BookFloatingItem } from '../../book_info/presentation/parts/BookFloatingItem';
+import { ListeningManager } from './ListeningManager';
+import { ListeningImage } from './parts/ListeningImage';
+import { ListeningOptions } from './parts/ListeningOptions';
+import { ListeningPlayerAction } from './parts/ListeningPlayerAction';
+import { ListeningSeekBar } from './parts/ListeningSeekBar';
+import { ListeningTitles } from './parts/ListeningTitles';
+import { defaultPlayerRowServices } from './parts/playerRowActions';
+import { useCurrentAudioItem } from './useCurrentAudioItem';
+
+export interface ListeningScreenProps extends ScreenProps<ListeningRouter<BookInfoData>> {
+  /** For tests; the screen makes its own otherwise. */
+  manager?: ListeningManager;
+}
+
+/** The summary listening screen: "LISTENING", opened with a `ListeningRouter` of the book to play. */
+export function ListeningScreen({ arg, manager }: ListeningScreenProps) {
+  // Without a book there is nothing to play; the page stays empty until it is closed.
+  if (!(arg instanceof ListeningRouter) || !arg.book) return <View testID="listening-screen-empty" style={styles.page} />;
+  return <ListeningView arg={arg} manager={manager} />;
+}
+
+function ListeningView({ arg, manager: given }: ListeningScreenProps) {
+  useAppearance();
+  const insets = useSafeAreaInsets();
+  const [router] = useState(() => arg);
+  const [manager] = useState(() => given ?? new ListeningManager());
+  const audio = manager.audioManager;
+  useCubit(manager.refresh);
+  const item = useCurrentAudioItem(audio);
+  const position = useAudioPosition(audio);
+  const book = router.book;
+
+  useEffect(() => {
+    // The book menu's rating and download use the book feature's services.
+    book_info_injection.init();
+    manager.open(book, router.playlistId);
+    return () => manager.dispose();
+  }, [manager, book, router]);
+
+  const parts = item?.parts ?? [];
+  const authors: readonly AuthorData[] = item?.authors ?? [];
+  const shown = {
+    title: item?.album ?? book.bookTitle,
+    cover: item?.cover ?? book.bookCover,
+    image: item?.image ?? book.bookImageUrl,
+    partTitle: item?.title ?? '',
+    description: item?.desc ?? book.bookDescriptionGroup,
+    authorText: item?.author ?? '',
+    currentIndex: item?.currentIndex ?? 0,
+    lastPartIndex: Math.max(0, parts.length - 1),
+  };
+  const rowServices = defaultPlayerRowServices(audio, () => manager.refresh.onUpdateData(true));
+
+  const openReader = () => {
+    NamedNavigatorImpl.pop();
+    void NamedNavigatorImpl.push('READING', { arguments: book });
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(kBackground)) }]} testID="listening-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+        <ListeningImage cover={shown.cover} image={shown.image} book={book} manager={manager} authors={authors} callback={router.callback} />
+        <ListeningTitles
+          title={shown.title}
+          authorText={shown.authorText}
+          partTitle={shown.partTitle}
+          description={shown.description}
+          lastPartIndex={shown.lastPartIndex}
+          currentIndex={shown.currentIndex}
+          parts={parts}
+          authors={authors}
+          manager={manager}
+          onAuthor={(author) => void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(author.id) })}
+        />
+        <View style={styles.section}>
+          <ListeningSeekBar audio={audio} positionMs={position} />
+        </View>
+        <ListeningPlayerAction audio={audio} item={item} positionMs={position} services={rowServices} />
+        <ListeningOptions router={router} manager={manager} item={item} positionMs={position} />
+        {parts.length >= 2 ? (
+          <View style={[styles.reader, { backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
+            <BookFloatingItem
+              testID="listening-read"
+              label={tr('book_info.read')}
+              subtitle=""
+              icon={Iconography.summaryIcon}
+              extraText={`${book.partsCount} ${tr('Pages')}`}
+              onTap={openReader}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  section: { paddingHorizontal: 16 },
+  reader: { height: 60, marginHorizontal: 16, marginTop: 16, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+});

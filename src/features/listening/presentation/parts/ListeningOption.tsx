@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { cssColor, withOpacity, type Color } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import type { AppIcons } from '../../../../system_design/iconography/AppIcons';
+import { AppIcon } from '../../../../system_design/iconography/AppIcon';
+import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
+import { AppText } from '../../../../system_design/ui_elements/AppText';
+
+const DARK = 0xff212934;
+
+export interface ListeningOptionProps {
+  onTap: () => void;
+  label: string;
+  icon: AppIcons;
+  iconColor: Color;
+  textColor?: Color;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** One tile of a player's options row; a disabled tile is dimmed and ignores taps. */
+export function ListeningOption({ onTap, label, icon, iconColor, textColor = DARK, disabled = false, testID }: ListeningOptionProps) {
+  const dim = (color: Color) => (disabled ? withOpacity(ColorTheme.theme(DARK), 0.34) : ColorTheme.theme(color));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      onPress={disabled ? undefined : onTap}
+      style={[styles.tile, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
+    >
+      <AppIcon icon={icon} width={24} height={24} color={dim(iconColor)} />
+      <AppText text={label} style={AppTextStyle.bodySmallMedium} color={dim(textColor)} maxLines={1} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 12 },
+});

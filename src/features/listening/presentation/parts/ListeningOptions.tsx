@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
+import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
+import type { ListeningRouter } from '../../../../core/navigator/routes_model/ListeningRouter';
+import { tr } from '../../../../core/i18n/i18n';
+import type { AudioModel } from '../../../../records/playable/AudioModel';
+import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
+import type { ListeningManager } from '../ListeningManager';
+import { ListeningOption } from './ListeningOption';
+import { PlayNextChip } from './PlayNextChip';
+import { playNextChipInfo } from './playNextChipInfo';
+
+const PRIMARY = 0xff3a9679;
+const DARK = 0xff212934;
+
+export interface ListeningOptionsProps {
+  router: ListeningRouter;
+  manager: ListeningManager;
+  item: AudioModel | null;
+  positionMs: number | null;
+  /** The playlist tile (the playlist sheet, or adding to a playlist). */
+  onPlaylist?: () => void;
+  /** The speed tile (the speed sheet). */
+  onSpeed?: () => void;
+}
+
+/** The speed as the tile shows it: two decimals and "x"; "1x" before the player has told it. */
+export function speedLabel(speed: number | undefined): string {
+  return speed === undefined ? '1x' : `${speed.toFixed(2)}x`;
+}
+
+/** Playlist, speed and driving mode under the player, with the play-next chip at the end of a book. */
+export function ListeningOptions({ router, manager, item, positionMs, onPlaylist, onSpeed }: ListeningOptionsProps) {
+  const audio = manager.audioManager;
+  const speeds = audio.currentPlaySpeed();
+  const speed = useValueStream<number | undefined>(speeds, undefined);
+  const fromPlaylist = router.playlistId !== undefined;
+  const chip = playNextChipInfo(item, audio.getPlaylist(), audio.audioDuration, positionMs);
+
+  const navigateToDrivingMode = () => {
+    AnalyticsHelper.logButtonClickedEvent('driving_mode').catch(() => undefined);
+    void NamedNavigatorImpl.push('DRIVING_MODE', { arguments: router });
+  };
+
+  return (
+    <View style={styles.box} testID="listening-options-row">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ListeningOption
+          testID="listening-playlist"
+          label={tr('playlist.playlist')}
+          icon={Iconography.addToPlaylist}
+          iconColor={fromPlaylist ? PRIMARY : DARK}
+          textColor={fromPlaylist ? PRIMARY : DARK}
+          onTap={() => onPlaylist?.()}
+        />
+        <ListeningOption testID="listening-speed" label={speedLabel(speed)} icon={Iconography.speed} iconColor={DARK} onTap={() => onSpeed?.()} />
+        <ListeningOption testID="listening-drive" label={tr('Drive_Mode')} icon={Iconography.driveMode} iconColor={DARK} onTap={navigateToDrivingMode} />
+      </ScrollView>
+      {chip ? <PlayNextChip info={chip} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  row: { flexGrow: 1, justifyContent: 'space-evenly', gap: 8, paddingHorizontal: 16 },
+});

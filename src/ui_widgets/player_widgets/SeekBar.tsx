@@ -1,0 +1,89 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { useAppearance } from '../../core/const/useAppearance';
+import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppTextStyle as Styles } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { PLAYER_GRAY, PLAYER_PRIMARY, PLAYER_TRACK } from './playerColors';
+import { playerTime } from './playerTime';
+
+export interface PlayerSliderProps {
+  durationMs: number;
+  valueMs: number;
+  onValueChange: (valueMs: number) => void;
+  onSlidingComplete: (valueMs: number) => void;
+  labelStyle: AppTextStyle;
+  testID: string;
+}
+
+/** The slider and its two time labels: elapsed at the left end, total at the right, in every language. */
+export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComplete, labelStyle, testID }: PlayerSliderProps) {
+  useAppearance();
+  const primary = cssColor(ColorTheme.theme(PLAYER_PRIMARY));
+  return (
+    <View style={styles.ltr} testID={testID}>
+      <Slider
+        testID={`${testID}-slider`}
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={Math.max(1, durationMs)}
+        value={valueMs}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+        minimumTrackTintColor={primary}
+        maximumTrackTintColor={cssColor(ColorTheme.theme(PLAYER_TRACK))}
+        thumbTintColor={primary}
+      />
+      <View style={styles.labels}>
+        <AppText testID={`${testID}-position`} text={playerTime(valueMs)} style={labelStyle} color={ColorTheme.theme(PLAYER_GRAY)} />
+        <AppText testID={`${testID}-duration`} text={playerTime(durationMs)} style={labelStyle} color={ColorTheme.theme(PLAYER_GRAY)} />
+      </View>
+    </View>
+  );
+}
+
+export interface SeekBarProps {
+  durationMs: number;
+  positionMs: number;
+  onChanged?: (ms: number) => void;
+  onChangeEnd?: (ms: number) => void;
+  testID?: string;
+}
+
+/**
+ * The shared slider of the player screens. While the finger moves it shows
+ * where it is dragged; the first showing after the finger is lifted keeps the
+ * released value, later ones follow the position again.
+ */
+export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar' }: SeekBarProps) {
+  // The released value stays until the position moves on from where it was at the release.
+  const [drag, setDrag] = useState<{ value: number; dragging: boolean; releasedAt?: number } | null>(null);
+  const held = drag !== null && (drag.dragging || drag.releasedAt === positionMs);
+  const shown = Math.min(held ? drag.value : positionMs, durationMs);
+  return (
+    <PlayerSlider
+      testID={testID}
+      durationMs={durationMs}
+      valueMs={shown}
+      labelStyle={Styles.c2Regular}
+      onValueChange={(value) => {
+        setDrag({ value, dragging: true });
+        onChanged?.(Math.round(value));
+      }}
+      onSlidingComplete={(value) => {
+        onChangeEnd?.(Math.round(value));
+        setDrag({ value, dragging: false, releasedAt: positionMs });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ltr: { direction: 'ltr', width: '100%' },
+  slider: { width: '100%', height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
+});
