@@ -56,7 +56,7 @@ describe('UserCubit', () => {
     expect(await cubit.restoreSignedInUser(prefs)).toBe(true);
     expect(cubit.user.data.token).toBe('abc');
     expect(cubit.user.data.name).toBe('Mona');
-    expect(cubit.user.data.referralCode).toBe('');
+    expect(cubit.user.data.referralCode).toBe('REF1');
   });
 
   test.each([

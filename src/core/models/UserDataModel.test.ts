@@ -6,16 +6,15 @@ import { userJson } from './userJson.fixture';
 
 
 describe('UserDataModel', () => {
-  test('a stored user reads back equal, except the referral code, which is not written', () => {
+  test('a stored user reads back equal, referral code included', () => {
     const read = UserDataModel.fromJson(userJson);
     const back = UserDataModel.fromJson(read.toJson());
     expect(read.referralCode).toBe('REF1');
-    expect(back.referralCode).toBe('');
-    expect(back).toMatchObject({ ...read, referralCode: '' });
+    expect(back).toMatchObject({ ...read });
     expect(Object.keys(read.toJson())).toEqual([
       'id', 'name', 'email', 'status', 'image', 'points', 'country_id', 'country_name', 'country_image', 'log_number',
       'info_fav_number', 'notification', 'date', 'app_status', 'token', 'birth_date', 'phone', 'avatar_id',
-      'app_notification', 'email_verified_at', 'phone_verified_at',
+      'app_notification', 'email_verified_at', 'phone_verified_at', 'referral_code',
     ]);
     expect(UserModel.fromJson({ data: userJson }).toJson()).toEqual({ data: read.toJson() });
   });

@@ -49,7 +49,7 @@ export class UserDataModel extends UserData {
     return new UserDataModel({ ...(this as UserDataFields), token });
   }
 
-  /** Writes every field but "referral_code", so a restored user has referral code "". */
+  /** Writes every field its reader reads, so a stored user survives a round trip. */
   toJson(): JsonMap {
     return {
       id: this.id,
@@ -73,6 +73,7 @@ export class UserDataModel extends UserData {
       app_notification: this.appNotification,
       email_verified_at: this.emailVerifiedAt ?? null,
       phone_verified_at: this.phoneVerifiedAt ?? null,
+      referral_code: this.referralCode,
     };
   }
 }

@@ -94,7 +94,7 @@ describe('stored sign-in', () => {
     expect(stored.loginType).toBe('email');
     expect(stored.authToken).toBe('Bearer tok-8');
     expect(JSON.parse(stored.userModel).data).toMatchObject({ id: 8, email: 'sam@example.com' });
-    expect(JSON.parse(stored.userModel).data).not.toHaveProperty('referral_code');
+    expect(JSON.parse(stored.userModel).data).toHaveProperty('referral_code');
   });
 
   test('the "Login" marketing event reports "email" after an earlier social sign-in', async () => {
