@@ -57,7 +57,7 @@ export function Banners({ cubit }: { cubit: HomeCubit }) {
 
   return (
     <View testID="home-banners" style={{ marginTop: h(16) }}>
-      <View style={{ height: 124, borderRadius: 12, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View testID="home-banners-strip" style={{ height: 124, borderRadius: 12, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {width === 0 ? null : (
           <ScrollView
             ref={list}
