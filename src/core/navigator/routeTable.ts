@@ -6,6 +6,7 @@ import { SignupScreen } from '../../features/Authentication/presentation/signup/
 import { AuthorProfileView } from '../../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../../features/book_info/presentation/BookInfoScreen';
 import { ListeningScreen } from '../../features/listening/presentation/ListeningScreen';
+import { HomeView } from '../../features/home/presentation/HomeView';
 import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
 import { Splash } from '../../features/splash/presentation/Splash';
@@ -26,6 +27,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   RESET_PASSWORD: ResetPasswordScreen,
   WALKTHROUGH: WalkthroughView,
   AUTHOR_PROFILE: AuthorProfileView,
+  // Nothing opens it; without the main screen's holder it shows an empty page.
+  HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
 };

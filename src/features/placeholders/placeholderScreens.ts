@@ -14,7 +14,6 @@ export const placeholderScreens: Partial<Record<RouteName, ScreenComponent>> = O
       'ALL_REVIEWS',
       'DRIVING_MODE',
       'BOOK_REVISION_DRIVING_MODE',
-      'HOME',
       'CATEGORIES',
       'LISTING',
       'COLLECTION_SUMMARIES',
