@@ -17,6 +17,8 @@ export interface DownloadedStore {
  */
 export interface CatalogueServices {
   isLoggedIn(): boolean;
+  /** Calls the listener whenever the signed-in user changes; returns the unsubscribe. */
+  subscribeSignIn(listener: () => void): () => void;
   mustLogin(): void;
   push(name: RouteName, argument?: unknown): void;
   /** Closes the sheet on top. */

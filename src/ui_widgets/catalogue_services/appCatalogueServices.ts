@@ -1,3 +1,4 @@
+import { appHolders } from '../../core/bloc_providers/appHolders';
 import { DownloadedCollectionsUtils } from '../../core/download/DownloadedCollectionsUtils';
 import { DownloadedRevisionsUtils } from '../../core/download/DownloadedRevisionsUtils';
 import { DownloadedSummariesUtils } from '../../core/download/DownloadedSummariesUtils';
@@ -33,6 +34,13 @@ function signedIn(): boolean {
 export function appCatalogueServices(): CatalogueServices {
   return {
     isLoggedIn: signedIn,
+    subscribeSignIn: (listener) => {
+      try {
+        return appHolders().userCubit.subscribe(() => listener());
+      } catch {
+        return () => undefined;
+      }
+    },
     mustLogin: () => {
       void showMustLoginToast().catch(() => undefined);
     },

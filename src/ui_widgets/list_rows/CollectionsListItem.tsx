@@ -45,12 +45,7 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
   };
   const options = async () => {
     await props.beforeOptions?.();
-    await openRowSheet(
-      collectionRowEntries(
-        { id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload },
-        catalogueServices(),
-      ),
-    );
+    await openRowSheet((services) => collectionRowEntries({ id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload }, services));
   };
   return (
     <RowCard testID={`collection-row-${id}`} onPress={open} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>

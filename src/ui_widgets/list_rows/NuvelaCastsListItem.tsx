@@ -51,12 +51,7 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
     services.push('SHORT_CASTS_LISTENING', new ShortCastsListeningArgs(castRowPlayItem(id, image, title, 0)));
   };
   const options = () =>
-    void openRowSheet(
-      castRowEntries(
-        { id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload },
-        catalogueServices(),
-      ),
-    );
+    void openRowSheet((services) => castRowEntries({ id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
     <RowCard testID={`cast-row-${id}`} onPress={open} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />

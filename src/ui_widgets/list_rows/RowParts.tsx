@@ -10,6 +10,8 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { catalogueServices, type CatalogueServices } from '../catalogue_services/CatalogueServices';
+import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { appBottomSheet } from '../dialogs/appBottomSheet';
 import type { SheetTile } from '../option_sheets/SheetTile';
 import { SheetTiles } from '../option_sheets/SheetTiles';
@@ -58,9 +60,15 @@ export function RowFact({ icon, gap, text, testID }: { icon: AppIcons; gap: numb
   );
 }
 
-/** Opens a row's option sheet with its entries. */
-export function openRowSheet(tiles: readonly SheetTile[]): Promise<void> {
-  return appBottomSheet([<SheetTiles key="entries" testID="row-options-sheet" tiles={tiles} />]);
+function RowSheet({ makeTiles }: { makeTiles: (services: CatalogueServices) => readonly SheetTile[] }) {
+  const services = catalogueServices();
+  useSignedIn(services);
+  return <SheetTiles testID="row-options-sheet" tiles={makeTiles(services)} />;
+}
+
+/** Opens a row's option sheet; its entries are made again when the signed-in user changes. */
+export function openRowSheet(makeTiles: (services: CatalogueServices) => readonly SheetTile[]): Promise<void> {
+  return appBottomSheet([<RowSheet key="entries" makeTiles={makeTiles} />]);
 }
 
 export const minutesLabel = (isEN: boolean) => tr(isEN ? 'min_small' : 'minute');

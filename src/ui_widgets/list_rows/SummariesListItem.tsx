@@ -57,12 +57,7 @@ export function SummariesListItem(props: SummariesListItemProps) {
     props.onOpen?.();
   };
   const options = () =>
-    void openRowSheet(
-      summaryRowEntries(
-        { id, title, authors, inLibrary: props.inLibrary, downloaded: props.downloaded, showRate: props.showRate, onLibrary: props.onLibrary, onDownload: props.onDownload },
-        catalogueServices(),
-      ),
-    );
+    void openRowSheet((services) => summaryRowEntries({ id, title, authors, inLibrary: props.inLibrary, downloaded: props.downloaded, showRate: props.showRate, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   const family = fontFace(AppTypography.localizedFontFamily, 400);
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   return (

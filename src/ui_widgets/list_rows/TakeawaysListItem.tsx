@@ -38,12 +38,7 @@ export function TakeawaysListItem(props: TakeawaysListItemProps) {
     catalogueServices().push('BOOK_REVISION_LISTENING', new BookRevisionRouterModel(id));
   };
   const options = () =>
-    void openRowSheet(
-      takeawayRowEntries(
-        { id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload },
-        catalogueServices(),
-      ),
-    );
+    void openRowSheet((services) => takeawayRowEntries({ id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
     <RowCard testID={`takeaway-row-${id}`} onPress={open} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(96)} height={h(96)} />

@@ -282,6 +282,7 @@ describe('AuthorListItem and the cover', () => {
 
   test.each([
     ['https://img/9.jpg', 'library-image-web'],
+    ['http://127.0.0.1:4110/media/covers/9.jpg', 'library-image-web'],
     ['/9.jpg', 'library-image-file'],
   ])('a cover %p is drawn as %p', async (image, kind) => {
     Utils.appDir = '/data/app';

@@ -114,6 +114,15 @@ describe('NuvelaSummaryCard.horizontal', () => {
     expect(screen.getByTestId('summary-options-sheet')).toBeOnTheScreen();
   });
 
+  test('a sheet opened before the stored user was restored comes alive when the user arrives', async () => {
+    const { services } = await renderCatalogue(NuvelaSummaryCard.horizontal(item()), { loggedIn: false });
+    fireEvent.press(screen.getByTestId('card-options'));
+    await flush();
+    expect(screen.getByTestId('summary-options-sheet-download')).toBeDisabled();
+    act(() => services.setLoggedIn(true));
+    expect(screen.getByTestId('summary-options-sheet-download')).not.toBeDisabled();
+  });
+
   test('the download tile reads "download" until the store answers', async () => {
     let answer: () => void = () => {};
     const { services } = await renderCatalogue(NuvelaSummaryCard.horizontal(item()));

@@ -1,6 +1,7 @@
 import { useAppearance } from '../../core/const/useAppearance';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
+import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { appBottomSheet } from '../dialogs/appBottomSheet';
 import { collectionSheetTiles } from './collectionSheetTiles';
 import { SheetTiles } from './SheetTiles';
@@ -15,6 +16,7 @@ export interface NuvelaCollectionCardOptionsSheetProps {
 export function NuvelaCollectionCardOptionsSheet({ item, onLibraryChanged }: NuvelaCollectionCardOptionsSheetProps) {
   useAppearance();
   const services = catalogueServices();
+  useSignedIn(services);
   const downloaded = useDownloadedAnswer(services.collectionDownloads, item.id);
   return <SheetTiles testID="collection-options-sheet" tiles={collectionSheetTiles({ item, downloaded, services, onLibraryChanged })} />;
 }

@@ -4,6 +4,7 @@ import { useAppearance } from '../../core/const/useAppearance';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
+import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { dialogStore } from '../dialogs/dialogStore';
 import { revisionSheetTiles } from './revisionSheetTiles';
 import { SheetTiles } from './SheetTiles';
@@ -18,6 +19,7 @@ export interface NuvelaRevisionCardOptionsSheetProps {
 export function NuvelaRevisionCardOptionsSheet({ item, onLibraryChanged }: NuvelaRevisionCardOptionsSheetProps) {
   useAppearance();
   const services = catalogueServices();
+  useSignedIn(services);
   const downloaded = useDownloadedAnswer(services.revisionDownloads, item.id);
   return (
     <View style={{ height: h(292) - h(52) }}>

@@ -1,6 +1,7 @@
 import { useAppearance } from '../../core/const/useAppearance';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
+import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { dialogStore } from '../dialogs/dialogStore';
 import type { NuvelaSummaryCardOptions } from './NuvelaSummaryCardOptions';
 import { SheetTiles } from './SheetTiles';
@@ -18,6 +19,7 @@ export interface NuvelaSummaryCardOptionsSheetProps {
 export function NuvelaSummaryCardOptionsSheet({ item, options, onLibraryChanged }: NuvelaSummaryCardOptionsSheetProps) {
   useAppearance();
   const services = catalogueServices();
+  useSignedIn(services);
   const downloaded = useDownloadedAnswer(services.summaryDownloads, item.id);
   return <SheetTiles testID="summary-options-sheet" tiles={summarySheetTiles({ item, options, downloaded, services, onLibraryChanged })} />;
 }

@@ -47,6 +47,18 @@ export class RecordingCatalogueServices implements CatalogueServices {
   readonly collectionDownloads = new RecordingStore('collection', this.calls);
 
   isLoggedIn = () => this.loggedIn;
+  private readonly signInListeners = new Set<() => void>();
+  subscribeSignIn = (listener: () => void) => {
+    this.signInListeners.add(listener);
+    return () => {
+      this.signInListeners.delete(listener);
+    };
+  };
+  /** Signs the user in or out and tells the listeners. */
+  setLoggedIn(loggedIn: boolean): void {
+    this.loggedIn = loggedIn;
+    for (const listener of [...this.signInListeners]) listener();
+  }
   mustLogin = () => {
     this.calls.push(['mustLogin']);
   };

@@ -5,7 +5,7 @@ import { Utils } from '../../../../core/const/Utils';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
 
 export interface MyLibraryImageItemProps {
-  /** A web address ("https…"), or a file name under the application directory for downloaded items. */
+  /** A web address, or a file name under the application directory for downloaded items. */
   image: string;
   width: number;
   height: number;
@@ -13,7 +13,8 @@ export interface MyLibraryImageItemProps {
 
 /** The cover of a list row: a cached web image, or the downloaded file. */
 export function MyLibraryImageItem({ image, width, height }: MyLibraryImageItemProps) {
-  if (image.startsWith('https')) {
+  // Any http(s) address is a web image: read as a file name, a plain-http cover would never load.
+  if (/^https?:\/\//i.test(image)) {
     return <CustomCachedNetworkImage testID="library-image-web" imageUrl={image} width={width} height={height} fit="cover" borderRadius={{ borderRadius: 6 }} shimmer />;
   }
   const path = `${Utils.appDir}${image}`;
