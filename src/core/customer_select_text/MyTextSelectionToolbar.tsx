@@ -15,6 +15,8 @@ export interface MyTextSelectionToolbarProps {
   controls: CustomTextSelectionControls;
   input: Omit<BuildToolbarInput, 'clipboardPasteable'>;
   clipboardStatus?: ClipboardStatusNotifier;
+  /** The highest point the toolbar may reach, in its own coordinates (the screen's top edge); default 0. */
+  minTop?: number;
 }
 
 /**
@@ -22,12 +24,12 @@ export interface MyTextSelectionToolbarProps {
  * when it fits, else below it. It listens to the clipboard status while it
  * exists, so Paste comes and goes with the clipboard.
  */
-export function MyTextSelectionToolbar({ controls, input, clipboardStatus }: MyTextSelectionToolbarProps) {
+export function MyTextSelectionToolbar({ controls, input, clipboardStatus, minTop = 0 }: MyTextSelectionToolbarProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [height, setHeight] = useState(0);
   useEffect(() => clipboardStatus?.subscribe(rebuild), [clipboardStatus]);
   const built = controls.buildToolbar({ ...input, clipboardPasteable: clipboardStatus?.value === 'pasteable' });
-  const fitsAbove = built.anchorAbove.y - height >= 0;
+  const fitsAbove = built.anchorAbove.y - height >= minTop;
   const position = fitsAbove ? { left: built.anchorAbove.x, top: built.anchorAbove.y - height } : { left: built.anchorBelow.x, top: built.anchorBelow.y };
   const colour = (value: number | undefined) => (value === undefined || value === BLACK ? BLACK : ColorTheme.themeOnePage(value, built.dark));
   return (

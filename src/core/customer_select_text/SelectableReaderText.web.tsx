@@ -13,6 +13,8 @@ interface Shown {
   start: number;
   end: number;
   endpoints: Point[];
+  /** The window's top edge in the text box's coordinates. */
+  minTop: number;
 }
 
 /** Characters from the start of `root` to a point of the DOM selection. */
@@ -49,7 +51,7 @@ export function SelectableReaderText({ text, style, color, controls, clipboardSt
       const first = rects[0];
       const last = rects[rects.length - 1];
       const endpoints = first && last ? [{ x: first.left - base.left, y: first.bottom - base.top }, { x: last.right - base.left, y: last.bottom - base.top }] : [];
-      setShown({ start, end, endpoints });
+      setShown({ start, end, endpoints, minTop: -base.top });
     };
     document.addEventListener('selectionchange', onChange);
     return () => document.removeEventListener('selectionchange', onChange);
@@ -84,6 +86,7 @@ export function SelectableReaderText({ text, style, color, controls, clipboardSt
           <MyTextSelectionToolbar
             controls={controls}
             clipboardStatus={clipboardStatus}
+            minTop={shown.minTop}
             input={{
               region: { left: 0, top: 0 },
               lineHeight,
