@@ -7,9 +7,9 @@ import { tr } from '../../../core/i18n/i18n';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
+import { useBookPicture } from '../../../features/book_info/presentation/parts/useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { ChapterRing } from './ChapterRing';
-import { pictureAddress } from './pictureAddress';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 export interface ContinueReadingBarProps {
@@ -23,7 +23,8 @@ export interface ContinueReadingBarProps {
 /** The offer to go on reading: cover, title and the chapter ring; a tap opens the reader, a swipe forgets the record. */
 export function ContinueReadingBar({ part = 0, image = '', title, onSwiped, onTap }: ContinueReadingBarProps) {
   useAppearance();
-  const cover = pictureAddress(image);
+  const cover = useBookPicture(image);
+  
   return (
     <SwipeToDismiss key={title} testID="continue-reading-bar" onDismissed={onSwiped}>
       <Pressable
@@ -33,7 +34,7 @@ export function ContinueReadingBar({ part = 0, image = '', title, onSwiped, onTa
         style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), marginHorizontal: w(16), padding: w(8), marginBottom: h(8) }]}
       >
         <View style={[styles.cover, { width: w(40), height: w(56) }]}>
-          {cover ? <CustomCachedNetworkImage imageUrl={cover} width={w(40)} height={w(56)} fit="cover" borderRadius={{ borderRadius: 6 }} /> : null}
+          {cover.uri !== '' ? <CustomCachedNetworkImage imageUrl={cover.uri} width={w(40)} height={w(56)} fit="cover" borderRadius={{ borderRadius: 6 }} /> : null}
         </View>
         <View style={[styles.texts, { marginHorizontal: w(12) }]}>
           <AppText text={tr('book_info.continue_reading')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />

@@ -18,12 +18,12 @@ import { Iconography } from '../../../system_design/iconography/Iconography';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
+import { useBookPicture } from '../../../features/book_info/presentation/parts/useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { useAudioPosition } from '../../player_widgets/useAudioPosition';
 import { useValueStream } from '../../player_widgets/useValueStream';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
 import { onStickyTapped } from './onStickyTapped';
-import { pictureAddress } from './pictureAddress';
 import type { StickyBarCubit } from './StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
@@ -63,6 +63,7 @@ export function StickyAudioPlayer({
   const buffering = useValueStream(audio.currentBuffering(), false);
   const playing = useValueStream(audio.currentPlayingState(), false);
   const [dismissed, setDismissed] = useState(false);
+  const cover = useBookPicture(item.image);
 
   // Restores the last item after a restart, before any queue is open.
   useEffect(() => {
@@ -84,7 +85,7 @@ export function StickyAudioPlayer({
     removeReadingView: () => void barCubit.removeReadingView(),
     open,
   };
-  const cover = pictureAddress(item.image);
+  
   const authors = authorsOf(item);
   const primary = cssColor(ColorTheme.theme(PRIMARY));
 
@@ -103,7 +104,7 @@ export function StickyAudioPlayer({
         style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), marginHorizontal: w(16), padding: w(8) }]}
       >
         <View style={[styles.cover, { width: w(48), height: w(64) }]}>
-          {cover ? <CustomCachedNetworkImage imageUrl={cover} width={w(48)} height={w(64)} fit="cover" borderRadius={{ borderRadius: 6 }} testID="mini-player-cover" /> : null}
+          {cover.uri !== '' ? <CustomCachedNetworkImage imageUrl={cover.uri} width={w(48)} height={w(64)} fit="cover" borderRadius={{ borderRadius: 6 }} testID="mini-player-cover" /> : null}
         </View>
         <View style={[styles.texts, { marginHorizontal: w(12) }]}>
           <AppText testID="mini-player-title" text={item.album !== '' ? item.album : item.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
