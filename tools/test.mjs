@@ -13,7 +13,10 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-output');
 mkdirSync(join(out, 'screenshots'), { recursive: true });
 
-const only = process.argv.slice(2);
+// `node tools/test.mjs e2e -- audio.spec.ts` runs only the named browser tests.
+const dashdash = process.argv.indexOf('--');
+const only = process.argv.slice(2, dashdash === -1 ? undefined : dashdash);
+const e2eFilter = dashdash === -1 ? [] : process.argv.slice(dashdash + 1);
 const wants = (step) => only.length === 0 || only.includes(step);
 let passed = 0;
 let failed = 0;
@@ -57,7 +60,7 @@ if (wants('e2e')) {
     const { ms } = buildWeb({ envFile, outDir: process.env.E2E_DIST ?? 'dist-e2e' });
     console.log(`=== web export: ok (${(ms / 1000).toFixed(1)} s)`);
     const report = join(out, 'e2e-results.json');
-    run('browser tests', 'npx', ['playwright', 'test', '--config', 'tools/e2e/playwright.config.mjs'], {
+    run('browser tests', 'npx', ['playwright', 'test', '--config', 'tools/e2e/playwright.config.mjs', ...e2eFilter], {
       env: { ...process.env, CHROME_PATH: chromium },
     });
     if (existsSync(report)) {
