@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
+import { AppDialogHost } from '../../../ui_widgets/dialogs/AppDialogHost';
+import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
 import type { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import { audioRig, type AudioRig } from '../testing/audioRig';
 import { testBook } from '../testing/testBooks';
@@ -30,7 +33,12 @@ async function open(book: BookInfoDataModel, { rig, playlistId }: { rig?: AudioR
     feedbackToast: () => undefined,
     logContentView: () => undefined,
   });
-  const view = render(<ListeningScreen arg={new ListeningRouter(book, playlistId)} manager={manager} />);
+  const view = render(
+    <View style={{ flex: 1 }}>
+      <ListeningScreen arg={new ListeningRouter(book, playlistId)} manager={manager} />
+      <AppDialogHost />
+    </View>,
+  );
   await act(() => audio.elapse(1500));
   return { rig: audio, manager, view };
 }
@@ -101,4 +109,25 @@ test('time labels show the position and the part length', async () => {
 test('a route without a book shows an empty page', () => {
   render(<ListeningScreen arg={undefined as never} />);
   expect(screen.getByTestId('listening-screen-empty')).toBeTruthy();
+});
+
+test('the chapter pill opens the parts sheet except while the player loads; the speed tile follows the speed', async () => {
+  const { rig } = await open(testBook(7, 5));
+  expect(screen.getByTestId('listening-speed')).toHaveTextContent('1.00x');
+  await act(() => rig.manager.setPlaySpeed(1.25));
+  expect(screen.getByTestId('listening-speed')).toHaveTextContent('1.25x');
+
+  fireEvent.press(screen.getByTestId('listening-chapter'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('parts-sheet')).toBeTruthy();
+  await act(async () => {
+    dialogStore.close();
+  });
+  await act(async () => {
+    rig.engine.report({ buffering: true });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  fireEvent.press(screen.getByTestId('listening-chapter'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.queryByTestId('parts-sheet')).toBeNull();
 });

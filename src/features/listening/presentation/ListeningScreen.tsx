@@ -25,6 +25,8 @@ import { ListeningPlayerAction } from './parts/ListeningPlayerAction';
 import { ListeningSeekBar } from './parts/ListeningSeekBar';
 import { ListeningTitles } from './parts/ListeningTitles';
 import { defaultPlayerRowServices } from './parts/playerRowActions';
+import { listeningSoundPopup } from './sheets/listeningSoundPopup';
+import { showListeningParts } from './sheets/showListeningParts';
 import { useCurrentAudioItem } from './useCurrentAudioItem';
 
 export interface ListeningScreenProps extends ScreenProps<ListeningRouter<BookInfoData>> {
@@ -91,12 +93,13 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps) {
           authors={authors}
           manager={manager}
           onAuthor={(author) => void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(author.id) })}
+          onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title)}
         />
         <View style={styles.section}>
           <ListeningSeekBar audio={audio} positionMs={position} />
         </View>
         <ListeningPlayerAction audio={audio} item={item} positionMs={position} services={rowServices} />
-        <ListeningOptions router={router} manager={manager} item={item} positionMs={position} />
+        <ListeningOptions router={router} manager={manager} item={item} positionMs={position} onSpeed={() => void listeningSoundPopup(audio)} />
         {parts.length >= 2 ? (
           <View style={[styles.reader, { backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
             <BookFloatingItem
