@@ -7,8 +7,8 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { BLACK, type SheetTile } from '../option_sheets/SheetTile';
 import { collectionShareText, itemShareText, shareWithLink } from '../option_sheets/shareTexts';
+import { closeSheetThen, downloadLook, libraryLook } from '../option_sheets/tileLooks';
 import { castRowPlayItem } from './castRowPlayItem';
-import { downloadLook, libraryLook } from './rowEntryLooks';
 
 interface RowBase {
   id: number;
@@ -23,10 +23,7 @@ const entry = (services: CatalogueServices, disabled: boolean, tile: Omit<SheetT
   iconColor: BLACK,
   ...tile,
   disabled,
-  action: () => {
-    services.closeSheet();
-    void act();
-  },
+  action: closeSheetThen(services)(act),
 });
 
 /** The entries of a summary row's sheet; every entry closes the sheet before it acts. */

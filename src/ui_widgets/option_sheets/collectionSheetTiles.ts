@@ -6,6 +6,7 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { BLACK, RED, type SheetTile } from './SheetTile';
 import { collectionShareText, shareWithLink } from './shareTexts';
+import { closeSheetThen, downloadLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
 export interface CollectionSheetInput {
@@ -19,10 +20,7 @@ export interface CollectionSheetInput {
 export function collectionSheetTiles({ item, downloaded, services, onLibraryChanged }: CollectionSheetInput): SheetTile[] {
   const disabled = !services.isLoggedIn();
   const title = item.title ?? '';
-  const closeThen = (act: () => unknown) => () => {
-    services.closeSheet();
-    void act();
-  };
+  const closeThen = closeSheetThen(services);
   return [
     {
       id: 'library',
@@ -56,10 +54,7 @@ export function collectionSheetTiles({ item, downloaded, services, onLibraryChan
     },
     {
       id: 'download',
-      icon: downloaded ? Iconography.deleteWrong : Iconography.download,
-      title: downloaded ? 'my_library.remove_from_downloads' : 'my_library.download_way',
-      color: downloaded ? RED : undefined,
-      iconColor: downloaded ? RED : BLACK,
+      ...downloadLook(downloaded, 'my_library.download_way'),
       disabled,
       action: closeThen(() => {
         if (downloaded) return services.collectionDownloads.remove(item.id);

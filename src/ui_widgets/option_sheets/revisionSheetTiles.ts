@@ -3,8 +3,9 @@ import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { itemAuthorsText } from './itemAuthorsText';
-import { RED, type SheetTile } from './SheetTile';
+import type { SheetTile } from './SheetTile';
 import { itemShareText, shareWithLink } from './shareTexts';
+import { closeSheetThen, downloadLook, libraryLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
 export interface RevisionSheetInput {
@@ -18,16 +19,11 @@ export interface RevisionSheetInput {
 export function revisionSheetTiles({ item, downloaded, services, onLibraryChanged }: RevisionSheetInput): SheetTile[] {
   const disabled = !services.isLoggedIn();
   const title = item.title ?? '';
-  const closeThen = (act: () => unknown) => () => {
-    services.closeSheet();
-    void act();
-  };
+  const closeThen = closeSheetThen(services);
   return [
     {
       id: 'library',
-      icon: item.isLibrary ? Iconography.removeFromLibrary : Iconography.addTOLibrary,
-      title: item.isLibrary ? 'my_library.remove_from_library' : 'my_library.add_to_library',
-      color: item.isLibrary ? RED : undefined,
+      ...libraryLook(item.isLibrary),
       disabled,
       action: () => {
         if (services.isLoggedIn()) {
@@ -47,9 +43,7 @@ export function revisionSheetTiles({ item, downloaded, services, onLibraryChange
     },
     {
       id: 'download',
-      icon: downloaded ? Iconography.deleteWrong : Iconography.download,
-      title: downloaded ? 'my_library.remove_from_downloads' : 'my_library.download',
-      color: downloaded ? RED : undefined,
+      ...downloadLook(downloaded),
       disabled,
       action: closeThen(() => (downloaded ? services.revisionDownloads.remove(item.id) : services.revisionDownloads.download(item.id))),
     },

@@ -5,8 +5,9 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { itemAuthorsText } from './itemAuthorsText';
 import { NuvelaSummaryCardOptions } from './NuvelaSummaryCardOptions';
-import { RED, type SheetTile } from './SheetTile';
+import type { SheetTile } from './SheetTile';
 import { itemShareText, shareWithLink } from './shareTexts';
+import { closeSheetThen, downloadLook, libraryLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
 export interface SummarySheetInput {
@@ -22,16 +23,11 @@ export interface SummarySheetInput {
 export function summarySheetTiles({ item, options, downloaded, services, onLibraryChanged }: SummarySheetInput): SheetTile[] {
   const disabled = !services.isLoggedIn();
   const title = item.title ?? '';
-  const closeThen = (act: () => unknown) => () => {
-    services.closeSheet();
-    void act();
-  };
+  const closeThen = closeSheetThen(services);
   const all: Record<NuvelaSummaryCardOptions, () => SheetTile> = {
     [NuvelaSummaryCardOptions.toggleLibrary]: () => ({
       id: 'library',
-      icon: item.isLibrary ? Iconography.removeFromLibrary : Iconography.addTOLibrary,
-      title: item.isLibrary ? 'my_library.remove_from_library' : 'my_library.add_to_library',
-      color: item.isLibrary ? RED : undefined,
+      ...libraryLook(item.isLibrary),
       disabled,
       action: closeThen(() => {
         if (!services.isLoggedIn()) return services.mustLogin();
@@ -54,9 +50,7 @@ export function summarySheetTiles({ item, options, downloaded, services, onLibra
     }),
     [NuvelaSummaryCardOptions.download]: () => ({
       id: 'download',
-      icon: downloaded ? Iconography.deleteWrong : Iconography.download,
-      title: downloaded ? 'my_library.remove_from_downloads' : 'my_library.download',
-      color: downloaded ? RED : undefined,
+      ...downloadLook(downloaded),
       disabled,
       action: closeThen(() => (downloaded ? services.summaryDownloads.remove(item.id) : services.summaryDownloads.download(item.id))),
     }),

@@ -1,9 +1,10 @@
 import { Iconography } from '../../system_design/iconography/Iconography';
-import { BLACK, RED, type SheetTile } from '../option_sheets/SheetTile';
+import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
+import { BLACK, RED, type SheetTile } from './SheetTile';
 
 type Look = Pick<SheetTile, 'icon' | 'title' | 'color' | 'iconColor'>;
 
-/** The library entry of a row's sheet: red "remove" when in the library, dark "add" otherwise. */
+/** The library entry of a sheet: red "remove" when in the library, dark "add" otherwise. */
 export function libraryLook(inLibrary: boolean): Look {
   return inLibrary
     ? { icon: Iconography.removeFromLibrary, title: 'my_library.remove_from_library', color: RED, iconColor: RED }
@@ -15,4 +16,12 @@ export function downloadLook(downloaded: boolean, downloadTitle = 'my_library.do
   return downloaded
     ? { icon: Iconography.deleteWrong, title: 'my_library.remove_from_downloads', color: RED, iconColor: RED }
     : { icon: Iconography.download, title: downloadTitle, iconColor: BLACK };
+}
+
+/** Wraps an act as a tile action that closes the sheet first. */
+export function closeSheetThen(services: CatalogueServices): (act: () => unknown) => () => void {
+  return (act) => () => {
+    services.closeSheet();
+    void act();
+  };
 }
