@@ -3,6 +3,7 @@ import { File, FileMode, Paths } from 'expo-file-system';
 
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
 import { announcedLength, checkRequest, isRedirect } from './fileNameRules';
+import { pumpBody } from './pumpBody';
 
 /**
  * Files in the application-support directory (the app's private files
@@ -27,17 +28,7 @@ export class FileFetcher implements FileFetcherPort {
     partial.create({ overwrite: true });
     const handle = partial.open(FileMode.Truncate);
     try {
-      const reader = response.body?.getReader();
-      let received = 0;
-      for (;;) {
-        if (!reader) break;
-        const chunk = await reader.read();
-        if (signal?.aborted) throw new FileFetchError('cancelled');
-        if (chunk.done) break;
-        handle.writeBytes(chunk.value);
-        received += chunk.value.byteLength;
-        onReceiveProgress?.(received, total);
-      }
+      await pumpBody(response.body, (chunk) => handle.writeBytes(chunk), total, signal, onReceiveProgress);
     } catch (error) {
       handle.close();
       if (partial.exists) partial.delete();

@@ -1,5 +1,6 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
 import { announcedLength, checkRequest, isRedirect } from './fileNameRules';
+import { pumpBody } from './pumpBody';
 
 /** The web build's application-support directory: a folder of the origin private file system. */
 const DIRECTORY = 'app';
@@ -46,17 +47,7 @@ export class FileFetcher implements FileFetcherPort {
     const handle = await dir.getFileHandle(fileName, { create: true });
     const writable = await handle.createWritable();
     try {
-      const reader = response.body?.getReader();
-      let received = 0;
-      for (;;) {
-        if (!reader) break;
-        const chunk = await reader.read();
-        if (signal?.aborted) throw new FileFetchError('cancelled');
-        if (chunk.done) break;
-        await writable.write(chunk.value);
-        received += chunk.value.byteLength;
-        onReceiveProgress?.(received, total);
-      }
+      await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress);
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);
