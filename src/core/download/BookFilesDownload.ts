@@ -61,10 +61,7 @@ export abstract class BookFilesDownload extends Download {
     this.list.addToDownloads(entry);
     const written: string[] = [];
 
-    const fetch = async (fileName: string, url: string, options = {}) => {
-      await this.download(fileName, url, options);
-      written.push(fileName);
-    };
+    const fetch = this.recordingDownload(written);
 
     try {
       if (book.bookImageUrl !== '') await fetch(names.bookImage(id), book.bookImageUrl);
@@ -150,8 +147,6 @@ export abstract class BookFilesDownload extends Download {
   /** Removes the rows of the book and the files this run wrote. */
   private async undo(id: number, written: readonly string[], kind: BookFlowKind): Promise<void> {
     await kind.removeRows(id).catch((error: unknown) => downloadLog('remove book rows error ', error));
-    for (const fileName of written) {
-      await this.files.remove(fileName).catch((error: unknown) => downloadLog('remove file error ', error));
-    }
+    await this.removeWritten(written);
   }
 }

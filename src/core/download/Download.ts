@@ -2,6 +2,7 @@ import { ServerException } from '../errors/AppException';
 import { sl } from '../injections/ServiceRegistry';
 import type { FileFetcherPort } from '../ports/file_system/FileFetcherPort';
 import { FileFetcherToken } from '../ports/tokens';
+import { downloadLog } from './downloadToasts';
 
 /** Only a 2xx answer is the file: an error page or a redirect is never stored as audio or a picture. */
 export const isFileAnswer = (status: number): boolean => status >= 200 && status < 300;
@@ -28,6 +29,21 @@ export class Download {
       });
     } catch {
       throw new ServerException();
+    }
+  }
+
+  /** A `download` that notes each file it wrote in `written`, so a failed run can take them back. */
+  protected recordingDownload(written: string[]): (fileName: string, url: string, options?: DownloadOptions) => Promise<void> {
+    return async (fileName, url, options = {}) => {
+      await this.download(fileName, url, options);
+      written.push(fileName);
+    };
+  }
+
+  /** Removes the files a failed run wrote; a file that will not go is logged and passed over. */
+  protected async removeWritten(written: readonly string[]): Promise<void> {
+    for (const fileName of written) {
+      await this.files.remove(fileName).catch((error: unknown) => downloadLog('remove file error ', error));
     }
   }
 }

@@ -34,10 +34,7 @@ export class DownloadRevision extends Download {
     const entry = new DownloadItemModel({ id, takeaway, type: DownloadTypes.takeaway });
     this.list.addToDownloads(entry);
     const written: string[] = [];
-    const fetch = async (fileName: string, url: string, options = {}) => {
-      await this.download(fileName, url, options);
-      written.push(fileName);
-    };
+    const fetch = this.recordingDownload(written);
 
     try {
       if (takeaway.image !== '') await fetch(names.takeawayImage(id), takeaway.image);
@@ -58,9 +55,7 @@ export class DownloadRevision extends Download {
       const cancelled = cancel.signal.aborted;
       this.list.removeItem(id, DownloadTypes.takeaway);
       await this.takeaways.deleteItem(id).catch((e: unknown) => downloadLog('remove takeaway row error ', e));
-      for (const fileName of written) {
-        await this.files.remove(fileName).catch((e: unknown) => downloadLog('remove file error ', e));
-      }
+      await this.removeWritten(written);
       if (cancelled) {
         takeaway.cancelToken = new AbortController();
         return;
