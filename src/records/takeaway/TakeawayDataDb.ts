@@ -61,19 +61,9 @@ export class TakeawayDataDb extends TakeawayData {
     });
   }
 
+  /** The JSON form plus the two columns only the table keeps. */
   toMap(): SqlRow {
-    return {
-      id: this.id,
-      title: this.title,
-      write_name: this.authorName,
-      image: this.image,
-      sound: this.voiceUrl,
-      description: this.description,
-      note: this.content,
-      duration: this.voiceDuration,
-      header_image: this.cover,
-      read_progress: this.savedProgress,
-    };
+    return { ...this.toJson(), header_image: this.cover, read_progress: this.savedProgress };
   }
 
   toJson(): SqlRow {
