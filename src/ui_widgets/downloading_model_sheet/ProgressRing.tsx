@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { cssColor, type Color } from '../../core/const/Color';
+import type { Color } from '../../core/const/Color';
+import { RingArcs } from '../../system_design/ui_elements/RingArcs';
 
 export interface ProgressRingProps {
   /** 0 to 1. */
@@ -17,8 +17,6 @@ export interface ProgressRingProps {
 
 /** A determinate ring over its track with a view in its centre. */
 export function ProgressRing({ fraction, size, lineWidth, color, track, children, testID }: ProgressRingProps) {
-  const radius = (size - lineWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const filled = Math.min(1, Math.max(0, fraction));
   return (
     <View
@@ -29,20 +27,7 @@ export function ProgressRing({ fraction, size, lineWidth, color, track, children
       aria-valuenow={Math.round(filled * 100)}
       style={[styles.box, { width: size, height: size }]}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={cssColor(track)} strokeWidth={lineWidth} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={cssColor(color)}
-          strokeWidth={lineWidth}
-          fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - filled)}
-          transform={`rotate(-90 ${size / 2} ${size / 2})`}
-        />
-      </Svg>
+      <RingArcs size={size} strokeWidth={lineWidth} fraction={filled} color={color} track={track} />
       {children}
     </View>
   );
