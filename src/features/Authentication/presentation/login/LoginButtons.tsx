@@ -6,8 +6,7 @@ import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImp
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { ButtonState } from '../../../../system_design/ui_elements/buttons/ButtonState';
-import { DefaultButton } from '../../../../system_design/ui_elements/buttons/DefaultButton';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { useLoginCubit } from './LoginCubitContext';
 import { LoginLoading } from './LoginState';
 
@@ -21,15 +20,7 @@ export function LoginButtons() {
         </Pressable>
       </View>
       <View style={{ height: h(16) }} />
-      <DefaultButton
-        state={ButtonState.Default}
-        title={tr('login.login')}
-        width="100%"
-        borderRadius={8}
-        loading={cubit.state instanceof LoginLoading}
-        onTap={() => void cubit.login()}
-        testID="login-submit"
-      />
+      <SubmitButton title={tr('login.login')} loading={cubit.state instanceof LoginLoading} onTap={() => void cubit.login()} testID="login-submit" />
     </View>
   );
 }

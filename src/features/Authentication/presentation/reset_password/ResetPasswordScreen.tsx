@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { tr } from '../../../../core/i18n/i18n';
@@ -6,13 +6,10 @@ import { ResetPasswordRouterModel } from '../../../../core/navigator/routes_mode
 import type { ScreenProps } from '../../../../core/navigator/ScreenProps';
 import { Validation } from '../../../../core/validation/Validation';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
-import { ButtonState } from '../../../../system_design/ui_elements/buttons/ButtonState';
-import { DefaultButton } from '../../../../system_design/ui_elements/buttons/DefaultButton';
-import { PageStructure } from '../../../../system_design/ui_elements/PageStructure';
-import { ForgetPasswordTitles } from '../forget_password/ForgetPasswordTitles';
+import { PasswordScreenFrame } from '../forget_password/PasswordScreenFrame';
 import { useScreenCubit } from '../useScreenCubit';
-import { BackOnlyHeader } from '../widgets/BackOnlyHeader';
 import { PasswordField } from '../widgets/PasswordField';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordLoading } from './ResetPasswordState';
 
@@ -24,45 +21,28 @@ export function ResetPasswordScreen({ arg: given }: ScreenProps<ResetPasswordRou
   const confirmRule = (text: string) =>
     Validation.i.passwordConfirm(text, cubit.passwordController.text) ? null : tr('password_does_not_match');
   return (
-    <PageStructure
-      testID="reset-password-screen"
-      header={<BackOnlyHeader />}
-      headerHeight={97}
-      body={
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <ForgetPasswordTitles />
-          <View style={{ height: h(24) }} />
-          <PasswordField
-            controller={cubit.passwordController}
-            form={cubit.passwordFormKey}
-            label={tr('login.password')}
-            shown={cubit.showPassword}
-            onToggle={() => cubit.changeShowPassword()}
-            autoFocus
-            testID="reset-password"
-          />
-          <View style={{ height: h(16) }} />
-          <PasswordField
-            controller={cubit.confirmPasswordController}
-            form={cubit.confirmPasswordFormKey}
-            label={tr('reset_password.re_type_password')}
-            shown={false}
-            lockOpen
-            validator={confirmRule}
-            testID="reset-confirm"
-          />
-          <View style={{ height: h(40) }} />
-          <DefaultButton
-            state={ButtonState.Default}
-            title={tr('reset_password.confirm_new_password')}
-            width="100%"
-            borderRadius={8}
-            loading={state instanceof ResetPasswordLoading}
-            onTap={() => void cubit.resetPassword(arg)}
-            testID="reset-submit"
-          />
-        </ScrollView>
-      }
-    />
+    <PasswordScreenFrame testID="reset-password-screen">
+      <PasswordField
+        controller={cubit.passwordController}
+        form={cubit.passwordFormKey}
+        label={tr('login.password')}
+        shown={cubit.showPassword}
+        onToggle={() => cubit.changeShowPassword()}
+        autoFocus
+        testID="reset-password"
+      />
+      <View style={{ height: h(16) }} />
+      <PasswordField
+        controller={cubit.confirmPasswordController}
+        form={cubit.confirmPasswordFormKey}
+        label={tr('reset_password.re_type_password')}
+        shown={false}
+        lockOpen
+        validator={confirmRule}
+        testID="reset-confirm"
+      />
+      <View style={{ height: h(40) }} />
+      <SubmitButton title={tr('reset_password.confirm_new_password')} loading={state instanceof ResetPasswordLoading} onTap={() => void cubit.resetPassword(arg)} testID="reset-submit" />
+    </PasswordScreenFrame>
   );
 }

@@ -6,8 +6,7 @@ import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImp
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { ButtonState } from '../../../../system_design/ui_elements/buttons/ButtonState';
-import { DefaultButton } from '../../../../system_design/ui_elements/buttons/DefaultButton';
+import { SubmitButton } from '../widgets/SubmitButton';
 import { useSignupCubit } from './SignupCubitContext';
 import { SignupLoading } from './SignupState';
 
@@ -15,15 +14,7 @@ export function SignupButtons() {
   const cubit = useSignupCubit();
   return (
     <View>
-      <DefaultButton
-        state={ButtonState.Default}
-        title={tr('signup.create_account')}
-        width="100%"
-        borderRadius={8}
-        loading={cubit.state instanceof SignupLoading}
-        onTap={() => void cubit.signup()}
-        testID="signup-submit"
-      />
+      <SubmitButton title={tr('signup.create_account')} loading={cubit.state instanceof SignupLoading} onTap={() => void cubit.signup()} testID="signup-submit" />
       <View style={{ height: h(20) }} />
       <Pressable testID="signin-link" accessibilityRole="link" style={styles.row} onPress={() => void NamedNavigatorImpl.push('LOGIN')}>
         <AppText text={`${tr('signup.already_user')} `} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />
