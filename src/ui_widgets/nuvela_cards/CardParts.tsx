@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
@@ -9,24 +8,18 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { RowCard } from '../list_rows/RowParts';
 
 export const GREY = 0xff7f8fa4;
 export const BLACK = 0xff212934;
 export const PRIMARY = 0xff3a9679;
-const WHITE = 0xffffffff;
 
 /** A card's frame: white, corners 12, the whole card the tap target with press feedback. */
 export function CardFrame({ onPress, style, children, testID }: { onPress: () => void; style: ViewStyle; children: ReactNode; testID?: string }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-      style={({ pressed }) => [{ backgroundColor: cssColor(ColorTheme.theme(WHITE)), borderRadius: 12, overflow: 'hidden', opacity: pressed ? 0.85 : 1 }, style]}
-    >
+    <RowCard onPress={onPress} style={style} testID={testID}>
       {children}
-    </Pressable>
+    </RowCard>
   );
 }
 
