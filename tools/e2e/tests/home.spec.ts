@@ -12,8 +12,9 @@ const TEXT = {
 /** Notes, from navigation start, when the first summary card is laid out on screen. */
 async function watchFirstCard(page: Page) {
   await page.addInitScript(() => {
-    const w = window as unknown as { __firstCardMs?: number };
+    const w = window as unknown as { __firstCardMs?: number; __mainMs?: number };
     const check = () => {
+      if (w.__mainMs === undefined && document.querySelector('[data-testid="master-screen"]')) w.__mainMs = performance.now();
       const card = document.querySelector('[data-testid^="summary-card-"]');
       const box = card?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0 && box.top < window.innerHeight) w.__firstCardMs = performance.now();
@@ -23,9 +24,12 @@ async function watchFirstCard(page: Page) {
   });
 }
 
-async function firstCardMs(page: Page): Promise<number> {
+/** Milliseconds from navigation start to the first card, and from the main screen's first frame to it. */
+async function firstCardMs(page: Page): Promise<{ total: number; afterSplash: number }> {
   const handle = await page.waitForFunction(() => (window as unknown as { __firstCardMs?: number }).__firstCardMs, undefined, { timeout: 15_000 });
-  return (await handle.jsonValue()) as number;
+  const total = (await handle.jsonValue()) as number;
+  const main = await page.evaluate(() => (window as unknown as { __mainMs?: number }).__mainMs ?? 0);
+  return { total, afterSplash: total - main };
 }
 
 const userPaths = ['statistics/most/week/book', 'home/daily', 'me/targets/progress/weekly'];
@@ -37,7 +41,7 @@ for (const lang of ['en', 'ar'] as const) {
     await watchFirstCard(page);
     await page.goto('/');
     const ms = await firstCardMs(page);
-    console.log(`[home ${lang}] navigation start -> first card visible: ${Math.round(ms)} ms`);
+    console.log(`[home ${lang}] navigation start -> first card visible: ${Math.round(ms.total)} ms (${Math.round(ms.afterSplash)} ms after the main screen appeared)`);
 
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
     await expect(page.getByTestId('home-logo')).toBeVisible();

@@ -16,7 +16,10 @@ export function UserInfoAppBar({ isEN }: { isEN: boolean }) {
   if (!user.isLoggedIn) {
     return (
       <View testID="home-logo" style={{ height: h(50), justifyContent: 'center', alignItems: 'flex-start' }}>
-        <AppIcon icon={isEN ? Iconography.nuvelaLogoHorizontalEN : Iconography.nuvelaLogoHorizontalAR} width={w(120)} height={h(32)} />
+        {/* The drawing places its own text; an inherited right-to-left direction would move the Arabic word onto the mark. */}
+        <View style={{ direction: 'ltr' }}>
+          <AppIcon icon={isEN ? Iconography.nuvelaLogoHorizontalEN : Iconography.nuvelaLogoHorizontalAR} width={w(120)} height={h(32)} />
+        </View>
       </View>
     );
   }
