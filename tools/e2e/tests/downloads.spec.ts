@@ -116,7 +116,8 @@ test('a 10-part book downloads into the file store and its rows; the time it tak
       }),
   );
   const payload = entries.find((e) => e.name.endsWith('/download'))!;
-  const fileEntries = entries.filter((e) => e !== payload && e.start >= started);
+  // Only this book's files: the page behind the overlay loads pictures of its own meanwhile.
+  const fileEntries = entries.filter((e) => e !== payload && e.start >= started && e.name.includes('203'));
   const network = fileEntries.reduce((sum, e) => sum + (e.end - e.start), 0);
   const firstFile = fileEntries[0]?.start ?? endedAt;
   const lastFile = fileEntries[fileEntries.length - 1]?.end ?? endedAt;
