@@ -49,8 +49,8 @@ test('the stored language is applied for a guest: Arabic labels right to left', 
 test('opening the served app at a web-link address opens the mapped screen', async ({ page }) => {
   await storeLanguage(page, 'en');
   await page.goto('/summaries/42');
-  await expect(page.getByTestId('placeholder-BOOK_INFO')).toBeVisible({ timeout: 8000 });
-  await expect(page.getByTestId('placeholder-BOOK_INFO')).toContainText('"bookId":42');
+  await expect(page.getByTestId('book-info-screen')).toBeVisible({ timeout: 8000 });
+  await expect.poll(async () => (await apiLog()).map((entry) => entry.path)).toContain('books/42');
   await shot(page, 'web-link-book');
 });
 
