@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+
+const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
+
+const TEXT = {
+  en: { book: 101, title: 'The Quiet Mind', login: 'Login', listen: 'Listen', minutes: '3.min', locked: 'Sign in to listen and read', mustSignIn: 'Sign in to use this feature', clip: 'en-101-1.mp3' },
+  ar: { book: 201, title: 'فن التركيز', login: 'تسجيل الدخول', listen: 'استمع', minutes: '3.دقيقة', locked: 'سجّل الدخول للاستماع والقراءة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', clip: 'ar-201-1.mp3' },
+};
+
+/** Keeps every media element the page plays, since the app's players are not in the document. */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The address of a media element that is playing and has moved, or null. */
+function playingSource(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const played = (window as unknown as { __played?: HTMLMediaElement[] }).__played ?? [];
+    return played.find((media) => !media.paused && media.currentTime > 0.2)?.currentSrc ?? null;
+  });
+}
+
+/** Signs in with the fixture account through the guest's must-sign-in toast and the sign-in screen. */
+async function signIn(page: Page, lang: 'ar' | 'en') {
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab-library').click();
+  await page.getByText(TEXT[lang].login, { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email-input').fill(FIXTURE.email);
+  await page.getByTestId('login-password-input').fill(FIXTURE.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('master-screen')).toBeVisible();
+}
+
+/** Opens the book page as a link to the summary opens it. */
+async function openBook(page: Page, id: number) {
+  await page.goto(`/summaries/${id}`);
+  await expect(page.getByTestId('book-info-title')).toBeVisible({ timeout: 10_000 });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`signed in (${lang}): the book page from the fake API, then listen plays its first part`, async ({ page }) => {
+    const t = TEXT[lang];
+    await storeLanguage(page, lang);
+    await watchMedia(page);
+    await signIn(page, lang);
+    await openBook(page, t.book);
+
+    await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
+    await expect(page.getByTestId('book-info-title')).toHaveText(t.title);
+    await expect(page.getByTestId('book-info-listen')).toContainText(t.listen);
+    await expect(page.getByTestId('book-info-listen-subtitle')).toHaveText(t.minutes);
+    await expect(page.getByTestId('book-info-floating-locked')).toHaveCount(0);
+    const asked = (await apiLog()).filter((entry) => entry.path.startsWith(`books/${t.book}`)).map((entry) => entry.path);
+    expect(asked).toEqual(
+      expect.arrayContaining([`books/${t.book}`, `books/${t.book}/rates`, `books/${t.book}/similars`]),
+    );
+    const bookRequest = (await apiLog()).find((entry) => entry.path === `books/${t.book}`);
+    expect(bookRequest?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(bookRequest?.headers['accept-language']).toBe(lang);
+    await shot(page, `book-info-${lang}`);
+
+    await page.getByTestId('book-info-listen').click();
+    await expect(page.getByTestId(/^(placeholder-LISTENING|listening-screen)$/)).toBeVisible();
+    await expect.poll(() => playingSource(page), { timeout: 10_000 }).toContain(`/media/audio/${t.clip}`);
+    const stored = await page.evaluate(() => window.localStorage.getItem('CURRENT_MEDIA_BOOK_DATA'));
+    expect(JSON.parse(JSON.parse(stored ?? '""') as string)).toMatchObject({ id: t.book, current: 0 });
+    await shot(page, `book-info-${lang}-listening`);
+  });
+}
+
+test('a guest sees the sign-in row instead of listen and read; tapping it asks to sign in', async ({ page }) => {
+  const t = TEXT.ar;
+  await storeLanguage(page, 'ar');
+  await openBook(page, t.book);
+  await expect(page.getByTestId('book-info-listen')).toHaveCount(0);
+  await expect(page.getByTestId('book-info-floating-locked')).toHaveText(t.locked);
+  await page.getByTestId('book-info-floating-locked').click();
+  await expect(page.getByTestId('system-alert-toast')).toContainText(t.mustSignIn);
+  await shot(page, 'book-info-guest-ar');
+});
+
+test('a book downloaded from a card\'s option sheet opens from the device when the API is gone', async ({ page }) => {
+  const t = TEXT.en;
+  await storeLanguage(page, 'en');
+  await signIn(page, 'en');
+
+  // Download the book through its card's option sheet on the catalogue controls page.
+  await page.goto('/?dev=catalogue');
+  await expect(page.getByTestId('catalogue-rows')).toBeVisible({ timeout: 10_000 });
+  // The page's controls read the app's user through a switch; it is set to a signed-in member.
+  while (!(await page.getByTestId('dev-catalogue-title').textContent())?.endsWith('member')) {
+    await page.getByTestId('catalogue-toggle-user').click();
+  }
+  const card = page.getByTestId(`summary-card-horizontal-${t.book}`).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('card-options').click();
+  await page.getByTestId('summary-options-sheet-download').click();
+  // Desktop browsers cannot tell the connection type, so the download asks first.
+  await page.getByTestId('mobile-data-download').click();
+  await expect(page.getByTestId('system-alert-toast')).toContainText('Downloaded', { timeout: 20_000 });
+
+  // The API is gone: the page comes from the stored rows and files.
+  await controlApi({ offline: true });
+  await openBook(page, t.book);
+  await expect(page.getByTestId('book-info-title')).toHaveText(t.title);
+  await expect(page.getByTestId('book-info-listen-subtitle')).toHaveText(t.minutes);
+  // The stored cover comes from the device's file store, not from the API.
+  await expect(page.getByTestId('book-info-cover-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'book-info-offline');
+  await controlApi({ offline: false });
+});
