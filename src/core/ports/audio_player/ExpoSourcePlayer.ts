@@ -1,6 +1,10 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
+import { Platform } from 'react-native';
+
+import { sl } from '../../injections/ServiceRegistry';
 import type { Unsubscribe } from '../../streams/Stream';
+import { FileFetcherToken } from '../tokens';
 import type { AudioTrackSource } from './AudioTrack';
 import { EMPTY_SOURCE_STATUS, type NowPlaying, type SourcePlayerPort, type SourceStatus } from './SourcePlayerPort';
 
@@ -20,6 +24,8 @@ export class ExpoSourcePlayer implements SourcePlayerPort {
   private current: SourceStatus = { ...EMPTY_SOURCE_STATUS };
   private lockScreen = false;
   private readonly listeners = new Set<(status: SourceStatus) => void>();
+  private loads = 0;
+  private playWanted = false;
 
   constructor() {
     this.player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
@@ -41,20 +47,40 @@ export class ExpoSourcePlayer implements SourcePlayerPort {
 
   load(source: AudioTrackSource): void {
     this.current = { ...EMPTY_SOURCE_STATUS };
+    const load = ++this.loads;
+    if (source.kind === 'file' && Platform.OS === 'web') {
+      // Downloads live in the browser's file store, which hands out object URLs, not file paths.
+      this.player.replace(null);
+      const name = source.uri.slice(source.uri.lastIndexOf('/') + 1);
+      void sl
+        .get(FileFetcherToken)
+        .uriOf(name)
+        .then((url) => {
+          if (load !== this.loads || !url) return;
+          this.player.replace({ uri: url });
+          if (this.playWanted) this.player.play();
+        })
+        .catch(() => undefined);
+      return;
+    }
     this.player.replace({ uri: source.kind === 'stream' ? source.url : source.uri });
   }
 
   unload(): void {
     this.current = { ...EMPTY_SOURCE_STATUS };
+    this.loads += 1;
+    this.playWanted = false;
     this.player.pause();
     this.player.replace(null);
   }
 
   play(): void {
+    this.playWanted = true;
     this.player.play();
   }
 
   pause(): void {
+    this.playWanted = false;
     this.player.pause();
   }
 
