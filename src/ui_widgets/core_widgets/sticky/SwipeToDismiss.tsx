@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, type LayoutChangeEvent } from 'react-native';
 
 /** How long the view takes to leave once let go past the threshold. */
@@ -13,33 +13,54 @@ export interface SwipeToDismissProps {
   testID?: string;
 }
 
-/** A view that the user can swipe away sideways, in either direction; a swipe that falls short springs back. */
+/**
+ * A view that the user can swipe away sideways, in either direction; a swipe
+ * that falls short springs back. The gesture lives across re-renders (the
+ * mini-player re-renders on every position tick), so it is made once.
+ */
 export function SwipeToDismiss({ onDismissed, children, testID }: SwipeToDismissProps) {
   const [offset] = useState(() => new Animated.Value(0));
-  const [width, setWidth] = useState(1);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
-        onPanResponderMove: (_, g) => offset.setValue(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (Math.abs(g.dx) > width * THRESHOLD || Math.abs(g.vx) > FLING) {
-            const toValue = (g.dx < 0 ? -1 : 1) * width;
-            Animated.timing(offset, { toValue, duration: DISMISS_MS, useNativeDriver: false }).start(() => onDismissed());
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          }
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
-      }),
-    [offset, width, onDismissed],
-  );
+  const [swipe] = useState(() => new SwipeState(onDismissed));
+  useEffect(() => {
+    swipe.follow(onDismissed);
+  });
+  const [responder] = useState(() => swipeResponder(offset, swipe));
   const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(Math.max(1, event.nativeEvent.layout.width));
+    swipe.measure(event.nativeEvent.layout.width);
   };
   return (
     <Animated.View testID={testID} onLayout={onLayout} style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
       {children}
     </Animated.View>
   );
+}
+
+/** What the gesture reads when it ends: the view's width and the latest action. */
+class SwipeState {
+  width = 1;
+  constructor(public onDismissed: () => void) {}
+
+  follow(action: () => void): void {
+    this.onDismissed = action;
+  }
+
+  measure(width: number): void {
+    this.width = Math.max(1, width);
+  }
+}
+
+function swipeResponder(offset: Animated.Value, swipe: SwipeState) {
+  return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+      onPanResponderMove: (_, g) => offset.setValue(g.dx),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) > swipe.width * THRESHOLD || Math.abs(g.vx) > FLING) {
+          const toValue = (g.dx < 0 ? -1 : 1) * swipe.width;
+          Animated.timing(offset, { toValue, duration: DISMISS_MS, useNativeDriver: false }).start(() => swipe.onDismissed());
+        } else {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        }
+      },
+    onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start(),
+  });
 }
