@@ -10,6 +10,7 @@ import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { NetworkUtil, REQUEST_TIMEOUT_MS } from './NetworkUtil';
+import { StoredCurrentUser } from './StoredCurrentUser';
 
 type Responder = ConstructorParameters<typeof RecordingHttpTransport>[0];
 
@@ -29,8 +30,8 @@ async function setUp(responder?: Responder) {
     baseURL: 'https://api.test/api/v3/',
     version: '2.4.0',
     language: () => session.language,
-    currentUserId: () => session.userId,
-    showAlert: (message, kind) => alerts.push([message, kind]),
+    currentUser: new StoredCurrentUser(preferences, () => session.userId),
+    alerts: { show: (message, kind) => alerts.push([message, kind]) },
   });
   return { util, transport, preferences, reachability, crash, alerts, session };
 }

@@ -1,4 +1,7 @@
+import { CurrentUserToken } from '../api_provider/CurrentUser';
 import { NetworkUtil } from '../api_provider/NetworkUtil';
+import { StoredCurrentUser } from '../api_provider/StoredCurrentUser';
+import { appHolders } from '../bloc_providers/appHolders';
 import { registerAudioServices } from '../audio_manager/registerAudioServices';
 import { ThemeModeCubit } from '../const/ThemeModeCubit';
 import { registerTableClasses } from '../data_base/registerTableClasses';
@@ -11,6 +14,7 @@ import { NetworkInfoImpl } from '../network/NetworkInfoImpl';
 import { NetInfoReachability } from '../ports/reachability/NetInfoReachability';
 import { registerPlatformPorts } from '../ports/registerPlatformPorts';
 import { PreferenceStoreToken, ReachabilityToken } from '../ports/tokens';
+import { ScreenAlertsToken } from '../screen_alerts/ScreenAlerts';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
@@ -19,6 +23,15 @@ import { initializeAuthorInjection } from '../../features/author/author_injectio
 import { initializeHomeInjection } from '../../features/home/home_injection';
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { sl } from './ServiceRegistry';
+
+/** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
+function signedInUserId(): number {
+  try {
+    return appHolders().userCubit.user.data.id;
+  } catch {
+    return 0;
+  }
+}
 
 /**
  * Fills the registry at start-up. The root view renders no route until this
@@ -31,10 +44,11 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerAudioServices();
   registerTableClasses();
+  sl.registerLazySingleton(ScreenAlertsToken, () => ({
+    show: (message, kind) => SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
+  }));
+  sl.registerLazySingleton(CurrentUserToken, () => new StoredCurrentUser(new SharedPreferenceManager(), signedInUserId));
   sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
-  NetworkUtil.setAlertSink((message, kind) =>
-    SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
-  );
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));
 
   // Opening the preference store loads every entry into memory.

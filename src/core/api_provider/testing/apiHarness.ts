@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../NetworkUtil';
+import { StoredCurrentUser } from '../StoredCurrentUser';
 import { FakeNetworkInfo } from '../../audio_manager/testing/listeningRig';
 import { sl } from '../../injections/ServiceRegistry';
 import { NetworkInfo } from '../../network/NetworkInfo';
@@ -49,8 +50,8 @@ export async function apiHarness({ token = 'Bearer t0k3n' }: { token?: string } 
     baseURL: 'https://api.test/api/v3/',
     version: '1.0.0',
     language: () => 'en',
-    currentUserId: () => 0,
-    showAlert: () => undefined,
+    currentUser: new StoredCurrentUser(preferences),
+    alerts: { show: () => undefined },
   });
   sl.registerLazySingleton(NetworkInfo, () => networkInfo);
   sl.registerLazySingleton(SharedPreferenceManager, () => preferences);

@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../../api_provider/NetworkUtil';
+import { StoredCurrentUser } from '../../api_provider/StoredCurrentUser';
 import { sl } from '../../injections/ServiceRegistry';
 import { NetworkInfo } from '../../network/NetworkInfo';
 import { RecordingCrashReporter } from '../../ports/crash_reporter/RecordingCrashReporter';
@@ -48,8 +49,8 @@ export async function listeningRig({ online = true }: { online?: boolean } = {})
     baseURL: 'https://api.test/api/v3/',
     version: '1.0.0',
     language: () => 'en',
-    currentUserId: () => 0,
-    showAlert: () => undefined,
+    currentUser: new StoredCurrentUser(preferences),
+    alerts: { show: () => undefined },
   });
   sl.registerLazySingleton(NetworkInfo, () => networkInfo);
   sl.registerLazySingleton(SharedPreferenceManager, () => preferences);

@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../../../core/api_provider/NetworkUtil';
+import { StoredCurrentUser } from '../../../core/api_provider/StoredCurrentUser';
 import { setAppHolders } from '../../../core/bloc_providers/appHolders';
 import { lazyHolders, defaultHolderFactories } from '../../../core/bloc_providers/AppHolders';
 import { UserCubit } from '../../../core/blocs/UserCubit';
@@ -127,8 +128,8 @@ export async function authWorld(responder: Responder = () => ok({})) {
     baseURL: 'https://api.test/api/v3/',
     version: '1.0.0',
     language: () => 'en',
-    currentUserId: () => holders.userCubit.user.data.id,
-    showAlert: (message, kind) => alerts.push([message, kind]),
+    currentUser: new StoredCurrentUser(preferences, () => holders.userCubit.user.data.id),
+    alerts: { show: (message, kind) => alerts.push([message, kind]) },
   });
   sl.registerLazySingleton(CrashReporterToken, () => crash);
   sl.registerLazySingleton(AnalyticsPortToken, () => analytics);

@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../../../core/api_provider/NetworkUtil';
+import { StoredCurrentUser } from '../../../core/api_provider/StoredCurrentUser';
 import { FakeNetworkInfo } from '../../../core/audio_manager/testing/listeningRig';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../../core/network/NetworkInfo';
@@ -68,8 +69,8 @@ export async function bookInfoHarness() {
     baseURL: 'https://api.test/api/v3/',
     version: '1.0.0',
     language: () => 'en',
-    currentUserId: () => 0,
-    showAlert: () => undefined,
+    currentUser: new StoredCurrentUser(preferences),
+    alerts: { show: () => undefined },
   });
   sl.registerLazySingleton(NetworkInfo, () => networkInfo);
   sl.registerLazySingleton(SharedPreferenceManager, () => preferences);
