@@ -1,7 +1,9 @@
 import { NetworkUtil } from '../api_provider/NetworkUtil';
+import { setAppHolders } from '../bloc_providers/appHolders';
 import { ENVUtils } from '../env_utils/ENVUtils';
 import { NetworkInfo } from '../network/NetworkInfo';
 import { RecordingCrashReporter } from '../ports/crash_reporter/RecordingCrashReporter';
+import { TransportError } from '../ports/http_transport/HttpTransport';
 import { RecordingHttpTransport } from '../ports/http_transport/RecordingHttpTransport';
 import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
 import { FakeReachability } from '../ports/reachability/FakeReachability';
@@ -17,6 +19,8 @@ import {
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
+import { toastStore } from '../../system_design/system_alerts/toastStore';
 import { commonInjections } from './common_injections';
 import { sl } from './ServiceRegistry';
 
@@ -78,5 +82,24 @@ describe('start-up registrations of the core services', () => {
       path: 'ping',
       headers: { 'Nuvela-Version': '3.1.0', Authorization: 'Bearer t' },
     });
+  });
+
+  test("the HTTP layer shows a 202 message as a feedback toast and names the root view's user in crash records", async () => {
+    const transport = sl.get(HttpTransportToken) as RecordingHttpTransport;
+    const crash = sl.get(CrashReporterToken) as RecordingCrashReporter;
+    transport.responder = () => ({ statusCode: 202, data: { message: 'Queued' } });
+    await sl.get(NetworkUtil).post('books/1/rate', { rate: 5 });
+    expect(toastStore.current).toMatchObject({ message: 'Queued', type: SystemAlertType.feedback });
+    toastStore.hide();
+
+    transport.responder = () => new TransportError('other', 'handshake failed');
+    setAppHolders({ userCubit: { user: { data: { id: 7 } } } } as never);
+    try {
+      await sl.get(NetworkUtil).get('me').catch(() => undefined);
+    } finally {
+      setAppHolders(null);
+    }
+    await sl.get(NetworkUtil).get('me').catch(() => undefined);
+    expect(crash.records.map((record) => record.reason.split(' // ').pop())).toEqual(['user_id=7', 'user_id=guest']);
   });
 });
