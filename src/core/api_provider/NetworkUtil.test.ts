@@ -1,4 +1,7 @@
+import { ENVUtils } from '../env_utils/ENVUtils';
 import { NoInternetException, ServerException, TimeoutServerException } from '../errors/AppException';
+import { sl } from '../injections/ServiceRegistry';
+import { NetworkInfo } from '../network/NetworkInfo';
 import { NetworkInfoImpl } from '../network/NetworkInfoImpl';
 import { RecordingCrashReporter } from '../ports/crash_reporter/RecordingCrashReporter';
 import { FormBody, TransportError, type HttpAnswer, type HttpRequest } from '../ports/http_transport/HttpTransport';
@@ -6,9 +9,12 @@ import { RecordingHttpTransport } from '../ports/http_transport/RecordingHttpTra
 import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
 import { FakeReachability } from '../ports/reachability/FakeReachability';
 import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import { CrashReporterToken, HttpTransportToken } from '../ports/tokens';
+import { ScreenAlertsToken } from '../screen_alerts/ScreenAlerts';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { CurrentUserToken } from './CurrentUser';
 import { NetworkUtil, REQUEST_TIMEOUT_MS } from './NetworkUtil';
 import { StoredCurrentUser } from './StoredCurrentUser';
 
@@ -274,5 +280,49 @@ describe('crash records', () => {
     const { util, crash } = await setUp(failing);
     await call(util).catch(() => undefined);
     expect(crash.records[0].reason.endsWith(ending)).toBe(true);
+  });
+});
+
+describe('the process-wide instance', () => {
+  afterEach(() => {
+    NetworkUtil.resetForTests();
+    PreferenceStore.setSharedForTests(undefined);
+    ENVUtils.resetForTests();
+    sl.reset();
+  });
+
+  test('before start-up provides them it speaks as the guest with the stored token and shows nothing; after, through what start-up gave', async () => {
+    ENVUtils.resetForTests();
+    ENVUtils.instance.init(() => 'BASE_URL=http://api.test/api/v3/\nVERSION=3.1.0\n');
+    sl.reset();
+    const store = await PreferenceStore.open(new MemoryKeyValueStore(), new MemorySecureStore());
+    PreferenceStore.setSharedForTests(store);
+    await new SharedPreferenceManager(store).writeData(CachingKey.AUTH_TOKEN, 'Bearer stored');
+    let reply: HttpAnswer | Error = { statusCode: 202, data: { message: 'Queued' } };
+    const transport = new RecordingHttpTransport(() => reply);
+    const crash = new RecordingCrashReporter();
+    sl.registerLazySingleton(HttpTransportToken, () => transport);
+    sl.registerLazySingleton(CrashReporterToken, () => crash);
+    sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(new FakeReachability(false)));
+    const util = NetworkUtil.instance;
+    const failOnce = () => {
+      reply = new TransportError('other', 'handshake failed');
+      return util.get('me').catch(() => undefined);
+    };
+
+    await util.get('home');
+    await failOnce();
+
+    const shown: [string, string][] = [];
+    sl.registerLazySingleton(ScreenAlertsToken, () => ({ show: (message, kind) => shown.push([message, kind]) }));
+    sl.registerLazySingleton(CurrentUserToken, () => ({ authorization: async () => 'Bearer live', id: () => 7 }));
+    reply = { statusCode: 202, data: { message: 'Queued' } };
+    await util.get('home');
+    await failOnce();
+
+    expect(NetworkUtil.instance).toBe(util);
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer stored', 'Bearer stored', 'Bearer live', 'Bearer live']);
+    expect(shown).toEqual([['Queued', 'feedback']]);
+    expect(crash.records.map((record) => record.reason.split(' // ').pop())).toEqual(['user_id=guest', 'user_id=7']);
   });
 });

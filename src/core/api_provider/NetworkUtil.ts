@@ -36,8 +36,6 @@ export interface NetworkUtilDeps {
   timeoutMs?: number;
 }
 
-const silent: ScreenAlerts = { show: () => undefined };
-
 /**
  * The one way to the back-end API. Every call sends the four static headers
  * and the caller's headers, plus the stored "AUTH_TOKEN" as "Authorization"
@@ -71,13 +69,16 @@ export class NetworkUtil {
   }
 
   /**
-   * The process-wide instance, made from the registry on first use: the
-   * ports, and the current user and screen alerts that start-up provides
-   * (a guest and no toasts until it has).
+   * The process-wide instance, made from the registry's ports on first use.
+   * The current user and the screen alerts are looked up on each use, so an
+   * instance made before start-up provides them still finds them (until
+   * then: the stored token with the guest's id, and no toasts).
    */
   static get instance(): NetworkUtil {
     if (!NetworkUtil.current) {
       const preferences = new SharedPreferenceManager();
+      const stored = new StoredCurrentUser(preferences);
+      const user = () => (sl.isRegistered(CurrentUserToken) ? sl.get(CurrentUserToken) : stored);
       NetworkUtil.current = new NetworkUtil({
         transport: sl.get(HttpTransportToken),
         preferences,
@@ -86,8 +87,12 @@ export class NetworkUtil {
         baseURL: ENVUtils.instance.baseURL,
         version: ENVUtils.instance.version,
         language: currentLocale,
-        currentUser: sl.isRegistered(CurrentUserToken) ? sl.get(CurrentUserToken) : new StoredCurrentUser(preferences),
-        alerts: sl.isRegistered(ScreenAlertsToken) ? sl.get(ScreenAlertsToken) : silent,
+        currentUser: { authorization: () => user().authorization(), id: () => user().id() },
+        alerts: {
+          show: (message, kind) => {
+            if (sl.isRegistered(ScreenAlertsToken)) sl.get(ScreenAlertsToken).show(message, kind);
+          },
+        },
       });
     }
     return NetworkUtil.current;
