@@ -70,9 +70,9 @@ export class NamedNavigatorImpl {
   }
 
   /** Makes the params of a page for the navigator (also used for the initial route). */
-  static pageParams(argument: unknown, resolve: (result: unknown) => void = () => {}): PageParams {
+  static pageParams(argument: unknown, resolve: (result: unknown) => void = () => {}, screenView?: PendingPage['screenView']): PageParams {
     const pageKey = `page-${nextPageKey++}`;
-    pending.set(pageKey, { argument, resolve });
+    pending.set(pageKey, { argument, resolve, screenView });
     return { pageKey };
   }
 
@@ -93,8 +93,7 @@ export class NamedNavigatorImpl {
         resolve(undefined);
         return;
       }
-      const params = NamedNavigatorImpl.pageParams(route.argument, resolve);
-      pending.get(params.pageKey)!.screenView = { name, previous };
+      const params = NamedNavigatorImpl.pageParams(route.argument, resolve, { name, previous });
       if (options.clean) {
         stack.length = 0;
         navigatorState.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.page, params }] }));
