@@ -5,6 +5,7 @@ import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, u
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsHelper } from './core/analytics/AnalyticsHelper';
 import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
 import { DevAudioGate } from './features/dev_audio/DevAudioGate';
 import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
@@ -24,6 +25,7 @@ import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
 import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
 import { AppNavigator } from './core/navigator/AppNavigator';
+import { NamedNavigatorImpl } from './core/navigator/NamedNavigatorImpl';
 import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
 import { CrashReporterToken } from './core/ports/tokens';
 import { DesignSystemOverlays } from './system_design/DesignSystemOverlays';
@@ -78,6 +80,7 @@ async function startUp(): Promise<StartupResult> {
   await sl.get(CrashReporterToken).setCollectionEnabled(true);
   RelativeTime.registerDefaults();
   LifecycleEventHandler.install();
+  NamedNavigatorImpl.setScreenViewListener(AnalyticsHelper.logApplicableEvent);
   void StickyCacheManager.init();
   return { ok: true };
 }

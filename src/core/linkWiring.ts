@@ -9,13 +9,14 @@ import { defaultNowMicros, GlobalNotification } from './GlobalNotification';
 import { tr } from './i18n/i18n';
 import { sl } from './injections/ServiceRegistry';
 import { AppExternalRouting } from './navigator/AppExternalRouting';
-import { NamedNavigatorImpl, type PushOptions } from './navigator/NamedNavigatorImpl';
+import { NamedNavigatorImpl } from './navigator/NamedNavigatorImpl';
+import type { Push } from './navigator/RouteArguments';
 import { NetworkInfo } from './network/NetworkInfo';
 import { DynamicLinkToken, IncomingLinksToken, LocalNotificationsToken, PushMessagingToken, UrlLauncherToken } from './ports/tokens';
 import { CachingKey } from './shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from './shared_preference_manager/SharedPreferenceManager';
 
-const push = (name: string, options?: PushOptions) => {
+const push: Push = (name, options) => {
   void NamedNavigatorImpl.push(name, options);
 };
 const mustLogin = () => {

@@ -11,6 +11,8 @@ import { Easing } from 'react-native';
 import { MainClass } from '../../main_class';
 import { tr } from '../i18n/i18n';
 import { NamedNavigatorImpl, type PageParams } from './NamedNavigatorImpl';
+import { RouteArgumentProvider } from './RouteArgumentProvider';
+import type { RouteArgument } from './RouteArguments';
 import { ROUTE_NAMES, type RouteName } from './RouteNames';
 import { transitionOf } from './resolveRoute';
 import { routeTable } from './routeTable';
@@ -36,10 +38,14 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
 };
 
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
-  const Screen = routeTable[name] as React.ComponentType<{ arg: unknown }>;
+  const Screen = routeTable[name];
+  // push type-checked the argument against this name
+  const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
   return (
     <MainClass>
-      <Screen arg={NamedNavigatorImpl.argumentOf(pageKey)} />
+      <RouteArgumentProvider name={name} argument={argument}>
+        <Screen />
+      </RouteArgumentProvider>
     </MainClass>
   );
 }

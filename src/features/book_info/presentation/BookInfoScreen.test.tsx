@@ -16,6 +16,7 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { UserModel } from '../../../core/models/UserModel';
 import { userJson } from '../../../core/models/userJson.fixture';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
 import { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { createFakeAudioPlayer } from '../../../core/ports/audio_player/createFakeAudioPlayer';
@@ -63,7 +64,7 @@ async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bo
     <AppHoldersProvider factories={{ ...defaultHolderFactories, userCubit: () => user }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BOOK_INFO">{() => <BookInfoScreen arg={route} />}</Stack.Screen>
+          <Stack.Screen name="BOOK_INFO">{() => <RouteArgumentProvider name="BOOK_INFO" argument={route}><BookInfoScreen /></RouteArgumentProvider>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </AppHoldersProvider>,

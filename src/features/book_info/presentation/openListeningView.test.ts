@@ -53,7 +53,7 @@ async function rig() {
   const preferences = new SharedPreferenceManager(store);
   const pushes: { name: string; options: PushOptions }[] = [];
   let closeListening: () => void = () => undefined;
-  const push = (name: string, options: PushOptions) => {
+  const push = (name: string, options: PushOptions = {}) => {
     pushes.push({ name, options });
     return new Promise<unknown>((resolve) => (closeListening = () => resolve(undefined)));
   };

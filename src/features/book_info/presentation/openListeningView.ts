@@ -1,7 +1,8 @@
 import { AudioManager } from '../../../core/audio_manager/AudioManager';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import { NamedNavigatorImpl, type PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import type { Push } from '../../../core/navigator/RouteArguments';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { CrashReporterToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
@@ -22,7 +23,7 @@ export interface OpenListeningOptions {
 export interface OpenListeningDeps {
   audio: Pick<AudioManager, 'isPlaying' | 'getCurrentAudioModel' | 'clearPlaylist' | 'setPlaylist' | 'stop' | 'playPlaylist' | 'currentAudioIndex'>;
   preferences: Pick<SharedPreferenceManager, 'readString' | 'writeData'>;
-  push: (name: string, options: PushOptions) => Promise<unknown>;
+  push: Push<Promise<unknown>>;
 }
 
 const defaultDeps = (): OpenListeningDeps => ({

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/blocs/Cubit';
-import type { PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
+import type { PushOptions } from '../../../core/navigator/RouteArguments';
+import type { RouteName } from '../../../core/navigator/RouteNames';
 import type { MasterScreenRouterModel } from '../../../core/navigator/routes_model/MasterScreenRouterModel';
 import { MasterIndexInitial, MasterIndexUpdate, type MasterIndexState } from './MasterIndexState';
 
@@ -16,7 +17,7 @@ export interface MasterIndexDeps {
   isLoggedInStored(): Promise<boolean>;
   /** The must-sign-in toast. */
   mustLogin(): void;
-  push(name: string, options?: PushOptions): void;
+  push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
 }
 
 /** The selected main tab, one for the whole process; other screens drive it too. */

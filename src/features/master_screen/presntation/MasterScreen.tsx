@@ -10,7 +10,7 @@ import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../../core/const/useAppearance';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { MasterScreenRouterModel } from '../../../core/navigator/routes_model/MasterScreenRouterModel';
-import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
@@ -23,7 +23,8 @@ import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesView, SearchScreen, MyLibrary, MenuView];
 
 /** The main screen: the selected tab's page above the bar and the tab bar. */
-export function MasterScreen({ arg }: ScreenProps<MasterScreenRouterModel | undefined>) {
+export function MasterScreen() {
+  const arg = useRouteArgument('BOTTOM_NAVIGATION');
   const [cubit] = useState(() => sl.get(MasterIndexCubit));
   const { index } = useCubit(cubit);
   useAppearance();

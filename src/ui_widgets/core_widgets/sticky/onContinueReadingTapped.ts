@@ -10,7 +10,7 @@ export const SECOND_LOOK_MS = 1000;
 
 export interface ContinueReadingTapServices {
   preferences: Pick<SharedPreferenceManager, 'readString'>;
-  push: (route: string, argument: unknown) => Promise<unknown>;
+  push: (route: 'READING', argument: BookInfoDataModel) => Promise<unknown>;
 }
 
 const defaults = (): ContinueReadingTapServices => ({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { tr } from '../../../../core/i18n/i18n';
 import { ResetPasswordRouterModel } from '../../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import type { ScreenProps } from '../../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../../core/navigator/useRouteArgument';
 import { Validation } from '../../../../core/validation/Validation';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { PasswordScreenFrame } from '../forget_password/PasswordScreenFrame';
@@ -14,7 +14,8 @@ import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordLoading } from './ResetPasswordState';
 
 /** "RESET_PASSWORD": the new password, typed twice, for the accepted code. */
-export function ResetPasswordScreen({ arg: given }: ScreenProps<ResetPasswordRouterModel | undefined>) {
+export function ResetPasswordScreen() {
+  const given: ResetPasswordRouterModel | undefined = useRouteArgument('RESET_PASSWORD');
   const arg = given instanceof ResetPasswordRouterModel ? given : new ResetPasswordRouterModel('', '', false);
   const cubit = useScreenCubit(ResetPasswordCubit);
   const state = useCubit(cubit);
