@@ -2,6 +2,7 @@ import type { SqlDatabase, SqlRow } from '../ports/sqlite/SqlDatabase';
 import type { BookInfoDataModel } from '../../records/book/BookInfoDataModel';
 import { bookFromRows } from './bookFromRows';
 import { DatabaseHelper } from './DatabaseHelper';
+import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
 
@@ -124,15 +125,7 @@ export class CollectionsDatabase extends DatabaseHelper {
 
   /** Links a book to the collection once; a link already stored is kept. Resolves to the link's row id. */
   async saveCollectionsSummaries(summaryId: number, collectionId: number): Promise<number> {
-    return (await this.db).transaction(async (tx) => {
-      const existing = await tx.getFirst<{ id: number }>(
-        'SELECT id FROM collection_summaries WHERE collection_id = ? AND summary_id = ? ORDER BY id',
-        [collectionId, summaryId],
-      );
-      if (existing) return existing.id;
-      const result = await tx.run('INSERT INTO collection_summaries (summary_id, collection_id) VALUES (?, ?)', [summaryId, collectionId]);
-      return result.lastInsertRowId;
-    });
+    return linkSummaryOnce(await this.db, 'collection_summaries', collectionId, summaryId);
   }
 
   /** Removes the book's links in every collection. */

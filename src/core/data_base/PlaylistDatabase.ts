@@ -2,6 +2,7 @@ import type { SqlDatabase, SqlRow } from '../ports/sqlite/SqlDatabase';
 import type { BookInfoDataModel } from '../../records/book/BookInfoDataModel';
 import { bookFromRows } from './bookFromRows';
 import { DatabaseHelper } from './DatabaseHelper';
+import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
 
@@ -96,15 +97,7 @@ export class PlaylistDatabase extends DatabaseHelper {
 
   /** Links a book to the playlist once; a link already stored is kept. Resolves to the link's row id. */
   async savePlaylistSummaries(summaryId: number, playlistId: number): Promise<number> {
-    return (await this.db).transaction(async (tx) => {
-      const existing = await tx.getFirst<{ id: number }>(
-        'SELECT id FROM playlist_summaries WHERE playlist_id = ? AND summary_id = ? ORDER BY id',
-        [playlistId, summaryId],
-      );
-      if (existing) return existing.id;
-      const result = await tx.run('INSERT INTO playlist_summaries (summary_id, playlist_id) VALUES (?, ?)', [summaryId, playlistId]);
-      return result.lastInsertRowId;
-    });
+    return linkSummaryOnce(await this.db, 'playlist_summaries', playlistId, summaryId);
   }
 
   async deleteFromPlaylist(playlistId: number, summaryId: number): Promise<number> {
