@@ -5,6 +5,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
+import { unlinkSummary } from './unlinkSummary';
 
 /** A collection kept offline, keyed as the download writes it; values left out are stored as NULL. */
 export interface CollectionValues {
@@ -134,11 +135,7 @@ export class CollectionsDatabase extends DatabaseHelper {
   }
 
   async deleteFromCollections(collectionId: number, summaryId: number): Promise<number> {
-    const result = await (await this.db).run('DELETE FROM collection_summaries WHERE collection_id = ? AND summary_id = ?', [
-      collectionId,
-      summaryId,
-    ]);
-    return result.changes;
+    return unlinkSummary(await this.db, 'collection_summaries', collectionId, summaryId);
   }
 
   /** Removes the collection and its links, all or nothing; resolves to the collection rows removed. */

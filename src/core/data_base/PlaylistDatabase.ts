@@ -5,6 +5,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
+import { unlinkSummary } from './unlinkSummary';
 
 /** A playlist kept offline; values left out are stored as NULL. */
 export interface PlaylistValues {
@@ -101,11 +102,7 @@ export class PlaylistDatabase extends DatabaseHelper {
   }
 
   async deleteFromPlaylist(playlistId: number, summaryId: number): Promise<number> {
-    const result = await (await this.db).run('DELETE FROM playlist_summaries WHERE playlist_id = ? AND summary_id = ?', [
-      playlistId,
-      summaryId,
-    ]);
-    return result.changes;
+    return unlinkSummary(await this.db, 'playlist_summaries', playlistId, summaryId);
   }
 
   /** Removes the playlist and its links, all or nothing; resolves to the playlist rows removed. */

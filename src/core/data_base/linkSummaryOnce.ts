@@ -1,9 +1,5 @@
 import type { SqlDatabase } from '../ports/sqlite/SqlDatabase';
-
-const LINK_TABLES = {
-  collection_summaries: 'collection_id',
-  playlist_summaries: 'playlist_id',
-} as const;
+import { SUMMARY_LINK_TABLES, type SummaryLinkTable } from './SummaryLinkTable';
 
 /**
  * Links a stored book to a collection or playlist once, in one transaction: a
@@ -11,11 +7,11 @@ const LINK_TABLES = {
  */
 export function linkSummaryOnce(
   db: SqlDatabase,
-  table: keyof typeof LINK_TABLES,
+  table: SummaryLinkTable,
   ownerId: number,
   summaryId: number,
 ): Promise<number> {
-  const owner = LINK_TABLES[table];
+  const owner = SUMMARY_LINK_TABLES[table];
   return db.transaction(async (tx) => {
     const existing = await tx.getFirst<{ id: number }>(
       `SELECT id FROM ${table} WHERE ${owner} = ? AND summary_id = ? ORDER BY id`,
