@@ -8,15 +8,14 @@ import { BookInfoScreen } from '../../features/book_info/presentation/BookInfoSc
 import { ListeningScreen } from '../../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../../features/home/presentation/HomeView';
 import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
-import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
+import { withPlaceholders } from '../../features/placeholders/withPlaceholders';
 import { Splash } from '../../features/splash/presentation/Splash';
 import { WalkthroughView } from '../../features/walkthrough/presentation/WalkthroughView';
 import type { RouteName } from './RouteNames';
 import type { ScreenComponent } from './ScreenProps';
 
 /** The screen each route name builds. */
-export const routeTable: Record<RouteName, ScreenComponent> = {
-  ...(placeholderScreens as Record<RouteName, ScreenComponent>),
+export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   '/': Splash,
   SPLASH: Splash,
   BOTTOM_NAVIGATION: MasterScreen,
@@ -31,4 +30,4 @@ export const routeTable: Record<RouteName, ScreenComponent> = {
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
-};
+});

@@ -9,6 +9,7 @@ import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { PasswordScreenFrame } from '../forget_password/PasswordScreenFrame';
 import { useScreenCubit } from '../useScreenCubit';
 import { PasswordField } from '../widgets/PasswordField';
+import { TogglePasswordField } from '../widgets/TogglePasswordField';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordLoading } from './ResetPasswordState';
@@ -23,15 +24,7 @@ export function ResetPasswordScreen() {
     Validation.i.passwordConfirm(text, cubit.passwordController.text) ? null : tr('password_does_not_match');
   return (
     <PasswordScreenFrame testID="reset-password-screen">
-      <PasswordField
-        controller={cubit.passwordController}
-        form={cubit.passwordFormKey}
-        label={tr('login.password')}
-        shown={cubit.showPassword}
-        onToggle={() => cubit.changeShowPassword()}
-        autoFocus
-        testID="reset-password"
-      />
+      <TogglePasswordField holder={cubit} autoFocus testID="reset-password" />
       <View style={{ height: h(16) }} />
       <PasswordField
         controller={cubit.confirmPasswordController}
