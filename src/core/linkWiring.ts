@@ -1,4 +1,4 @@
-import { MasterIndexCubit } from '../features/master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../features/master_screen/presentation/MasterIndexCubit';
 import { showMustLoginToast } from '../system_design/system_alerts/showMustLoginToast';
 import { AnalyticsHelper } from './analytics/AnalyticsHelper';
 import { AudioManager } from './audio_manager/AudioManager';

@@ -4,7 +4,7 @@ import { ThemeModeCubit } from '../const/ThemeModeCubit';
 import { registerTableClasses } from '../data_base/registerTableClasses';
 import { initializeDownload } from '../download/injection';
 import { ENVUtils } from '../env_utils/ENVUtils';
-import { MasterIndexCubit } from '../../features/master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../features/master_screen/presentation/MasterIndexCubit';
 import { makeMasterIndexCubit, wireLinksAndNotifications } from '../linkWiring';
 import { NetworkInfo } from '../network/NetworkInfo';
 import { NetworkInfoImpl } from '../network/NetworkInfoImpl';

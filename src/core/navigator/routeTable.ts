@@ -7,7 +7,7 @@ import { AuthorProfileView } from '../../features/author/presentation/AuthorProf
 import { BookInfoScreen } from '../../features/book_info/presentation/BookInfoScreen';
 import { ListeningScreen } from '../../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../../features/home/presentation/HomeView';
-import { MasterScreen } from '../../features/master_screen/presntation/MasterScreen';
+import { MasterScreen } from '../../features/master_screen/presentation/MasterScreen';
 import { placeholderScreens } from '../../features/placeholders/placeholderScreens';
 import { Splash } from '../../features/splash/presentation/Splash';
 import { WalkthroughView } from '../../features/walkthrough/presentation/WalkthroughView';

@@ -6,10 +6,10 @@ import { BookInfoLocalDataSource } from './data/datasources/BookInfoLocalDataSou
 import { BookInfoLocalDataSourceImpl } from './data/datasources/BookInfoLocalDataSourceImpl';
 import { BookInfoRemoteDataSource } from './data/datasources/BookInfoRemoteDataSource';
 import { BookInfoRemoteDataSourceImpl } from './data/datasources/BookInfoRemoteDataSourceImpl';
-import { ReviewLocalDatasource } from './data/datasources/ReviewLocalDatasource';
-import { ReviewLocalDatasourceImpl } from './data/datasources/ReviewLocalDatasourceImpl';
-import { ReviewRemoteDatasource } from './data/datasources/ReviewRemoteDatasource';
-import { ReviewRemoteDatasourceImpl } from './data/datasources/ReviewRemoteDatasourceImpl';
+import { ReviewLocalDatasource } from './data/datasources/ReviewLocalDataSource';
+import { ReviewLocalDatasourceImpl } from './data/datasources/ReviewLocalDataSourceImpl';
+import { ReviewRemoteDatasource } from './data/datasources/ReviewRemoteDataSource';
+import { ReviewRemoteDatasourceImpl } from './data/datasources/ReviewRemoteDataSourceImpl';
 import { SimilarBooksRemoteDataSource } from './data/datasources/SimilarBooksRemoteDataSource';
 import { SimilarBooksRemoteDataSourceImpl } from './data/datasources/SimilarBooksRemoteDataSourceImpl';
 import { BookInfoRepositoryImpl } from './data/repositories/BookInfoRepositoryImpl';

@@ -8,7 +8,7 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import { MasterIndexCubit } from '../../master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import { initializeAuthenticationInjection } from '../injection';
 import { FakeAuthenticationRepository } from '../testing/FakeAuthenticationRepository';

@@ -7,7 +7,7 @@ import { CachingKey } from '../../../../core/shared_preference_manager/CachingKe
 import { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
 import { EmojiModel } from '../models/EmojiModel';
 import { ReviewModel } from '../models/ReviewModel';
-import { ReviewRemoteDatasource } from './ReviewRemoteDatasource';
+import { ReviewRemoteDatasource } from './ReviewRemoteDataSource';
 
 type Network = Pick<NetworkUtil, 'get' | 'post' | 'delete'>;
 

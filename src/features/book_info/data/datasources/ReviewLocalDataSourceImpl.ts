@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../../../../core/shared_preference_manager/PreferenceStore';
 import { EmojiModel } from '../models/EmojiModel';
-import { ReviewLocalDatasource } from './ReviewLocalDatasource';
+import { ReviewLocalDatasource } from './ReviewLocalDataSource';
 import { formatZonedDateTime, parseZonedDateTime } from './zonedDateTime';
 
 export const EMOJIS_CACHE_LIFETIME_MS = 259_200_000;
