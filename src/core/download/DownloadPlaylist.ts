@@ -4,7 +4,7 @@ import { playlistImagesText } from '../data_base/playlistImagesText';
 import { SummaryDatabase } from '../data_base/SummaryDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import { ConnectionTypeToken } from '../ports/tokens';
-import type { PlaylistsData } from '../../features/playlist/domain/entities/PlaylistsData';
+import type { PlaylistsData } from '../../records/playlist/PlaylistsData';
 import type { BookInfoData } from '../../records/book/BookInfoData';
 import { PlaylistBooksPagesToken, readAllBookPages } from './BooksPage';
 import { Download } from './Download';

@@ -1,6 +1,6 @@
 import { tr } from '../i18n/i18n';
 import { sl } from '../injections/ServiceRegistry';
-import { PlaylistsData } from '../../features/playlist/domain/entities/PlaylistsData';
+import { PlaylistsData } from '../../records/playlist/PlaylistsData';
 import { dialogStore } from '../../ui_widgets/dialogs/dialogStore';
 import { CollectionBooksPagesToken, PlaylistBooksPagesToken } from './BooksPage';
 import { DownloadRemoteDataSource } from './data/DownloadRemoteDataSource';

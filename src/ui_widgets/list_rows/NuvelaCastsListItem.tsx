@@ -5,7 +5,7 @@ import { consts } from '../../core/const/consts';
 import { removeHtmlTags } from '../../core/const/removeHtmlTags';
 import { useAppearance } from '../../core/const/useAppearance';
 import { tr } from '../../core/i18n/i18n';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { MyLibraryImageItem } from '../../features/my_library/presentation/widgets/MyLibraryImageItem';
 import { MyLibraryProgress } from '../../features/my_library/presentation/widgets/MyLibraryProgress';
 import { Iconography } from '../../system_design/iconography/Iconography';

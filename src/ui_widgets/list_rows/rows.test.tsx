@@ -6,7 +6,7 @@ import { tr } from '../../core/i18n/i18n';
 import type { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
-import type { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import type { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { MyLibraryImageItem } from '../../features/my_library/presentation/widgets/MyLibraryImageItem';
 import { SoundType } from '../../records/playable/SoundType';
 import { disposeCatalogue, renderCatalogue } from '../catalogue_services/testing/catalogueHarness';

@@ -6,7 +6,7 @@ import { UserCubit } from '../../../core/blocs/UserCubit';
 import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { disposeCatalogue, renderCatalogue } from '../../../ui_widgets/catalogue_services/testing/catalogueHarness';
 import { initializeAuthorInjection } from '../author_injection';
-import { AuthorProfileArgs } from './AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileView } from './AuthorProfileView';
 import { descriptionOverflows, linesNeeded } from './parts/descriptionOverflows';
 

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../core/navigator/ScreenProps';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
-import type { AuthorProfileArgs } from './AuthorProfileArgs';
+import type { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileCubit } from './cubit/AuthorProfileCubit';
 import { AuthorProfileFailure, AuthorProfileLoading } from './cubit/AuthorProfileStates';
 import { AuthorInfoCard } from './parts/AuthorInfoCard';

@@ -4,7 +4,7 @@ import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningR
 import { BookRevisionRouterModel } from '../../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SoundType } from '../../../records/playable/SoundType';
-import { ShortCastsListeningArgs } from '../../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { audioRig } from '../../../features/listening/testing/audioRig';
 import { testBook } from '../../../features/listening/testing/testBooks';
 import { chapterRingArcs } from './chapterRingArcs';
