@@ -7,7 +7,7 @@ import type { BookInfoRouterModel } from '../../core/navigator/routes_model/Book
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
 import type { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
-import { MyLibraryImageItem } from '../../features/my_library/presentation/widgets/MyLibraryImageItem';
+import { MyLibraryImageItem } from '../MyLibraryImageItem';
 import { SoundType } from '../../records/playable/SoundType';
 import { disposeCatalogue, renderCatalogue } from '../catalogue_services/testing/catalogueHarness';
 import { dialogStore } from '../dialogs/dialogStore';

@@ -18,7 +18,7 @@ import { Iconography } from '../../../system_design/iconography/Iconography';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
-import { useBookPicture } from '../../../features/book_info/presentation/parts/useBookPicture';
+import { useBookPicture } from '../../useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { useAudioPosition } from '../../player_widgets/useAudioPosition';
 import { useValueStream } from '../../player_widgets/useValueStream';

@@ -5,8 +5,8 @@ import { BookRevisionRouterModel } from '../../../core/navigator/routes_model/Bo
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SoundType } from '../../../records/playable/SoundType';
 import { ShortCastsListeningArgs } from '../../../core/navigator/routes_model/ShortCastsListeningArgs';
-import { audioRig } from '../../../features/listening/testing/audioRig';
-import { testBook } from '../../../features/listening/testing/testBooks';
+import { audioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { chapterRingArcs } from './chapterRingArcs';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
 import { StickyBarCubit } from './StickyBarCubit';

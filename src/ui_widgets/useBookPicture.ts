@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { isWebAddress } from '../../../../core/audio_manager/model/mediaAddress';
-import { sl } from '../../../../core/injections/ServiceRegistry';
-import { isSafeFileName } from '../../../../core/ports/file_system/fileNameRules';
-import { FileFetcherToken } from '../../../../core/ports/tokens';
+import { isWebAddress } from '../core/audio_manager/model/mediaAddress';
+import { sl } from '../core/injections/ServiceRegistry';
+import { isSafeFileName } from '../core/ports/file_system/fileNameRules';
+import { FileFetcherToken } from '../core/ports/tokens';
 
 export interface BookPicture {
   /** What to load: the web address, or the stored file's address once found; "" while unknown or missing. */

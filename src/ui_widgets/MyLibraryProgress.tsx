@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { cssColor, type Color } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { isDarkMode } from '../../../../core/const/darkMode';
-import { useAppearance } from '../../../../core/const/useAppearance';
-import { tr } from '../../../../core/i18n/i18n';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
-import { Iconography } from '../../../../system_design/iconography/Iconography';
-import { h, sp, w } from '../../../../system_design/spacing_system/ScreenUtil';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { cssColor, type Color } from '../core/const/Color';
+import { ColorTheme } from '../core/const/ColorTheme';
+import { isDarkMode } from '../core/const/darkMode';
+import { useAppearance } from '../core/const/useAppearance';
+import { tr } from '../core/i18n/i18n';
+import { AppIcon } from '../system_design/iconography/AppIcon';
+import { Iconography } from '../system_design/iconography/Iconography';
+import { h, sp, w } from '../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../system_design/typography/AppTextStyle';
+import { AppText } from '../system_design/ui_elements/AppText';
 
 const DONE = 0xff3a9679;
 

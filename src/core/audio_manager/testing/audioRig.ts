@@ -1,12 +1,12 @@
-import { AudioManagerImpl } from '../../../core/audio_manager/AudioManagerImpl';
-import type { AudioAnalyticsModel } from '../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
-import { StickyCubit } from '../../../core/audio_manager/sticky/StickyCubit';
-import { memoryProgressDatabase } from '../../../core/audio_manager/testing/memoryProgressDatabase';
-import { createFakeAudioPlayer } from '../../../core/ports/audio_player/createFakeAudioPlayer';
-import { MemoryKeyValueStore } from '../../../core/ports/key_value_store/MemoryKeyValueStore';
-import { MemorySecureStore } from '../../../core/ports/secure_store/MemorySecureStore';
-import { PreferenceStore } from '../../../core/shared_preference_manager/PreferenceStore';
-import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
+import { AudioManagerImpl } from '../AudioManagerImpl';
+import type { AudioAnalyticsModel } from '../audio_analytics/AudioAnalyticsModel';
+import { StickyCubit } from '../sticky/StickyCubit';
+import { memoryProgressDatabase } from './memoryProgressDatabase';
+import { createFakeAudioPlayer } from '../../ports/audio_player/createFakeAudioPlayer';
+import { MemoryKeyValueStore } from '../../ports/key_value_store/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../ports/secure_store/MemorySecureStore';
+import { PreferenceStore } from '../../shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
 
 /**
  * The real audio manager over the fake player (manual clock), an in-memory

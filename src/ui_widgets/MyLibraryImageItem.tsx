@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { Utils } from '../../../../core/const/Utils';
-import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
+import { Utils } from '../core/const/Utils';
+import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
 
 export interface MyLibraryImageItemProps {
   /** A web address, or a file name under the application directory for downloaded items. */
