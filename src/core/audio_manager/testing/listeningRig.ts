@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../../ports/secure_store/MemorySecureStore';
 import { CachingKey } from '../../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
-import { initializeStoreCountInjection } from '../../../features/store_count/injection';
+import { initializeStoreCountInjection } from '../../store_count/injection';
 import { AudioAnalyticsHandler } from '../audio_analytics/AudioAnalyticsHandler';
 
 export class FakeNetworkInfo extends NetworkInfo {

@@ -1,7 +1,7 @@
-import { NetworkUtil } from '../../core/api_provider/NetworkUtil';
-import { sl } from '../../core/injections/ServiceRegistry';
-import { NetworkInfo } from '../../core/network/NetworkInfo';
-import { SharedPreferenceManager } from '../../core/shared_preference_manager/SharedPreferenceManager';
+import { NetworkUtil } from '../api_provider/NetworkUtil';
+import { sl } from '../injections/ServiceRegistry';
+import { NetworkInfo } from '../network/NetworkInfo';
+import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { StoreCountRemoteDataSource } from './data/StoreCountRemoteDataSource';
 import { StoreCountRemoteDataSourceImpl } from './data/StoreCountRemoteDataSourceImpl';
 import { StoreCountRepositoryImpl } from './data/StoreCountRepositoryImpl';

@@ -1,5 +1,5 @@
-import { Equatable } from '../../../core/entity/Equatable';
-import type { ListeningKind } from '../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
+import { Equatable } from '../../entity/Equatable';
+import type { ListeningKind } from '../../audio_manager/audio_analytics/AudioAnalyticsModel';
 
 /** One listening report for the API. */
 export class StoreCountParams extends Equatable {

@@ -1,9 +1,9 @@
-import type { ListeningKind } from '../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
-import { left, type Result } from '../../../core/errors/Either';
-import { NoInternetFailure } from '../../../core/errors/Failure';
-import { guardRemote } from '../../../core/errors/guardRemote';
-import type { PostModel } from '../../../core/models/PostModel';
-import type { NetworkInfo } from '../../../core/network/NetworkInfo';
+import type { ListeningKind } from '../../audio_manager/audio_analytics/AudioAnalyticsModel';
+import { left, type Result } from '../../errors/Either';
+import { NoInternetFailure } from '../../errors/Failure';
+import { guardRemote } from '../../errors/guardRemote';
+import type { PostModel } from '../../models/PostModel';
+import type { NetworkInfo } from '../../network/NetworkInfo';
 import { StoreCountRepository } from '../domain/StoreCountRepository';
 import type { StoreCountRemoteDataSource } from './StoreCountRemoteDataSource';
 

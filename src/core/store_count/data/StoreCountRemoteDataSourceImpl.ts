@@ -1,10 +1,10 @@
-import type { NetworkUtil } from '../../../core/api_provider/NetworkUtil';
-import type { ListeningKind } from '../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
-import { ServerException } from '../../../core/errors/AppException';
-import { PostModel } from '../../../core/models/PostModel';
-import { FormBody } from '../../../core/ports/http_transport/HttpTransport';
-import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import type { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
+import type { NetworkUtil } from '../../api_provider/NetworkUtil';
+import type { ListeningKind } from '../../audio_manager/audio_analytics/AudioAnalyticsModel';
+import { ServerException } from '../../errors/AppException';
+import { PostModel } from '../../models/PostModel';
+import { FormBody } from '../../ports/http_transport/HttpTransport';
+import { CachingKey } from '../../shared_preference_manager/CachingKey';
+import type { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
 import { StoreCountRemoteDataSource } from './StoreCountRemoteDataSource';
 
 /** Posts the report as a form to "reads/revision" (takeaways) or "reads/book" (parts and episodes). */

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/errors/Either';
-import type { PostModel } from '../../../../core/models/PostModel';
-import type { UseCase } from '../../../../core/usecase/UseCase';
+import type { Result } from '../../../errors/Either';
+import type { PostModel } from '../../../models/PostModel';
+import type { UseCase } from '../../../usecase/UseCase';
 import type { StoreCountParams } from '../StoreCountParams';
 import type { StoreCountRepository } from '../StoreCountRepository';
 
