@@ -15,7 +15,7 @@ import { DownloadTypes } from './DownloadTypes';
 import { downloadToasts } from './downloadToasts';
 import { KeyedQueue } from './KeyedQueue';
 import { asksBeforeDownload } from './mobileDataRule';
-import { showDownloadDialog } from './showDownloadDialog';
+import { DownloadDialogScreen } from './DownloadDialogScreen';
 
 function distinct(books: readonly BookInfoData[]): BookInfoData[] {
   const kept: BookInfoData[] = [];
@@ -43,7 +43,7 @@ export class DownloadPlaylist extends Download {
       const start = () => {
         void this.addPlaylistToDatabase(request, distinct(books), storedIds);
       };
-      if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await showDownloadDialog(start);
+      if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await DownloadDialogScreen.show(start);
       else start();
     } finally {
       this.busy = false;

@@ -24,7 +24,7 @@ import { useAudioPosition } from '../../player_widgets/useAudioPosition';
 import { useValueStream } from '../../player_widgets/useValueStream';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
 import { onStickyTapped } from './onStickyTapped';
-import type { StickyBarCubit } from './StickyBarCubit';
+import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 /** After this long the stored item is handed to the mini-player's holder. */

@@ -10,7 +10,7 @@ import { SoundType } from '../../../records/playable/SoundType';
 import { audioRig } from '../../../core/audio_manager/testing/audioRig';
 import { RESTORE_DELAY_MS } from './StickyAudioPlayer';
 import { StickyBarArea } from './Sticky';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import { audioRig } from '../../../core/audio_manager/testing/audioRig';
 import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { chapterRingArcs } from './chapterRingArcs';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { stickyTapTarget } from './stickyTapTarget';
 
 beforeEach(() => jest.useFakeTimers());

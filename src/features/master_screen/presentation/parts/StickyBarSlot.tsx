@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Sticky } from '../../../../ui_widgets/core_widgets/sticky/Sticky';
-import { StickyBarCubit } from '../../../../ui_widgets/core_widgets/sticky/StickyBarCubit';
+import { StickyBarCubit } from '../../../../core/audio_manager/sticky/StickyBarCubit';
 
 /** The bar above the tab bar (mini-player or continue-reading bar) on every tab but the menu. */
 export function StickyBarSlot({ selectedIndex }: { selectedIndex: number }) {

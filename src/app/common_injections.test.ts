@@ -1,11 +1,11 @@
-import { NetworkUtil } from '../api_provider/NetworkUtil';
-import { ENVUtils } from '../env_utils/ENVUtils';
-import { NetworkInfo } from '../network/NetworkInfo';
-import { RecordingCrashReporter } from '../ports/crash_reporter/RecordingCrashReporter';
-import { RecordingHttpTransport } from '../ports/http_transport/RecordingHttpTransport';
-import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
-import { FakeReachability } from '../ports/reachability/FakeReachability';
-import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import { NetworkUtil } from '../core/api_provider/NetworkUtil';
+import { ENVUtils } from '../core/env_utils/ENVUtils';
+import { NetworkInfo } from '../core/network/NetworkInfo';
+import { RecordingCrashReporter } from '../core/ports/crash_reporter/RecordingCrashReporter';
+import { RecordingHttpTransport } from '../core/ports/http_transport/RecordingHttpTransport';
+import { MemoryKeyValueStore } from '../core/ports/key_value_store/MemoryKeyValueStore';
+import { FakeReachability } from '../core/ports/reachability/FakeReachability';
+import { MemorySecureStore } from '../core/ports/secure_store/MemorySecureStore';
 import {
   CrashReporterToken,
   HttpTransportToken,
@@ -13,12 +13,12 @@ import {
   PreferenceStoreToken,
   ReachabilityToken,
   SecureStoreToken,
-} from '../ports/tokens';
-import { CachingKey } from '../shared_preference_manager/CachingKey';
-import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
-import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+} from '../core/ports/tokens';
+import { CachingKey } from '../core/shared_preference_manager/CachingKey';
+import { PreferenceStore } from '../core/shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
 import { commonInjections } from './common_injections';
-import { sl } from './ServiceRegistry';
+import { sl } from '../core/injections/ServiceRegistry';
 
 describe('start-up registrations of the core services', () => {
   const kv = new MemoryKeyValueStore({ LANGUAGE: '"en"' });

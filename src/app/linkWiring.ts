@@ -1,19 +1,19 @@
 import { MasterIndexCubit } from '../features/master_screen/presentation/MasterIndexCubit';
 import { showMustLoginToast } from '../system_design/system_alerts/showMustLoginToast';
-import { AnalyticsHelper } from './analytics/AnalyticsHelper';
-import { AudioManager } from './audio_manager/AudioManager';
-import { UserCubit } from './blocs/UserCubit';
-import { DynamicLinkUtil } from './DynamicLinkUtil';
-import { LinkSettings } from './env_utils/LinkSettings';
-import { defaultNowMicros, GlobalNotification } from './GlobalNotification';
-import { tr } from './i18n/i18n';
-import { sl } from './injections/ServiceRegistry';
-import { AppExternalRouting } from './navigator/AppExternalRouting';
-import { NamedNavigatorImpl, type PushOptions } from './navigator/NamedNavigatorImpl';
-import { NetworkInfo } from './network/NetworkInfo';
-import { DynamicLinkToken, IncomingLinksToken, LocalNotificationsToken, PushMessagingToken, UrlLauncherToken } from './ports/tokens';
-import { CachingKey } from './shared_preference_manager/CachingKey';
-import { SharedPreferenceManager } from './shared_preference_manager/SharedPreferenceManager';
+import { AnalyticsHelper } from '../core/analytics/AnalyticsHelper';
+import { AudioManager } from '../core/audio_manager/AudioManager';
+import { UserCubit } from '../core/blocs/UserCubit';
+import { DynamicLinkUtil } from '../core/DynamicLinkUtil';
+import { LinkSettings } from '../core/env_utils/LinkSettings';
+import { defaultNowMicros, GlobalNotification } from '../core/GlobalNotification';
+import { tr } from '../core/i18n/i18n';
+import { sl } from '../core/injections/ServiceRegistry';
+import { AppExternalRouting } from '../core/navigator/AppExternalRouting';
+import { NamedNavigatorImpl, type PushOptions } from '../core/navigator/NamedNavigatorImpl';
+import { NetworkInfo } from '../core/network/NetworkInfo';
+import { DynamicLinkToken, IncomingLinksToken, LocalNotificationsToken, PushMessagingToken, UrlLauncherToken } from '../core/ports/tokens';
+import { CachingKey } from '../core/shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
 
 const push = (name: string, options?: PushOptions) => {
   void NamedNavigatorImpl.push(name, options);

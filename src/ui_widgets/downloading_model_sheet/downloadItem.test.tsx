@@ -2,19 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { View } from 'react-native';
 
-import { initTranslations, tr } from '../i18n/i18n';
-import type { ConnectionType } from '../ports/connection_type/ConnectionTypePort';
-import { AppDialogHost } from '../../ui_widgets/dialogs/AppDialogHost';
-import { dialogStore } from '../../ui_widgets/dialogs/dialogStore';
-import { downloadItem } from './downloadItem';
-import { DownloadItemModel } from './DownloadItemModel';
-import { DownloadTypes } from './DownloadTypes';
-import { bookFixture } from './testing/downloadFixtures';
-import { downloadHarness, settle, type DownloadHarness } from './testing/downloadHarness';
+import { initTranslations, tr } from '../../core/i18n/i18n';
+import type { ConnectionType } from '../../core/ports/connection_type/ConnectionTypePort';
+import { AppDialogHost } from '../dialogs/AppDialogHost';
+import { dialogStore } from '../dialogs/dialogStore';
+import { downloadItem } from '../../core/download/downloadItem';
+import { DownloadItemModel } from '../../core/download/DownloadItemModel';
+import { DownloadTypes } from '../../core/download/DownloadTypes';
+import { bookFixture } from '../../core/download/testing/downloadFixtures';
+import { downloadHarness, settle, type DownloadHarness } from '../../core/download/testing/downloadHarness';
+import { DownloadDialogScreen } from '../../core/download/DownloadDialogScreen';
+import { showDownloadDialog } from './showDownloadDialog';
 
 let t: DownloadHarness;
 beforeAll(() => initTranslations());
 beforeEach(() => {
+  DownloadDialogScreen.setAsk(showDownloadDialog);
   // The dialog's entrance animation stays still; the flows' own waits run.
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   t = downloadHarness();

@@ -8,13 +8,13 @@ import {
 import { useMemo } from 'react';
 import { Easing } from 'react-native';
 
-import { MainClass } from '../../main_class';
-import { tr } from '../i18n/i18n';
-import { NamedNavigatorImpl, type PageParams } from './NamedNavigatorImpl';
-import { ROUTE_NAMES, type RouteName } from './RouteNames';
-import { transitionOf } from './resolveRoute';
+import { MainClass } from '../main_class';
+import { tr } from '../core/i18n/i18n';
+import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
+import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
+import { transitionOf } from '../core/navigator/resolveRoute';
 import { routeTable } from './routeTable';
-import type { Transition } from './ScreenProps';
+import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
 const Stack = createStackNavigator<Record<string, PageParams>>();

@@ -1,10 +1,10 @@
-import { AudioManager } from '../../../core/audio_manager/AudioManager';
-import { StickyCacheManager } from '../../../core/audio_manager/sticky/StickyCacheManager';
-import { appHolders } from '../../../core/bloc_providers/appHolders';
-import { Cubit } from '../../../core/blocs/Cubit';
-import { sl } from '../../../core/injections/ServiceRegistry';
-import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
+import { AudioManager } from '../AudioManager';
+import { StickyCacheManager } from './StickyCacheManager';
+import { appHolders } from '../../bloc_providers/appHolders';
+import { Cubit } from '../../blocs/Cubit';
+import { sl } from '../../injections/ServiceRegistry';
+import { CachingKey } from '../../shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
 import { StickyPlayerInitState, type StickyPlayerStates } from './StickyPlayerStates';
 
 type Preferences = Pick<SharedPreferenceManager, 'readString' | 'readInteger' | 'writeData' | 'removeData'>;

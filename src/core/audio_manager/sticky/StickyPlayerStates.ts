@@ -1,4 +1,4 @@
-import { Equatable } from '../../../core/entity/Equatable';
+import { Equatable } from '../../entity/Equatable';
 
 /** The bar holder's state; each publish carries a new serial, so no two states are equal. */
 export abstract class StickyPlayerStates extends Equatable {

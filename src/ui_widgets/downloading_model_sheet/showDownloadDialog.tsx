@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorTheme } from '../const/ColorTheme';
-import { cssColor } from '../const/Color';
-import { kBlack, kLightGray, kWhite } from '../const/my_colors';
-import { themeColor } from '../const/themeColor';
-import { useAppearance } from '../const/useAppearance';
-import { tr } from '../i18n/i18n';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { cssColor } from '../../core/const/Color';
+import { kBlack, kLightGray, kWhite } from '../../core/const/my_colors';
+import { themeColor } from '../../core/const/themeColor';
+import { useAppearance } from '../../core/const/useAppearance';
+import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
@@ -13,8 +13,8 @@ import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { ButtonState } from '../../system_design/ui_elements/buttons/ButtonState';
 import { DefaultButton } from '../../system_design/ui_elements/buttons/DefaultButton';
-import { useCloseDialog } from '../../ui_widgets/dialogs/AppDialogHost';
-import { showAppDialog } from '../../ui_widgets/dialogs/showAppDialog';
+import { useCloseDialog } from '../dialogs/AppDialogHost';
+import { showAppDialog } from '../dialogs/showAppDialog';
 
 function MobileDataDialog({ onDownload }: { onDownload: () => void }) {
   useAppearance();

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NetworkUtil } from '../../../core/api_provider/NetworkUtil';
-import { NoInternetException } from '../../../core/errors/AppException';
-import { currentLocale, initTranslations } from '../../../core/i18n/i18n';
-import { sl } from '../../../core/injections/ServiceRegistry';
-import { wireLinksAndNotifications } from '../../../core/linkWiring';
-import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
-import { RecordingAnalytics } from '../../../core/ports/analytics/RecordingAnalytics';
-import { RecordingCrashReporter } from '../../../core/ports/crash_reporter/RecordingCrashReporter';
-import { RecordingDynamicLinks } from '../../../core/ports/dynamic_links/RecordingDynamicLinks';
-import { FakeIncomingLinks } from '../../../core/ports/incoming_links/FakeIncomingLinks';
-import { MemoryKeyValueStore } from '../../../core/ports/key_value_store/MemoryKeyValueStore';
-import { RecordingLocalNotifications } from '../../../core/ports/local_notifications/RecordingLocalNotifications';
-import { RecordingPushMessaging } from '../../../core/ports/push_messaging/RecordingPushMessaging';
-import { MemorySecureStore } from '../../../core/ports/secure_store/MemorySecureStore';
+import { NetworkUtil } from '../core/api_provider/NetworkUtil';
+import { NoInternetException } from '../core/errors/AppException';
+import { currentLocale, initTranslations } from '../core/i18n/i18n';
+import { sl } from '../core/injections/ServiceRegistry';
+import { wireLinksAndNotifications } from './linkWiring';
+import { NamedNavigatorImpl } from '../core/navigator/NamedNavigatorImpl';
+import { RecordingAnalytics } from '../core/ports/analytics/RecordingAnalytics';
+import { RecordingCrashReporter } from '../core/ports/crash_reporter/RecordingCrashReporter';
+import { RecordingDynamicLinks } from '../core/ports/dynamic_links/RecordingDynamicLinks';
+import { FakeIncomingLinks } from '../core/ports/incoming_links/FakeIncomingLinks';
+import { MemoryKeyValueStore } from '../core/ports/key_value_store/MemoryKeyValueStore';
+import { RecordingLocalNotifications } from '../core/ports/local_notifications/RecordingLocalNotifications';
+import { RecordingPushMessaging } from '../core/ports/push_messaging/RecordingPushMessaging';
+import { MemorySecureStore } from '../core/ports/secure_store/MemorySecureStore';
 import {
   AnalyticsPortToken,
   CrashReporterToken,
@@ -23,10 +23,10 @@ import {
   LocalNotificationsToken,
   PushMessagingToken,
   SecureStoreToken,
-} from '../../../core/ports/tokens';
-import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
-import { Splash } from './Splash';
+} from '../core/ports/tokens';
+import { CachingKey } from '../core/shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
+import { Splash } from '../features/splash/presentation/Splash';
 
 const push = new RecordingPushMessaging();
 let topicsAnswer: () => Promise<{ statusCode: number; data: unknown }>;

@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appHolders } from '../bloc_providers/appHolders';
-import { useCubit } from '../blocs/useCubit';
-import { ColorTheme } from '../const/ColorTheme';
-import { cssColor } from '../const/Color';
-import { useAppearance } from '../const/useAppearance';
+import { appHolders } from '../../core/bloc_providers/appHolders';
+import { useCubit } from '../../core/blocs/useCubit';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { cssColor } from '../../core/const/Color';
+import { useAppearance } from '../../core/const/useAppearance';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
-import { downloadingModelSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
-import { ProgressRing } from '../../ui_widgets/downloading_model_sheet/ProgressRing';
-import { downloadList } from './downloadList';
-import { downloadPercentage } from './downloadPercentage';
+import { downloadingModelSheet } from './downloadingModelSheet';
+import { ProgressRing } from './ProgressRing';
+import { downloadList } from '../../core/download/downloadList';
+import { downloadPercentage } from '../../core/download/downloadPercentage';
 
 const PRIMARY = 0xff3a9679;
 

@@ -1,0 +1,56 @@
+import { NetworkUtil } from '../core/api_provider/NetworkUtil';
+import { registerAudioServices } from '../core/audio_manager/registerAudioServices';
+import { ThemeModeCubit } from '../core/const/ThemeModeCubit';
+import { registerTableClasses } from '../core/data_base/registerTableClasses';
+import { initializeDownload } from '../core/download/injection';
+import { ENVUtils } from '../core/env_utils/ENVUtils';
+import { MasterIndexCubit } from '../features/master_screen/presentation/MasterIndexCubit';
+import { makeMasterIndexCubit, wireLinksAndNotifications } from './linkWiring';
+import { NetworkInfo } from '../core/network/NetworkInfo';
+import { NetworkInfoImpl } from '../core/network/NetworkInfoImpl';
+import { NetInfoReachability } from '../core/ports/reachability/NetInfoReachability';
+import { registerPlatformPorts } from '../core/ports/registerPlatformPorts';
+import { PreferenceStoreToken, ReachabilityToken } from '../core/ports/tokens';
+import { PreferenceStore } from '../core/shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
+import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
+import { initializeAuthenticationInjection } from '../features/Authentication/injection';
+import { initializeAuthorInjection } from '../features/author/author_injection';
+import { initializeHomeInjection } from '../features/home/home_injection';
+import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
+import { sl } from '../core/injections/ServiceRegistry';
+
+/**
+ * Fills the registry at start-up. The root view renders no route until this
+ * has finished, so no lookup can run ahead of the registrations after the wait.
+ */
+export async function init(): Promise<void> {
+  sl.registerFactory(ThemeModeCubit, () => new ThemeModeCubit());
+  registerPlatformPorts();
+  wireLinksAndNotifications();
+  sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
+  registerAudioServices();
+  registerTableClasses();
+  sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
+  NetworkUtil.setAlertSink((message, kind) =>
+    SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
+  );
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));
+
+  // Opening the preference store loads every entry into memory.
+  const preferences = await PreferenceStore.shared();
+
+  sl.registerLazySingleton(SharedPreferenceManager, () => new SharedPreferenceManager());
+  sl.registerLazySingleton(PreferenceStoreToken, () => preferences);
+  if (!sl.isRegistered(ReachabilityToken)) {
+    sl.registerLazySingleton(ReachabilityToken, () => new NetInfoReachability(ENVUtils.instance.baseURL));
+  }
+
+  // Feature registrations.
+  initializeDownload();
+  initializeAuthenticationInjection();
+  await initializeHomeInjection();
+  await initializeAuthorInjection();
+}
+
+export const commonInjections = { init };
