@@ -27,7 +27,7 @@ import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
 import { AppNavigator } from './app/AppNavigator';
 import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
 import { CrashReporterToken } from './core/ports/tokens';
-import { DesignSystemOverlays } from './system_design/DesignSystemOverlays';
+import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
 import { APP_FONTS } from './system_design/typography/AppFonts';
 

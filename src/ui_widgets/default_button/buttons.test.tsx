@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslations, setLocale } from '../../../core/i18n/i18n';
-import { AnalyticsHelper } from '../../../core/analytics/AnalyticsHelper';
-import { DefaultButton as SharedDefaultButton } from '../../../ui_widgets/default_button/DefaultButton';
-import { ButtonState } from './ButtonState';
-import { CriticalButton } from './CriticalButton';
-import { DefaultButton } from './DefaultButton';
+import { initTranslations, setLocale } from '../../core/i18n/i18n';
+import { AnalyticsHelper } from '../../core/analytics/AnalyticsHelper';
+import { DefaultButton as SharedDefaultButton } from './DefaultButton';
+import { ButtonState } from '../../system_design/ui_elements/buttons/ButtonState';
+import { CriticalButton } from '../../system_design/ui_elements/buttons/CriticalButton';
+import { DefaultButton } from '../../system_design/ui_elements/buttons/DefaultButton';
 
 beforeAll(async () => {
   await initTranslations();

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setDarkModeFlag } from '../../core/const/darkMode';
-import { initTranslations, setLocale } from '../../core/i18n/i18n';
-import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
-import { BackIcon } from '../../ui_widgets/BackIcon';
-import { CustomCachedNetworkImage } from '../../ui_widgets/CustomCachedNetworkImage';
-import { GeneralAppBar } from '../../ui_widgets/GeneralAppBar';
-import { AnimationContainer } from './AnimationContainer';
-import { AppBackIcon } from './AppBackIcon';
-import { PageStructure } from './PageStructure';
+import { setDarkModeFlag } from '../core/const/darkMode';
+import { initTranslations, setLocale } from '../core/i18n/i18n';
+import { NamedNavigatorImpl } from '../core/navigator/NamedNavigatorImpl';
+import { BackIcon } from './BackIcon';
+import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
+import { GeneralAppBar } from './GeneralAppBar';
+import { AnimationContainer } from '../system_design/ui_elements/AnimationContainer';
+import { AppBackIcon } from '../system_design/ui_elements/AppBackIcon';
+import { PageStructure } from '../system_design/ui_elements/PageStructure';
 import { ProfileAvatar } from './ProfileAvatar';
 
 beforeAll(() => initTranslations());

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ColorTheme } from '../../core/const/ColorTheme';
-import { cssColor } from '../../core/const/Color';
-import { useAppearance } from '../../core/const/useAppearance';
-import { CustomCachedNetworkImage } from '../../ui_widgets/CustomCachedNetworkImage';
-import { AppIcon } from '../iconography/AppIcon';
-import { Iconography } from '../iconography/Iconography';
-import { h, w } from '../spacing_system/ScreenUtil';
+import { ColorTheme } from '../core/const/ColorTheme';
+import { cssColor } from '../core/const/Color';
+import { useAppearance } from '../core/const/useAppearance';
+import { CustomCachedNetworkImage } from './CustomCachedNetworkImage';
+import { AppIcon } from '../system_design/iconography/AppIcon';
+import { Iconography } from '../system_design/iconography/Iconography';
+import { h, w } from '../system_design/spacing_system/ScreenUtil';
 
 /** The user's round picture, or the white user icon on green when there is none. */
 export function ProfileAvatar({ imageUrl, testID = 'profile-avatar' }: { imageUrl: string; testID?: string }) {
