@@ -1,4 +1,4 @@
-import { currentLocale } from '../i18n/i18n';
+import { currentLocale } from '../../core/i18n/i18n';
 
 /** The platform's own item labels, in the interface language. */
 export function selectionLabels(): { cut: string; paste: string; selectAll: string } {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { cssColor } from '../const/Color';
-import { ColorTheme } from '../const/ColorTheme';
-import { initTranslations, setLocale, tr } from '../i18n/i18n';
-import { sl } from '../injections/ServiceRegistry';
-import { MemoryClipboard } from '../ports/clipboard/MemoryClipboard';
-import { ClipboardToken } from '../ports/tokens';
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { initTranslations, setLocale, tr } from '../../core/i18n/i18n';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { MemoryClipboard } from '../../core/ports/clipboard/MemoryClipboard';
+import { ClipboardToken } from '../../core/ports/tokens';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { ClipboardStatusNotifier } from './ClipboardStatusNotifier';
 import { CustomTextSelectionControls, type BuildToolbarInput } from './CustomTextSelectionControls';

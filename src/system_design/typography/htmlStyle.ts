@@ -1,5 +1,5 @@
-import { AppTypography } from '../../system_design/typography/AppTypography';
-import { cssColor, type Color } from './Color';
+import { AppTypography } from './AppTypography';
+import { cssColor, type Color } from '../../core/const/Color';
 
 type TextAlign = 'left' | 'right' | 'center' | 'justify' | 'start' | 'end';
 

@@ -1,4 +1,4 @@
-import type { Color } from '../const/Color';
+import type { Color } from '../../core/const/Color';
 
 /** One item of the selection toolbar. */
 export interface TextSelectionToolbarItemData {

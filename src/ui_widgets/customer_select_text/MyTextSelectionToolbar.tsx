@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { cssColor } from '../const/Color';
-import { ColorTheme } from '../const/ColorTheme';
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { cssColor } from '../const/Color';
+import { cssColor } from '../../core/const/Color';
 import { fontFace } from '../../system_design/typography/AppFonts';
 import { AppTypography } from '../../system_design/typography/AppTypography';
 import type { Point } from './toolbarAnchors';

@@ -1,4 +1,4 @@
-import type { ClipboardPort } from '../ports/clipboard/ClipboardPort';
+import type { ClipboardPort } from '../../core/ports/clipboard/ClipboardPort';
 
 export type ClipboardStatus = 'pasteable' | 'notPasteable' | 'unknown';
 

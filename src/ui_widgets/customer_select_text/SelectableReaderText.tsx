@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { cssColor } from '../const/Color';
-import { measureTextWidth } from '../const/measureTextWidth';
-import { sl } from '../injections/ServiceRegistry';
-import { ClipboardToken } from '../ports/tokens';
+import { cssColor } from '../../core/const/Color';
+import { measureTextWidth } from '../../core/const/measureTextWidth';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { ClipboardToken } from '../../core/ports/tokens';
 import { fontFace } from '../../system_design/typography/AppFonts';
 import { AppTypography } from '../../system_design/typography/AppTypography';
 import { MyTextSelectionToolbar } from './MyTextSelectionToolbar';

@@ -1,4 +1,4 @@
-import type { Color } from '../const/Color';
+import type { Color } from '../../core/const/Color';
 import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import type { ClipboardStatusNotifier } from './ClipboardStatusNotifier';
 import type { CustomTextSelectionControls } from './CustomTextSelectionControls';

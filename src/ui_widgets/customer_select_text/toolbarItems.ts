@@ -1,4 +1,4 @@
-import { tr } from '../i18n/i18n';
+import { tr } from '../../core/i18n/i18n';
 import type { TextSelectionToolbarItemData } from './TextSelectionToolbarItemData';
 
 const PRIMARY = 0xff3a9679;
