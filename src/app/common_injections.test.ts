@@ -10,13 +10,13 @@ import {
   CrashReporterToken,
   HttpTransportToken,
   KeyValueStoreToken,
-  PreferenceStoreToken,
   ReachabilityToken,
   SecureStoreToken,
 } from '../core/ports/tokens';
 import { CachingKey } from '../core/shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../core/shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
+import { PreferenceStoreToken } from '../core/shared_preference_manager/PreferenceStoreToken';
 import { commonInjections } from './common_injections';
 import { sl } from '../core/injections/ServiceRegistry';
 

@@ -7,10 +7,11 @@ import { TransportError, type HttpAnswer, type HttpRequest } from '../../ports/h
 import { RecordingHttpTransport } from '../../ports/http_transport/RecordingHttpTransport';
 import { MemoryKeyValueStore } from '../../ports/key_value_store/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../ports/secure_store/MemorySecureStore';
-import { CrashReporterToken, PreferenceStoreToken } from '../../ports/tokens';
+import { CrashReporterToken } from '../../ports/tokens';
 import { CachingKey } from '../../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
+import { PreferenceStoreToken } from '../../shared_preference_manager/PreferenceStoreToken';
 
 export type Reply = HttpAnswer | 'offline' | 'timeout' | 'never';
 type Entry = Reply | ((request: HttpRequest) => Reply | Promise<Reply>);

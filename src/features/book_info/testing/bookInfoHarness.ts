@@ -7,10 +7,11 @@ import { TransportError, type HttpAnswer, type HttpRequest } from '../../../core
 import { RecordingHttpTransport } from '../../../core/ports/http_transport/RecordingHttpTransport';
 import { MemoryKeyValueStore } from '../../../core/ports/key_value_store/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../../core/ports/secure_store/MemorySecureStore';
-import { CrashReporterToken, PreferenceStoreToken } from '../../../core/ports/tokens';
+import { CrashReporterToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../../../core/shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
+import { PreferenceStoreToken } from '../../../core/shared_preference_manager/PreferenceStoreToken';
 import { book_info_injection } from '../book_info_injection';
 
 export type Reply = HttpAnswer | 'offline' | 'timeout';
