@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// One-way dependencies: records < core < system_design < ui_widgets < features < the root (src/app, main).
+// One-way dependencies: core's leaf helpers < records < core < system_design < ui_widgets < features < the root (src/app, main).
 const ROOT = ['./src/app', './src/main.tsx', './src/main_class.tsx'];
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
 const layerZones = [
