@@ -1,8 +1,8 @@
-import type { AuthorProfileArgs } from '../features/author/presentation/AuthorProfileArgs';
-import type { ListingArgs } from '../features/categories/presentation/ListingArgs';
-import type { NuvelaCastLandingArgs } from '../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import type { PlaylistsData } from '../features/playlist/domain/entities/PlaylistsData';
-import type { ShortCastsListeningArgs } from '../features/short_casts/presentation/ShortCastsListeningArgs';
+import type { AuthorProfileArgs } from '../core/navigator/routes_model/AuthorProfileArgs';
+import type { ListingArgs } from '../core/navigator/routes_model/ListingArgs';
+import type { NuvelaCastLandingArgs } from '../core/navigator/routes_model/NuvelaCastLandingArgs';
+import type { PlaylistsData } from '../records/playlist/PlaylistsData';
+import type { ShortCastsListeningArgs } from '../core/navigator/routes_model/ShortCastsListeningArgs';
 import type { RouteArgumentMap } from '../core/navigator/RouteArguments';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { AllReviewsRouterModel } from '../core/navigator/routes_model/AllReviewsRouterModel';

@@ -1,7 +1,7 @@
 import { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { AudioModel } from '../../records/playable/AudioModel';
 import type { TakeawayDataModel } from '../../records/takeaway/TakeawayDataModel';

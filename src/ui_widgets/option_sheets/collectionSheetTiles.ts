@@ -1,5 +1,5 @@
 import { tr } from '../../core/i18n/i18n';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';

@@ -11,7 +11,8 @@ import type { KeyValueStorePort } from '../../ports/key_value_store/KeyValueStor
 import { MemoryKeyValueStore } from '../../ports/key_value_store/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../ports/secure_store/MemorySecureStore';
 import type { SecureStorePort } from '../../ports/secure_store/SecureStorePort';
-import { CrashReporterToken, PreferenceStoreToken } from '../../ports/tokens';
+import { CrashReporterToken } from '../../ports/tokens';
+import { PreferenceStoreToken } from '../../shared_preference_manager/PreferenceStoreToken';
 import { CachingKey } from '../../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';

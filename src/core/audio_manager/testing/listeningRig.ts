@@ -2,7 +2,7 @@ import { httpTestKit } from '../../api_provider/testing/httpTestKit';
 import { FakeNetworkInfo } from '../../network/FakeNetworkInfo';
 import { FormBody, type HttpRequest } from '../../ports/http_transport/HttpTransport';
 import { CachingKey } from '../../shared_preference_manager/CachingKey';
-import { initializeStoreCountInjection } from '../../../features/store_count/injection';
+import { initializeStoreCountInjection } from '../../store_count/injection';
 import { AudioAnalyticsHandler } from '../audio_analytics/AudioAnalyticsHandler';
 
 export interface SentReport {

@@ -10,7 +10,7 @@ import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProv
 import type { RouteName } from '../../../core/navigator/RouteNames';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import { MasterIndexCubit } from '../../master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import { initializeAuthenticationInjection } from '../injection';
 import { FakeAuthenticationRepository } from '../testing/FakeAuthenticationRepository';

@@ -7,7 +7,7 @@ import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
 import { disposeCatalogue, renderCatalogue } from '../../../ui_widgets/catalogue_services/testing/catalogueHarness';
 import { initializeAuthorInjection } from '../author_injection';
-import { AuthorProfileArgs } from './AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileView } from './AuthorProfileView';
 import { descriptionOverflows, linesNeeded } from './parts/descriptionOverflows';
 

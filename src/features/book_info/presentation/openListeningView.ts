@@ -1,4 +1,5 @@
 import { AudioManager } from '../../../core/audio_manager/AudioManager';
+import type { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
@@ -11,7 +12,6 @@ import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { audioModelsOfBook } from '../../listening/domain/audioModelsOfBook';
-import type { BookInfoManager } from './BookInfoManager';
 
 export interface OpenListeningOptions {
   /** The route record's callback, handed on to the listening screen. */
@@ -60,7 +60,7 @@ function record(error: unknown): void {
  */
 export async function openListeningView(
   book: BookInfoDataModel,
-  manager: Pick<BookInfoManager, 'openingListeningCubit'>,
+  manager: { readonly openingListeningCubit: GenericCubit<boolean> },
   options: OpenListeningOptions = {},
   deps: OpenListeningDeps = defaultDeps(),
 ): Promise<void> {

@@ -5,8 +5,8 @@ import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import type { BookInfoData } from '../../../records/book/BookInfoData';
 import type { ListeningPlaylists, ReorderEntry } from '../domain/ListeningPlaylists';
-import { audioRig, type AudioRig } from '../testing/audioRig';
-import { testBook } from '../testing/testBooks';
+import { audioRig, type AudioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { ListeningManager, type ListeningManagerServices } from './ListeningManager';
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,8 +9,8 @@ import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningR
 import { AppDialogHost } from '../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
 import type { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
-import { audioRig, type AudioRig } from '../testing/audioRig';
-import { testBook } from '../testing/testBooks';
+import { audioRig, type AudioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { ListeningManager } from './ListeningManager';
 import { ListeningScreen } from './ListeningScreen';
 

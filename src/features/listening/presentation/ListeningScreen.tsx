@@ -15,7 +15,7 @@ import type { AuthorData } from '../../../records/book/AuthorData';
 import type { BookInfoData } from '../../../records/book/BookInfoData';
 import { Iconography } from '../../../system_design/iconography/Iconography';
 import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
-import { AuthorProfileArgs } from '../../author/presentation/AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { book_info_injection } from '../../book_info/book_info_injection';
 import { BookFloatingItem } from '../../book_info/presentation/parts/BookFloatingItem';
 import { ListeningManager } from './ListeningManager';

@@ -7,10 +7,10 @@ import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import type { AudioModel } from '../../../records/playable/AudioModel';
 import { SoundType } from '../../../records/playable/SoundType';
-import { audioRig } from '../../../features/listening/testing/audioRig';
+import { audioRig } from '../../../core/audio_manager/testing/audioRig';
 import { RESTORE_DELAY_MS } from './StickyAudioPlayer';
 import { StickyBarArea } from './Sticky';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import type { AudioModel } from '../../../records/playable/AudioModel';
 import { SoundType } from '../../../records/playable/SoundType';
 import { TakeawayDataModel } from '../../../records/takeaway/TakeawayDataModel';
-import { ShortCastsListeningArgs } from '../../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../../core/navigator/routes_model/ShortCastsListeningArgs';
 
 /** The stored texts a tap on the mini-player reads. */
 export interface StickyTapRecords {

@@ -8,7 +8,7 @@ import { userJson } from '../../../../core/models/userJson.fixture';
 import { RecordingMarketingEvents } from '../../../../core/ports/marketing_events/RecordingMarketingEvents';
 import { MarketingEventsToken } from '../../../../core/ports/tokens';
 import { initializeAuthorInjection } from '../../author_injection';
-import { AuthorProfileArgs } from '../AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileCubit } from './AuthorProfileCubit';
 import { AuthorProfileFailure, AuthorProfileInit } from './AuthorProfileStates';
 
