@@ -49,7 +49,7 @@ export const test = base.extend<{ problems: string[] }>({
       if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
     });
     await clearApiLog();
-    await controlApi({ offline: false, delayMs: 0 });
+    await controlApi({ offline: false, delayMs: 0, statusFor: {} });
     await use(problems);
     expect(problems, 'console errors or failed assets').toEqual([]);
   },
