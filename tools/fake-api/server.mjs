@@ -1,7 +1,8 @@
 // A local stand-in for the back-end API, for the demo and the browser tests.
 // Routes live in ./routes/*.mjs; each exports `routes`: a list of
 // { method, path, handle } where path is a pattern under /api/v3/ such as
-// "books/:id". Every request is kept in a log that tests read at /__log.
+// "books/:id". Every request is kept in a log that tests read at /__log;
+// POST /__control sets switches: offline, delayMs, statusFor.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
@@ -75,6 +76,15 @@ export function parseBody(buffer, contentType = '') {
   return { __raw: text };
 }
 
+function forcedStatus(table, method, path) {
+  for (const [key, status] of Object.entries(table ?? {})) {
+    const [keyMethod, keyPath] = key.split(' ');
+    if (keyMethod !== method || !keyPath) continue;
+    if (keyPath.endsWith('*') ? path.startsWith(keyPath.slice(0, -1)) : path === keyPath) return status;
+  }
+  return 0;
+}
+
 function send(res, status, body, headers = {}) {
   const payload = typeof body === 'string' ? body : JSON.stringify(body);
   res.writeHead(status, {
@@ -141,6 +151,9 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     log.push({ method: req.method, path, query: Object.fromEntries(url.searchParams), headers: req.headers, body, at: Date.now() });
     if (state.offline) return req.socket.destroy();
     if (state.delayMs) await new Promise((r) => setTimeout(r, state.delayMs));
+    // Tests switch a status on for one path: {"statusFor": {"DELETE me/playlists/7": 500, "GET me/profile*": 401}}.
+    const forced = forcedStatus(state.statusFor, req.method, path);
+    if (forced) return send(res, forced, { message: `Forced ${forced}` });
 
     for (const route of routes) {
       if (route.method !== req.method) continue;

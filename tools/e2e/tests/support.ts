@@ -22,8 +22,11 @@ export async function clearApiLog(): Promise<void> {
   await fetch(`${E2E_API}/__log`, { method: 'DELETE' });
 }
 
-/** Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them. */
-export async function controlApi(state: { offline?: boolean; delayMs?: number }): Promise<void> {
+/**
+ * Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them,
+ * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it.
+ */
+export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number> }): Promise<void> {
   await fetch(`${E2E_API}/__control`, { method: 'POST', body: JSON.stringify(state) });
 }
 
@@ -46,7 +49,7 @@ export const test = base.extend<{ problems: string[] }>({
       if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
     });
     await clearApiLog();
-    await controlApi({ offline: false, delayMs: 0 });
+    await controlApi({ offline: false, delayMs: 0, statusFor: {} });
     await use(problems);
     expect(problems, 'console errors or failed assets').toEqual([]);
   },
