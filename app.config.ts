@@ -1,6 +1,8 @@
 // The configuration shares TypeScript helpers with the app; this lets Node load them.
 import 'sucrase/register/ts';
 
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import { readWebHost } from './tools/android/readWebHost';
@@ -8,6 +10,8 @@ import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
 
 // Same default as the link router's; a test keeps the two equal.
 const DEFAULT_WEB_HOST = 'nuvela.app';
+// The file the app embeds (see tools/embed-env.mjs).
+const envFile = process.env.NUVELA_ENV_FILE || join(__dirname, '.env');
 
 const config: ExpoConfig = {
   name: 'Nuvela',
@@ -22,7 +26,7 @@ const config: ExpoConfig = {
     permissions: ['android.permission.POST_NOTIFICATIONS'],
     // The native project's template asks for the microphone; the app records nothing.
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
-    intentFilters: [webLinkIntentFilter(readWebHost(__dirname, DEFAULT_WEB_HOST))],
+    intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST))],
   },
   web: {
     bundler: 'metro',
