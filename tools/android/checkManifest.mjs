@@ -12,7 +12,8 @@ import manifestModule from './manifestProblems.js';
 const { manifestProblems } = manifestModule;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const copied = ['package.json', 'app.config.ts', 'tsconfig.json', '.env', 'assets', 'tools/android', 'src/core/env_utils/ENVUtils.ts'];
+// What the app configuration reads; node_modules is linked, not copied.
+const copied = ['package.json', 'app.config.ts', 'tsconfig.json', '.env', 'assets', 'tools', 'src'];
 
 /** The web-link filter's data entries as the app configuration gives them. */
 function configuredLinkData(cwd) {
