@@ -6,6 +6,9 @@ import type config from '../../app.config';
 import { DEFAULT_WEB_HOST } from '../../src/core/env_utils/LinkSettings';
 import { readWebHost } from './readWebHost';
 
+// Jest compiles the TypeScript itself; the configuration's own loader hook stays out of the worker.
+jest.mock('sucrase/register/ts', () => ({}));
+
 const envFileWith = (envText: string | null) => {
   const file = join(mkdtempSync(join(tmpdir(), 'nuvela-env-')), '.env');
   if (envText !== null) writeFileSync(file, envText);
