@@ -21,6 +21,7 @@ import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningR
 import { createFakeAudioPlayer } from '../../../core/ports/audio_player/createFakeAudioPlayer';
 import { RecordingMarketingEvents } from '../../../core/ports/marketing_events/RecordingMarketingEvents';
 import { MarketingEventsToken } from '../../../core/ports/tokens';
+import { queuedStepsRun } from '../../../core/testing/queuedStepsRun';
 import { toastStore } from '../../../system_design/system_alerts/toastStore';
 import { bookInfoHarness, bookJson } from '../testing/bookInfoHarness';
 import { BookInfoScreen } from './BookInfoScreen';
@@ -72,8 +73,6 @@ async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bo
 }
 
 const detailLoads = (api: { paths: () => string[] }) => api.paths().filter((path) => path === 'books/7');
-/** Runs every step already queued on promises (a closed screen's follow-ups are nothing else). */
-const queuedStepsRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 /** Waits until the loads and redraws have shown the book. */
 const bookShown = () => waitFor(() => expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7'));
 
@@ -169,7 +168,8 @@ describe('the book page', () => {
     expect(marketing.events.map((event) => [event.name, event.params.action_type])).toContainEqual(['ViewContent', 'Browse']);
     expect(screen.getByTestId('book-info-title')).toBeTruthy();
     await act(async () => pushes[0].close());
-    await queuedStepsRun();
+    // A closed screen's follow-ups are promise steps only.
+    await act(queuedStepsRun);
     expect(pushes).toHaveLength(1);
     expect(screen.getByTestId('book-info-title')).toBeTruthy();
   });
