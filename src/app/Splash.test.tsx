@@ -75,5 +75,5 @@ test('with the topics request failing, a guest with "en" still reaches the main 
 test('the topics of the answer are subscribed while the splash screen shows', async () => {
   topicsAnswer = async () => ({ statusCode: 200, data: { topics: ['general', 'general_en'] } });
   await openSplash();
-  expect(push.subscribed).toEqual(expect.arrayContaining(['general', 'general_en']));
+  expect(push.subscribed).toEqual(['general', 'general_en']);
 });

@@ -53,7 +53,7 @@ test.each([
   render(<CriticalButton testID="c" state={state} title="Delete" onTap={onTap} />);
   expect(screen.getByTestId('c')).toHaveStyle({ backgroundColor: fill });
   fireEvent.press(screen.getByTestId('c'));
-  expect(onTap).toHaveBeenCalled();
+  expect(onTap).toHaveBeenCalledTimes(1);
 });
 
 test('the shared DefaultButton runs its action first, then reports "button_clicked" with its text; a failed report stays quiet', () => {

@@ -148,7 +148,7 @@ describe('sign-in and sign-up links', () => {
     render(<LoginScreen />);
     expect(changeIndex).toHaveBeenCalledWith(0, 0, { homeTabIndex: 0 });
     expect(clearCache).toHaveBeenCalledTimes(1);
-    expect(stop).toHaveBeenCalled();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   test('back on sign-up returns to the screen below', async () => {

@@ -107,7 +107,8 @@ test('swiping the mini-player stops playback, forgets the stored item and the re
   expect(screen.getByTestId('mini-player-pause')).toBeTruthy();
   fireEvent.press(screen.getByTestId('mini-player-forward'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(rig.player.positionMs).toBeGreaterThanOrEqual(5000);
+  // From the second it was in (1 s), five seconds on.
+  expect(rig.player.positionMs).toBe(6000);
   await swipe();
   expect(rig.player.state).toBe('stop');
   expect(rig.store.has('stickyAudioModel')).toBe(false);
