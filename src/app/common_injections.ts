@@ -22,6 +22,7 @@ import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToas
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
+import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -63,6 +64,7 @@ export async function init(): Promise<void> {
 
   // Feature registrations.
   initializeDownload();
+  initializeProfileInjection();
   initializeAuthenticationInjection();
   await initializeHomeInjection();
   await initializeAuthorInjection();

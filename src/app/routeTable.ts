@@ -8,6 +8,8 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { MenuView } from '../features/menu/presentation/MenuView';
+import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -30,4 +32,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  MENU_SCREEN: MenuView,
+  PROFILE: ProfileScreen,
 });

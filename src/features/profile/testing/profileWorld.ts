@@ -3,7 +3,6 @@ import { AudioManager } from '../../../core/audio_manager/AudioManager';
 import { setAppHolders } from '../../../core/bloc_providers/appHolders';
 import { defaultHolderFactories, lazyHolders } from '../../../core/bloc_providers/AppHolders';
 import { UserCubit } from '../../../core/blocs/UserCubit';
-import { DarkModeHandler } from '../../../core/const/DarkModeHandler';
 import { DatabaseHelper } from '../../../core/data_base/DatabaseHelper';
 import { TestDatabase } from '../../../core/data_base/testDatabase';
 import { sl } from '../../../core/injections/ServiceRegistry';
@@ -50,13 +49,13 @@ export async function profileWorld({ token = 'Bearer tok-7', replies: initial = 
   const stops: number[] = [];
   const userCubit = new UserCubit();
   setAppHolders(lazyHolders({ ...defaultHolderFactories, userCubit: () => userCubit }));
-  DarkModeHandler.useStore(undefined);
   sl.registerLazySingleton(FileFetcherToken, () => files);
   sl.registerLazySingleton(SocialSignInToken, () => social);
   sl.registerLazySingleton(AudioManager, () => ({ stop: async () => void stops.push(1) }) as unknown as AudioManager);
   sl.registerLazySingleton(AuthenticationLocalDataSource, () => new LoginLocalDataSourceImpl(() => kit.preferences, () => userCubit));
   const pushes: { name: string; options: unknown }[] = [];
-  jest.spyOn(NamedNavigatorImpl, 'push').mockImplementation(async (name, options) => {
+  const pushSpy = jest.spyOn(NamedNavigatorImpl, 'push');
+  pushSpy.mockImplementation(async (name, options) => {
     pushes.push({ name, options });
     events.push(`push ${name}`);
     return undefined;
@@ -85,6 +84,7 @@ export async function profileWorld({ token = 'Bearer tok-7', replies: initial = 
     events,
     stops,
     pushes,
+    pushSpy,
     userCubit,
     remote,
     repository,

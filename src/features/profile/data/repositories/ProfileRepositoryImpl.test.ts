@@ -1,4 +1,4 @@
-import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
+import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
 import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { waitUntil } from '../../../../core/testing/waitUntil';
@@ -150,10 +150,10 @@ describe('profile refresh', () => {
   });
 
   test('an answer that arrives after a logout does not sign the user back in', async () => {
-    let answerProfile: (reply: ReplyEntry) => void = () => undefined;
+    let answerProfile: (reply: Reply) => void = () => undefined;
     world = await profileWorld({
       replies: {
-        'GET me/profile': () => new Promise((resolve) => (answerProfile = resolve)),
+        'GET me/profile': () => new Promise<Reply>((resolve) => (answerProfile = resolve)),
         'POST auth/logout': ok(LOGGED_OUT),
       },
     });
