@@ -161,6 +161,11 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('master-screen')).toHaveCount(0);
     await expect(page.getByTestId('app-back-icon')).toHaveCount(0);
     await shot(page, `menu-signed-out-${lang}`);
+    // Not even the browser's Back leads to a signed-in page: the earlier address starts a signed-out device.
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('menu-screen')).toHaveCount(0);
+    await expect(page.getByTestId('master-screen')).toHaveCount(0);
 
     const log = await apiLog();
     const logout = log.findIndex((r) => r.method === 'POST' && r.path === 'auth/logout');
