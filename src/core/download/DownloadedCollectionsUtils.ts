@@ -14,6 +14,7 @@ import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
 import { downloadToasts } from './downloadToasts';
 import { KeyedQueue } from './KeyedQueue';
+import { removeWithFiles } from './removeWithFiles';
 import { asksBeforeDownload } from './mobileDataRule';
 import { DownloadDialogScreen } from './DownloadDialogScreen';
 
@@ -69,7 +70,7 @@ export class DownloadedCollectionsUtils extends Download {
 
   async removeDownloadedCollections(collectionId: number): Promise<boolean> {
     try {
-      await this.collections.deleteItem(collectionId);
+      await removeWithFiles('collection', collectionId, () => this.collections.deleteItem(collectionId));
     } catch {
       return false;
     }
@@ -89,7 +90,7 @@ export class DownloadedCollectionsUtils extends Download {
   }
 
   async getDownloadedSummariesID(): Promise<void> {
-    const rows = await this.summaries.getAll();
+    const rows = await this.summaries.getDownloaded();
     this.summaryIds = rows.map((row) => Number(row.book_id));
   }
 
@@ -157,7 +158,8 @@ export class DownloadedCollectionsUtils extends Download {
   private link(book: BookInfoData, collection: SectionItem): Promise<void> {
     return this.linking.run(collection.id, async () => {
       try {
-        if (!(await this.summaries.getItem(book.bookId))) return;
+        await this.getDownloadedSummariesID();
+        if (!this.summaryIds.includes(book.bookId)) return;
         await this._getAllDownloadedCollectionsSummaries();
         await this._saveCollectionSummary(collection.id, book.bookId);
         await this._getAllDownloadedCollectionsSummaries();

@@ -20,4 +20,9 @@ export const filesInFlight = {
   has(name: string): boolean {
     return names.has(name);
   },
+
+  /** Forgets every running download, as the app's end does; for tests. */
+  clearForTests(): void {
+    names.clear();
+  },
 };

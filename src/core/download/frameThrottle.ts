@@ -1,7 +1,14 @@
-export type FrameScheduler = (callback: () => void) => unknown;
+/** Runs `callback` on the next frame; the result cancels it. */
+export type FrameScheduler = (callback: () => void) => () => void;
 
-const nextFrame: FrameScheduler = (callback) =>
-  typeof globalThis.requestAnimationFrame === 'function' ? globalThis.requestAnimationFrame(callback) : setTimeout(callback, 16);
+const nextFrame: FrameScheduler = (callback) => {
+  if (typeof globalThis.requestAnimationFrame === 'function') {
+    const handle = globalThis.requestAnimationFrame(callback);
+    return () => globalThis.cancelAnimationFrame(handle);
+  }
+  const handle = setTimeout(callback, 16);
+  return () => clearTimeout(handle);
+};
 
 export interface FrameThrottle {
   /** Asks for `publish` to run on the next frame; asks made before it runs are one. */
@@ -12,19 +19,20 @@ export interface FrameThrottle {
 
 /** Runs `publish` at most once per frame however often it is asked for (progress reports come per chunk). */
 export function frameThrottle(publish: () => void, schedule: FrameScheduler = nextFrame): FrameThrottle {
-  let pending = false;
+  let pending: (() => void) | undefined;
   let live = true;
   return {
     request() {
       if (pending || !live) return;
-      pending = true;
-      schedule(() => {
-        pending = false;
+      pending = schedule(() => {
+        pending = undefined;
         if (live) publish();
       });
     },
     cancel() {
       live = false;
+      pending?.();
+      pending = undefined;
     },
   };
 }
