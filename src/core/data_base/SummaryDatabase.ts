@@ -49,6 +49,12 @@ export class SummaryDatabase extends DatabaseHelper {
     return readDownloadedRows(await this.db, SUMMARY_CONTENT_TYPE);
   }
 
+  /** Whether the book (or episode) is downloaded: its row and its part rows are stored. */
+  async isDownloaded(bookId: number): Promise<boolean> {
+    const row = await (await this.db).getFirst(`SELECT book_id FROM Summary WHERE book_id = ? AND ${DOWNLOADED_BOOK}`, [bookId]);
+    return row !== null;
+  }
+
   async getItem(bookId: number): Promise<BookInfoDataDb | undefined> {
     return readSummaryRow(await this.db, bookId);
   }

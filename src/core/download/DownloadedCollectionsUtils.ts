@@ -113,11 +113,11 @@ export class DownloadedCollectionsUtils extends Download {
     await this._getAllDownloadedCollectionsSummaries();
   }
 
-  /** Fetches the collection's picture, then stores or updates its row. */
-  async _saveCollections(collection: SectionItem): Promise<void> {
+  /** Fetches the collection's picture, then stores or updates its row (with the link of `linkedBookId`, in one transaction). */
+  async _saveCollections(collection: SectionItem, linkedBookId?: number): Promise<void> {
     const fileName = downloadFileNames.collectionImage(collection.id);
     await this.download(fileName, collection.image);
-    await this.collections.saveItem({
+    const values = {
       collection_id: collection.id,
       title: collection.title ?? '',
       desc: collection.description ?? '',
@@ -125,7 +125,9 @@ export class DownloadedCollectionsUtils extends Download {
       count: collection.partsCount ?? 0,
       image: storedName(fileName),
       user_id: String(currentUser().id),
-    });
+    };
+    if (linkedBookId === undefined) await this.collections.saveItem(values);
+    else await this.collections.saveItemWithLink(values, linkedBookId);
   }
 
   /** Reads every page of the collection's books, asks once on mobile data, then starts every book. */
@@ -154,17 +156,22 @@ export class DownloadedCollectionsUtils extends Download {
     }
   }
 
-  /** Links a stored book to the collection (a book whose download failed gets no link) and rewrites the row. */
+  /**
+   * Links a stored book to the collection (a book whose download failed gets no
+   * link) and, while the links do not outnumber the collection's books, rewrites
+   * its row: picture first, then the link and the row in one transaction.
+   */
   private link(book: BookInfoData, collection: SectionItem): Promise<void> {
     return this.linking.run(collection.id, async () => {
       try {
         await this.getDownloadedSummariesID();
         if (!this.summaryIds.includes(book.bookId)) return;
         await this._getAllDownloadedCollectionsSummaries();
-        await this._saveCollectionSummary(collection.id, book.bookId);
+        const isNew = !(await this.isSummaryDownloaded(collection.id, book.bookId));
+        const links = this.collectionLinks.filter((entry) => entry.collection_id === collection.id).length + (isNew ? 1 : 0);
+        if ((collection.partsCount ?? 0) >= links) await this._saveCollections(collection, book.bookId).catch(() => this._saveCollectionSummary(collection.id, book.bookId));
+        else await this._saveCollectionSummary(collection.id, book.bookId);
         await this._getAllDownloadedCollectionsSummaries();
-        const links = this.collectionLinks.filter((entry) => entry.collection_id === collection.id).length;
-        if ((collection.partsCount ?? 0) >= links) await this._saveCollections(collection);
       } catch {
         // A failed picture or row write is retried by the next linked book.
       }
