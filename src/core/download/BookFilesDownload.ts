@@ -14,6 +14,7 @@ import { downloadFileNames as names, storedName } from './downloadFileNames';
 import { downloadLog, downloadToasts } from './downloadToasts';
 import { filesInFlight } from './filesInFlight';
 import { frameThrottle } from './frameThrottle';
+import { removeWithFiles } from './removeWithFiles';
 import { runAtMost } from './runAtMost';
 
 /** What tells a summary's download from a cast episode's. */
@@ -110,8 +111,8 @@ export abstract class BookFilesDownload extends Download {
       const cancelled = cancel.signal.aborted;
       progress.cancel();
       this.list.removeItem(id, DownloadTypes.summary);
-      await this.undo(id, written, kind);
       filesInFlight.delete(targets);
+      await this.undo(id, written, kind);
       if (!cancelled) downloadLog(`${kind.logPrefix} `, error);
       if (!cancelled || kind.failureToastAfterCancel) downloadToasts.failed(() => this.retry(book));
       return;
@@ -171,9 +172,9 @@ export abstract class BookFilesDownload extends Download {
     await sl.get(SummaryDatabase).saveBook({ book: new BookInfoDb(row), parts });
   }
 
-  /** Removes the rows of the book and the files this run wrote. */
+  /** Removes the rows of the book with the files they name, and the files this run wrote. */
   private async undo(id: number, written: readonly string[], kind: BookFlowKind): Promise<void> {
-    await kind.removeRows(id).catch((error: unknown) => downloadLog('remove book rows error ', error));
+    await removeWithFiles('book', id, () => kind.removeRows(id)).catch((error: unknown) => downloadLog('remove book rows error ', error));
     await this.removeWritten(written);
   }
 }

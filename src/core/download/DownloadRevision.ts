@@ -14,6 +14,7 @@ import { FILES_AT_ONCE } from './BookFilesDownload';
 import { downloadLog, downloadToasts } from './downloadToasts';
 import { filesInFlight } from './filesInFlight';
 import { frameThrottle } from './frameThrottle';
+import { removeWithFiles } from './removeWithFiles';
 import { runAtMost } from './runAtMost';
 
 /**
@@ -68,9 +69,9 @@ export class DownloadRevision extends Download {
       const cancelled = cancel.signal.aborted;
       progress.cancel();
       this.list.removeItem(id, DownloadTypes.takeaway);
-      await this.takeaways.deleteItem(id).catch((e: unknown) => downloadLog('remove takeaway row error ', e));
-      await this.removeWritten(written);
       filesInFlight.delete(targets);
+      await removeWithFiles('takeaway', id, () => this.takeaways.deleteItem(id)).catch((e: unknown) => downloadLog('remove takeaway row error ', e));
+      await this.removeWritten(written);
       if (cancelled) {
         takeaway.cancelToken = new AbortController();
         return;

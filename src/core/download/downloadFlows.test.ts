@@ -127,6 +127,14 @@ describe('summary download', () => {
     expect([await t.rows('SELECT * FROM Summary'), await t.rows('SELECT * FROM Parts'), t.files.fileNames]).toEqual([[], [], []]);
   });
 
+  test('a failed download of a book stored before takes away the earlier copy whole, rows and files', async () => {
+    await okDownload(t.list, summary(bookFixture(7, 3)));
+    // The failed fetch leaves the earlier "7_2.mp3" as it was: this run never wrote it, the earlier rows name it.
+    t.files.answer(partUrl(7, 2), { status: 500 });
+    await okDownload(t.list, summary(bookFixture(7, 3)));
+    expect([await t.rows('SELECT * FROM Summary'), await t.rows('SELECT * FROM Parts'), t.files.fileNames]).toEqual([[], [], []]);
+  });
+
   test('a book sent without parts is a failed download that stores nothing', async () => {
     await okDownload(t.list, summary(bookFixture(9, 0, { parts_count: 0 })));
     expect(t.toastTexts()).toEqual([tr('error_during_download')]);
