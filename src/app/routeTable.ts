@@ -11,6 +11,11 @@ import { MasterScreen } from '../features/master_screen/presentation/MasterScree
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
+import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
+import { UsageAgreementScreen } from '../features/general_pages/frqs_questions/UsageAgreementScreen';
+import { PrivacyPolicyScreen } from '../features/general_pages/privacy_policy/PrivacyPolicyScreen';
+import { TermsScreen } from '../features/general_pages/terms/TermsScreen';
+import { HelpCenterScreen } from '../features/help_center/presentation/HelpCenterScreen';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -30,4 +35,9 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  ABOUT_NUVELA: AboutScreen,
+  FREQ_QUESTIONS: UsageAgreementScreen,
+  PRIVACY_POLICY: PrivacyPolicyScreen,
+  TERMS: TermsScreen,
+  USAGE_RULES_ROUTER: HelpCenterScreen,
 });
