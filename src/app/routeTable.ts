@@ -16,6 +16,9 @@ import { UsageAgreementScreen } from '../features/general_pages/frqs_questions/U
 import { PrivacyPolicyScreen } from '../features/general_pages/privacy_policy/PrivacyPolicyScreen';
 import { TermsScreen } from '../features/general_pages/terms/TermsScreen';
 import { HelpCenterScreen } from '../features/help_center/presentation/HelpCenterScreen';
+import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
+import { NotificationSettingsView } from '../features/settings/presentation/NotificationSettingsView';
+import { SettingsView } from '../features/settings/presentation/SettingsView';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -40,4 +43,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   PRIVACY_POLICY: PrivacyPolicyScreen,
   TERMS: TermsScreen,
   USAGE_RULES_ROUTER: HelpCenterScreen,
+  SETTING: SettingsView,
+  NOTIFICATIONS_SETTING: NotificationSettingsView,
+  LANGUAGE_SWITCHER: LanguageSwitcherView,
 });
