@@ -96,7 +96,7 @@ function DropMenuSettingTile({ value, icon, onTap, title, testID }: DropMenuSett
           testID={testID ? `${testID}-chip` : undefined}
           accessibilityRole="button"
           onPress={onTap}
-          style={[styles.chip, { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: cssColor(ColorTheme.theme(0xfff4f6f8)) }]}
+          style={[styles.chip, { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}
         >
           <AppText text={value} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />
           <AppIcon icon={Iconography.downArrow} width={16} height={16} color={ColorTheme.theme(0xff212934)} style={{ marginStart: w(4) }} />

@@ -147,7 +147,7 @@ for (const lang of ['en', 'ar'] as const) {
       expect(await page.evaluate(() => document.body.dataset.pwned ?? 'no')).toBe('no');
       await expect(page.getByTestId(screenID)).toBeVisible();
       if (route === 'TERMS') await shot(page, `settings-terms-${lang}`);
-      await tap(page.getByTestId('back-icon'));
+      await tap(page.getByTestId(screenID).getByTestId('back-icon'));
       await expect(page.getByTestId('help-center-screen')).toBeVisible();
     }
   });

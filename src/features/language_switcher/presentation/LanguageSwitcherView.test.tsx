@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiHarness } from '../../../core/api_provider/testing/apiHarness';
 import { currentLocale, initTranslations, setLocale, type AppLocale } from '../../../core/i18n/i18n';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import { LanguageSwitcherView, type LanguageSwitcherEffects } from './LanguageSwitcherView';
+import { LanguageSwitcherView } from './LanguageSwitcherView';
+import type { LanguageSwitcherEffects } from './pickLanguage';
 
 describe('the language switcher', () => {
   test.each<[AppLocale, AppLocale]>([

@@ -2,47 +2,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../core/const/Color';
 import { useAppearance } from '../../../core/const/useAppearance';
-import { setLocale, tr, type AppLocale } from '../../../core/i18n/i18n';
+import { tr, type AppLocale } from '../../../core/i18n/i18n';
 import { languageLabel } from '../../../core/i18n/languageLabel';
-import { sl } from '../../../core/injections/ServiceRegistry';
-import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
-import type { Push } from '../../../core/navigator/RouteArguments';
-import { AppReloadToken } from '../../../core/ports/tokens';
-import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { AppIcon } from '../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../system_design/iconography/Iconography';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
+import { appLanguageSwitcherEffects, pickLanguage, type LanguageSwitcherEffects } from './pickLanguage';
 
 const PRIMARY = 0xff3a9679;
 const CARDS: AppLocale[] = ['en', 'ar'];
 
-export interface LanguageSwitcherEffects {
-  push: Push;
-  preferences: () => SharedPreferenceManager;
-  setLocale: (locale: AppLocale) => Promise<void>;
-  applyDirection: (rtl: boolean) => Promise<unknown>;
-}
-
-const appEffects: LanguageSwitcherEffects = {
-  push: (name, options) => void NamedNavigatorImpl.push(name, options),
-  preferences: () => sl.get(SharedPreferenceManager),
-  setLocale,
-  applyDirection: (rtl) => sl.get(AppReloadToken).applyDirection(rtl),
-};
-
-/** A card, the selected one too: switch, keep the choice (before leaving, so a reload keeps it), on to the walkthrough. */
-export async function pickLanguage(code: AppLocale, effects: LanguageSwitcherEffects): Promise<void> {
-  await effects.setLocale(code);
-  await effects.preferences().writeData(CachingKey.LANGUAGE, code).catch(() => false);
-  effects.push('WALKTHROUGH', { clean: true, replace: true, arguments: 0 });
-  await effects.applyDirection(code === 'ar').catch(() => false);
-}
-
 /** "LANGUAGE_SWITCHER": the first screen of a first run. Its argument is not read. */
-export function LanguageSwitcherView({ effects = appEffects }: { effects?: LanguageSwitcherEffects }) {
+export function LanguageSwitcherView({ effects = appLanguageSwitcherEffects }: { effects?: LanguageSwitcherEffects }) {
   const { locale } = useAppearance();
   return (
     <View testID="language-switcher-screen" style={[styles.page, { paddingHorizontal: w(24) }]}>

@@ -100,7 +100,7 @@ export function SettingsView({ effects = appSettingsEffects, cars = CarModeManag
           testID="settings-delete-account"
           accessibilityRole="button"
           onPress={() => effects.push('ACCOUNT_DEACTIVATION')}
-          style={[styles.delete, { marginTop: h(24), marginHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xfff4f6f8)) }]}
+          style={[styles.delete, { marginTop: h(24), marginHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]}
         >
           <AppText text={tr('settings.delete_account')} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff7f8fa4)} textAlign="center" />
         </Pressable>
