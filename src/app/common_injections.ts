@@ -23,6 +23,9 @@ import { initializeAuthenticationInjection } from '../features/Authentication/in
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
+import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
+import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
+import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -68,6 +71,8 @@ export async function init(): Promise<void> {
   initializeAuthenticationInjection();
   await initializeHomeInjection();
   await initializeAuthorInjection();
+  sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
+  initializeUpdateProfileInjection();
 }
 
 export const commonInjections = { init };

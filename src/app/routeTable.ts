@@ -13,6 +13,14 @@ import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScre
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
+import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
+import { UsageAgreementScreen } from '../features/general_pages/frqs_questions/UsageAgreementScreen';
+import { PrivacyPolicyScreen } from '../features/general_pages/privacy_policy/PrivacyPolicyScreen';
+import { TermsScreen } from '../features/general_pages/terms/TermsScreen';
+import { HelpCenterScreen } from '../features/help_center/presentation/HelpCenterScreen';
+import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
+import { NotificationSettingsView } from '../features/settings/presentation/NotificationSettingsView';
+import { SettingsView } from '../features/settings/presentation/SettingsView';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -34,4 +42,12 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   LISTENING: ListeningScreen,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
+  ABOUT_NUVELA: AboutScreen,
+  FREQ_QUESTIONS: UsageAgreementScreen,
+  PRIVACY_POLICY: PrivacyPolicyScreen,
+  TERMS: TermsScreen,
+  USAGE_RULES_ROUTER: HelpCenterScreen,
+  SETTING: SettingsView,
+  NOTIFICATIONS_SETTING: NotificationSettingsView,
+  LANGUAGE_SWITCHER: LanguageSwitcherView,
 });
