@@ -1,11 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './app/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DevAudioGate } from './features/dev_audio/DevAudioGate';
-import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
 import { cssColor } from './core/const/Color';
 import { DarkModeHandler } from './core/const/DarkModeHandler';
@@ -15,8 +13,8 @@ import { currentLocale, onLocaleChange, tr, type AppLocale } from './core/i18n/i
 import { commonInjections } from './app/common_injections';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
-import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
 import { AppNavigator } from './app/AppNavigator';
+import { DevPagesGate } from './app/devPages';
 import { DatabaseInUseGate } from './app/start_up/DatabaseInUseGate';
 import { StartupFailure } from './app/start_up/StartupFailure';
 import { startUp, type StartupResult } from './app/start_up/startUp';
@@ -100,13 +98,9 @@ export function MyApp() {
     <DesignFrame direction={direction}>
       <AppHoldersProvider>
         {ready ? (
-          <DevGalleryGate>
-            <DevAudioGate>
-              <DevCatalogueGate>
-                <AppNavigator direction={direction} />
-              </DevCatalogueGate>
-            </DevAudioGate>
-          </DevGalleryGate>
+          <DevPagesGate>
+            <AppNavigator direction={direction} />
+          </DevPagesGate>
         ) : null}
       </AppHoldersProvider>
       <DesignSystemOverlays />
@@ -121,7 +115,7 @@ export function Root() {
   }, []);
   if (!result) return null;
   return (
-    <GestureHandlerRootView style={styles.outer}>
+    <GestureRoot style={styles.outer}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
         <ToolkitErrorBoundary>
@@ -134,7 +128,7 @@ export function Root() {
           )}
         </ToolkitErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
