@@ -13,6 +13,7 @@ import { LifecycleEventHandler } from '../../core/LifecycleEventHandler';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
 import { registerPlatformPorts } from '../../core/ports/registerPlatformPorts';
 import { CrashReporterToken } from '../../core/ports/tokens';
+import { loadSvgMarkup } from '../../system_design/iconography/svgMarkup';
 import { AppTypography } from '../../system_design/typography/AppTypography';
 import { loadAppFonts } from '../../system_design/typography/loadAppFonts';
 import { provideScreens } from '../provideScreens';
@@ -76,6 +77,8 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Start
   LifecycleEventHandler.install();
   NamedNavigatorImpl.setScreenViewListener(AnalyticsHelper.logApplicableEvent);
   void StickyCacheManager.init();
+  // The drawings beyond the splash screen's logo, well before the main screen shows.
+  void loadSvgMarkup();
   await fonts;
   return { ok: true, database };
 }
