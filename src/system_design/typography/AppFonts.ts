@@ -32,9 +32,6 @@ export function familyFonts(family: FontFamilyName): Record<string, number> {
   return Object.fromEntries(Object.entries(FACES[family]).map(([weight, file]) => [`${family}-${weight}`, file])) as Record<string, number>;
 }
 
-/** Every font file of the app. */
-export const APP_FONTS = Object.assign({}, ...(Object.keys(FACES) as FontFamilyName[]).map(familyFonts)) as Record<string, number>;
-
 /**
  * Each weight is its own face on the platforms: a family name and a weight
  * give the face to draw with. Other families pass through with their weight.
