@@ -14,6 +14,8 @@ import type { Category } from '../../domain/entities/Category';
 import { ListingArgs } from '../ListingArgs';
 
 const PRIMARY = 0xff3a9679;
+/** A grid cell's width to height, spacing included, in design units. */
+const RATIO = (164 + 16) / (65.5 + 16);
 
 /** Opens the category's summaries. */
 export function openCategory(category: Category): void {
@@ -22,10 +24,10 @@ export function openCategory(category: Category): void {
 }
 
 /** One category: its picture (mirrored in Arabic) with its name at the bottom start corner. */
-export function CategoryCard({ category, height }: { category: Category; height: number }) {
+export function CategoryCard({ category }: { category: Category }) {
   const { isEN } = useAppearance();
   return (
-    <Pressable testID={`category-card-${category.id}`} accessibilityRole="button" onPress={() => openCategory(category)} style={[styles.card, { height }]}>
+    <Pressable testID={`category-card-${category.id}`} accessibilityRole="button" onPress={() => openCategory(category)} style={styles.card}>
       <View testID="category-card-picture" style={[StyleSheet.absoluteFill, isEN ? null : styles.mirrored]}>
         <CustomCachedNetworkImage imageUrl={category.image} width="100%" height="100%" fit="cover" />
       </View>
@@ -37,7 +39,7 @@ export function CategoryCard({ category, height }: { category: Category; height:
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: cssColor(PRIMARY), justifyContent: 'flex-end' },
+  card: { flex: 1, aspectRatio: RATIO, borderRadius: 8, overflow: 'hidden', backgroundColor: cssColor(PRIMARY), justifyContent: 'flex-end' },
   mirrored: { transform: [{ scaleX: -1 }] },
   name: { position: 'absolute', bottom: 8, start: 8 },
 });
