@@ -6,6 +6,7 @@ import { DynamicLinkUtil } from '../../core/DynamicLinkUtil';
 import { UserCubit } from '../../core/blocs/UserCubit';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
+import { withArgument } from '../../core/navigator/withArgument';
 import { ShareSheetToken } from '../../core/ports/tokens';
 import { showMustLoginToast } from '../../system_design/system_alerts/showMustLoginToast';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
@@ -45,7 +46,7 @@ export function appCatalogueServices(): CatalogueServices {
       void showMustLoginToast().catch(() => undefined);
     },
     push: (name, argument) => {
-      void NamedNavigatorImpl.push(name, argument === undefined ? undefined : { arguments: argument });
+      void NamedNavigatorImpl.push(name, argument === undefined ? undefined : withArgument(argument));
     },
     closeSheet: () => closeAppDialog(),
 

@@ -9,7 +9,7 @@ import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
 import { openSearchTab } from '../../home/presentation/parts/HomeSearchBar';
 import { ListingCubit } from './cubit/ListingCubit';
 import { ListingError, ListingLoading } from './cubit/ListingStates';
-import type { ListingArgs } from './ListingArgs';
+import type { ListingArgs } from '../../../core/navigator/routes_model/ListingArgs';
 import { ListingItems } from './parts/ListingItems';
 import { SearchButton } from './parts/SearchButton';
 

@@ -10,7 +10,7 @@ import { disposeCatalogue, renderCatalogue } from '../../../ui_widgets/catalogue
 import { initializeCategoriesInjection } from '../categories_injection';
 import { Category } from '../domain/entities/Category';
 import { CategoriesTab } from './CategoriesTab';
-import { ListingArgs } from './ListingArgs';
+import { ListingArgs } from '../../../core/navigator/routes_model/ListingArgs';
 import { ListingView } from './ListingView';
 import { CategoryCard } from './parts/CategoryCard';
 

@@ -1,5 +1,5 @@
 import { apiHarness, type Reply } from '../../../core/api_provider/testing/apiHarness';
-import type { FakeNetworkInfo } from '../../../core/audio_manager/testing/listeningRig';
+import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { CollectionsDatabase } from '../../../core/data_base/CollectionsDatabase';
 import { PartsDatabase } from '../../../core/data_base/PartsDatabase';
 import { registerTableClasses } from '../../../core/data_base/registerTableClasses';

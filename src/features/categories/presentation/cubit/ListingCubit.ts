@@ -2,7 +2,7 @@ import type { Result } from '../../../../core/errors/Either';
 import { sl, type ServiceRegistry } from '../../../../core/injections/ServiceRegistry';
 import type { SectionItem } from '../../../../records/catalogue/SectionItem';
 import { GetListing } from '../../domain/usecases/GetListing';
-import type { ListingArgs } from '../ListingArgs';
+import type { ListingArgs } from '../../../../core/navigator/routes_model/ListingArgs';
 import { listingPageUrl } from '../listingPageUrl';
 import { EndlessPagesCubit } from './EndlessPagesCubit';
 import { ListingError, ListingInit, ListingLoading, ListingMoreLoading, type ListingStates } from './ListingStates';

@@ -2,7 +2,7 @@ import { apiHarness, type Reply } from '../../../../core/api_provider/testing/ap
 import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
 import { ContentType } from '../../../../records/catalogue/ContentType';
 import { initializeCategoriesInjection } from '../../categories_injection';
-import { ListingArgs } from '../ListingArgs';
+import { ListingArgs } from '../../../../core/navigator/routes_model/ListingArgs';
 import { listingPageUrl } from '../listingPageUrl';
 import { CategoriesCubit } from './CategoriesCubit';
 import { CategoriesError } from './CategoriesStates';

@@ -11,7 +11,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
 import type { Category } from '../../domain/entities/Category';
-import { ListingArgs } from '../ListingArgs';
+import { ListingArgs } from '../../../../core/navigator/routes_model/ListingArgs';
 
 const PRIMARY = 0xff3a9679;
 /** A grid cell's width to height, spacing included, in design units. */

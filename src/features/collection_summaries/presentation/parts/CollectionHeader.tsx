@@ -15,7 +15,7 @@ import { BackIcon } from '../../../../ui_widgets/BackIcon';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
-import { useBookPicture } from '../../../book_info/presentation/parts/useBookPicture';
+import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 
 const HEIGHT = 331;
 const RINGS = [446, 366, 288, 210];
