@@ -5,6 +5,6 @@ import type { CollectionSummaries } from '../../domain/entities/CollectionSummar
 export abstract class CollectionSummariesLocalDataSource {
   /** Throws when the collection is not stored. */
   abstract getCollectionDetails(collectionId: number): Promise<SectionItem>;
-  /** Every stored book of the collection, as one last page. */
+  /** Every stored book of the collection, as one last page; throws when the collection is not stored. */
   abstract getCollectionSummaries(collectionId: number): Promise<CollectionSummaries>;
 }

@@ -26,7 +26,9 @@ export class CollectionSummariesLocalDataSourceImpl extends CollectionSummariesL
     });
   }
 
+  /** Throws, as the details do, when the collection is not stored. */
   async getCollectionSummaries(collectionId: number): Promise<CollectionSummaries> {
+    if (!(await this.collections.getItem(collectionId))) throw new ServerException('collection not stored');
     const books = await this.collections.getCollectionsSummaries(collectionId);
     return new CollectionSummaries(books, new MetaModel(1, 1, books.length));
   }

@@ -46,6 +46,18 @@ describe('online', () => {
   });
 });
 
+test('online, but the API out of reach: a downloaded collection comes from its stored rows', async () => {
+  await storeBook(11);
+  await CollectionsDatabase.instance.saveItem({ collection_id: COLLECTION_ID, title: 'Stored', image: '/7.jpg' });
+  await CollectionsDatabase.instance.saveCollectionsSummaries(11, COLLECTION_ID);
+  rig.api.replies.set(`groups/${COLLECTION_ID}`, 'offline');
+  rig.api.replies.set(`groups/${COLLECTION_ID}/books?page=1`, 'offline');
+  const details = await repository().getCollectionDetails(COLLECTION_ID);
+  const page = await repository().getCollectionSummaries(COLLECTION_ID, 1);
+  expect(details.isLeft ? undefined : details.value.title).toBe('Stored');
+  expect(page.isLeft ? undefined : page.value.data.map((book) => book.bookId)).toEqual([11]);
+});
+
 describe('offline', () => {
   beforeEach(() => {
     rig.network.online = false;

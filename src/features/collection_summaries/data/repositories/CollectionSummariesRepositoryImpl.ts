@@ -11,7 +11,8 @@ import type { CollectionSummariesRemoteDataSource } from '../datasources/Collect
 /**
  * Online the API, offline the downloaded copy. Every remote outcome is a
  * result (a server failure carries no status; a transport failure or time-out
- * is its own failure), and any error offline is "no internet".
+ * is its own failure), and any error offline is "no internet". When the device
+ * says it is online but the API cannot be reached, a downloaded copy is used.
  */
 export class CollectionSummariesRepositoryImpl extends CollectionSummariesRepository {
   constructor(
@@ -41,8 +42,14 @@ export class CollectionSummariesRepositoryImpl extends CollectionSummariesReposi
   private async either<T>(what: string, remote: () => Promise<T>, local: () => Promise<T>): Promise<Result<T>> {
     if (await this.networkInfo.checkConnection()) {
       const result = await guardRemote(what, remote);
-      return result.isLeft && result.value instanceof ServerFailure ? left(new ServerFailure()) : result;
+      if (!result.isLeft) return result;
+      if (result.value instanceof ServerFailure) return left(new ServerFailure());
+      if (!(result.value instanceof NoInternetFailure)) return result;
     }
+    return this.stored(local);
+  }
+
+  private async stored<T>(local: () => Promise<T>): Promise<Result<T>> {
     try {
       return right(await local());
     } catch {
