@@ -34,13 +34,24 @@ export interface CollectionSummariesDeps {
   log: (error: unknown, what: string) => void;
 }
 
+/** The app's wiring; each service is looked up when first used, so a page can open before playback is needed. */
 export function appCollectionSummariesDeps(): CollectionSummariesDeps {
   return {
-    networkInfo: sl.get(NetworkInfo),
-    collections: sl.get(CollectionsDatabase),
-    summaries: sl.get(SummaryDatabase),
-    audio: sl.get(AudioManager),
-    preferences: sl.get(SharedPreferenceManager),
+    get networkInfo() {
+      return sl.get(NetworkInfo);
+    },
+    get collections() {
+      return sl.get(CollectionsDatabase);
+    },
+    get summaries() {
+      return sl.get(SummaryDatabase);
+    },
+    get audio() {
+      return sl.get(AudioManager);
+    },
+    get preferences() {
+      return sl.get(SharedPreferenceManager);
+    },
     services: catalogueServices(),
     feedbackToast: (message) => SystemAlertToast.show(message, SystemAlertType.feedback),
     downloadSummary: async (bookId, whenComplete) => {
