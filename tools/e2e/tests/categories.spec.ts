@@ -203,3 +203,21 @@ test('a collection downloaded from its card in the collections listing opens wit
   await shot(page, 'collection-offline');
   await controlApi({ offline: false });
 });
+
+test('a listing whose first page does not fill the window asks for the next page without a scroll', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  // The sheet's "collection page" entry is for members.
+  await signIn(page, 'en');
+  await page.goto('/collections');
+  const card = page.getByTestId('collection-card-horizontal-95302');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await tap(page, card.getByTestId('card-options'));
+  await tap(page, page.getByTestId('collection-options-sheet-open'));
+  await expect(page.getByTestId('listing-app-bar').last()).toContainText('Two to keep');
+  await expect(page.getByTestId('summary-card-horizontal-102')).toBeVisible();
+  // Two rows leave the list short: nobody can drag it, so it asks on its own, up to the empty page.
+  await expect.poll(() => asked('groups/95302/books'), { timeout: 10_000 }).toEqual(['groups/95302/books?page=1', 'groups/95302/books?page=2']);
+  await page.waitForTimeout(1000);
+  expect(await asked('groups/95302/books')).toHaveLength(2);
+  await shot(page, 'listing-short');
+});
