@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
+import { ColorTheme } from '../../../core/const/ColorTheme';
 import { consts } from '../../../core/const/consts';
+import { useAppearance } from '../../../core/const/useAppearance';
 import { tr } from '../../../core/i18n/i18n';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
@@ -16,6 +18,7 @@ import { CategoriesGrid } from './parts/CategoriesGrid';
 
 /** The categories tab: the search field, the title and the grid, which scrolls inside the tab's own area. */
 export function CategoriesView() {
+  useAppearance();
   const cubit = useCategoriesCubit();
   const state = useCubit(cubit);
   if (state instanceof CategoriesLoading) {
@@ -36,7 +39,7 @@ export function CategoriesView() {
     <View testID="categories-view" style={[styles.page, { paddingTop: consts.topDevicePadding() }]}>
       <SearchTextField testID="categories-search" fillColor={0xffffffff} onTap={openSearchTab} />
       <View style={{ height: h(24) }} />
-      <AppText testID="categories-title" text={tr('master_screen.categories')} style={AppTextStyle.h6SemiBold} color={0xff212934} />
+      <AppText testID="categories-title" text={tr('master_screen.categories')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
       <View style={{ height: h(16) }} />
       <CategoriesGrid categories={cubit.categories} onAskMore={() => void cubit.getMoreCategories()} />
     </View>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
+import { useAppearance } from '../../../core/const/useAppearance';
 import { h } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
@@ -15,6 +16,7 @@ import { SearchButton } from './parts/SearchButton';
 
 /** A paged listing of summaries, takeaways or collections under an API path. */
 export function ListingView({ args }: { args: ListingArgs }) {
+  useAppearance();
   const [cubit] = useState(() => new ListingCubit(args));
   useEffect(() => {
     void cubit.getListing();

@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
+import { ColorTheme } from '../../../core/const/ColorTheme';
 import { consts } from '../../../core/const/consts';
+import { useAppearance } from '../../../core/const/useAppearance';
 import { initializeDownload } from '../../../core/download/injection';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
@@ -13,7 +15,6 @@ import { AppText } from '../../../system_design/ui_elements/AppText';
 import { EmptyViews } from '../../../ui_widgets/empty_views/EmptyViews';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
 import { initCollectionSummariesInjection } from '../collection_summaries_injection';
-import { CollectionSummariesCubitContext } from './CollectionSummariesCubitContext';
 import { CollectionSummariesCubit } from './cubit/CollectionSummariesCubit';
 import { CollectionSummariesLoading, CollectionSummariesNoInternet } from './cubit/CollectionSummariesState';
 import { AboutCollection } from './parts/AboutCollection';
@@ -29,6 +30,7 @@ function makeCubit(): CollectionSummariesCubit {
 
 /** One collection: header, about card, its summaries page by page, and play-all. */
 export function CollectionSummariesScreen({ collectionId }: { collectionId: number }) {
+  useAppearance();
   const [cubit] = useState(makeCubit);
   useEffect(() => {
     cubit.initState(collectionId);
@@ -58,17 +60,15 @@ export function CollectionSummariesScreen({ collectionId }: { collectionId: numb
       <CollectionHeader collection={collection} />
       <AboutCollection description={collection.description ?? ''} count={count} />
       <View style={styles.title}>
-        <AppText testID="collection-summaries-title" text={`${tr('my_library.summaries')} ( ${count} )`} style={AppTextStyle.bodyBaseSemiBold} color={0xff212934} />
+        <AppText testID="collection-summaries-title" text={`${tr('my_library.summaries')} ( ${count} )`} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
       </View>
     </View>
   );
   return (
-    <CollectionSummariesCubitContext.Provider value={cubit}>
-      <View testID="collection-page" style={styles.page}>
-        <CollectionSummariesList cubit={cubit} header={header} bottomSpace={bottom + h(96)} version={state} />
-        <PlayButton bottom={bottom} onTap={() => void cubit.playAll(collectionId)} />
-      </View>
-    </CollectionSummariesCubitContext.Provider>
+    <View testID="collection-page" style={styles.page}>
+      <CollectionSummariesList cubit={cubit} header={header} bottomSpace={bottom + h(96)} version={state} />
+      <PlayButton bottom={bottom} onTap={() => void cubit.playAll(collectionId)} />
+    </View>
   );
 }
 
