@@ -2,6 +2,7 @@ import { CollectionsDatabase } from '../../../../core/data_base/CollectionsDatab
 import { left, right } from '../../../../core/errors/Either';
 import { NoInternetFailure } from '../../../../core/errors/Failure';
 import type { Reply } from '../../../../core/api_provider/testing/apiHarness';
+import { tr } from '../../../../core/i18n/i18n';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { ListeningRouter } from '../../../../core/navigator/routes_model/ListeningRouter';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
@@ -175,7 +176,7 @@ describe('play-all', () => {
     await open({ 1: booksPage(1, 2, []) });
     rig.api.replies.set(pagePath(2), { statusCode: 500, data: {} });
     await rig.cubit.playAll(COLLECTION_ID);
-    expect(rig.feedback).toHaveLength(1);
+    expect(rig.feedback).toEqual([tr('empty_collection')]);
     expect(rig.audioCalls).toEqual([]);
     expect(rig.services.names).not.toContain('push');
     expect(rig.cubit.busy).toBe(false);
@@ -223,9 +224,12 @@ describe('row actions', () => {
     expect(rig.downloads).toEqual([]);
     expect(rig.cubit.downloadedIds).toEqual([2]);
     expect(rig.services.names).toEqual([]);
+    const stored = () => rig.database.inspect((file) => file.prepare('SELECT COUNT(*) AS n FROM Summary').get());
+    // Until the dialog is confirmed the book stays downloaded.
+    expect(await stored()).toEqual({ n: 1 });
     await rig.dialog.confirm?.();
     expect(rig.services.calls).toEqual([['successToast', expect.any(String)]]);
     expect(rig.cubit.downloadedIds).toEqual([]);
-    expect(await rig.database.inspect((file) => file.prepare('SELECT COUNT(*) AS n FROM Summary').get())).toEqual({ n: 0 });
+    expect(await stored()).toEqual({ n: 0 });
   });
 });
