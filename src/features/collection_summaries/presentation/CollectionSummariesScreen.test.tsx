@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { disposeCatalogue, renderCatalogue } from '../../../ui_widgets/catalogue_services/testing/catalogueHarness';
-import { booksPage, COLLECTION_ID, collectionRig, detailsAnswer } from '../testing/collectionRig';
+import { tr } from '../../../core/i18n/i18n';
+import { booksPage, COLLECTION_ID, collectionRig, detailsAnswer, storeBook } from '../testing/collectionRig';
 import { CollectionSummariesScreen } from './CollectionSummariesScreen';
 
 type Rig = Awaited<ReturnType<typeof collectionRig>>;
@@ -54,4 +55,23 @@ test('a guest tapping play is asked to sign in', async () => {
   await settle();
   expect(services.names).toEqual(['mustLogin']);
   expect(rig.api.paths()).toEqual([`groups/${COLLECTION_ID}`, `groups/${COLLECTION_ID}/books?page=1`]);
+});
+
+test.each([
+  ['confirming removes it and tells the user', 'action-dialog-confirm', 0, [['successToast', 'summary_removed_from_downloads']]],
+  ['cancelling keeps it', 'action-dialog-cancel', 1, []],
+])('a downloaded row\'s removal asks first: %s', async (_, button, left, calls) => {
+  await storeBook(2);
+  rig.api.answer({ [`groups/${COLLECTION_ID}`]: detailsAnswer(), [`groups/${COLLECTION_ID}/books?page=1`]: booksPage(1, 1, [1, 2]) });
+  const services = await open();
+  fireEvent.press(within(screen.getByTestId('summary-row-2')).getByTestId('row-options'));
+  await settle();
+  fireEvent.press(screen.getByTestId('row-options-sheet-download'));
+  await settle();
+  expect(screen.getByText(tr('book_info.remove_from_downloads_question'))).toBeTruthy();
+  fireEvent.press(screen.getByTestId(button));
+  await settle();
+  expect(await rig.database.inspect((file) => file.prepare('SELECT COUNT(*) AS n FROM Summary').get())).toEqual({ n: left });
+  expect(services.calls.filter((call) => call[0] === 'successToast')).toEqual(calls.map(([name, key]) => [name, tr(key)]));
+  expect(screen.queryByTestId('action-dialog')).toBeNull();
 });
