@@ -16,6 +16,7 @@ import { getThemeColors } from './core/const/getThemeColors';
 import { useAppearance } from './core/const/useAppearance';
 import { Utils } from './core/const/Utils';
 import { openDatabaseAtStartUp } from './core/data_base/openDatabaseAtStartUp';
+import { cleanUpAfterDatabaseOpens } from './core/download/cleanUpAfterDatabaseOpens';
 import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
 import { RelativeTime } from './core/i18n/RelativeTime';
@@ -74,6 +75,7 @@ async function startUp(): Promise<StartupResult> {
   provideScreens();
   // The database opens beside the rest of start-up; no screen waits for it.
   const database = openDatabaseAtStartUp();
+  cleanUpAfterDatabaseOpens(database);
   await initTranslations();
   if ((await database) === 'in_use') return { ok: false, message: tr('startup.database_in_use') };
   installErrorHooks();

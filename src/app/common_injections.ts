@@ -23,6 +23,7 @@ import { initializeAuthenticationInjection } from '../features/Authentication/in
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeCategoriesInjection } from '../features/categories/categories_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
+import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -64,6 +65,7 @@ export async function init(): Promise<void> {
 
   // Feature registrations.
   initializeDownload();
+  initializeProfileInjection();
   initializeAuthenticationInjection();
   await initializeHomeInjection();
   await initializeCategoriesInjection();

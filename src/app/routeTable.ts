@@ -11,6 +11,8 @@ import { CollectionSummariesRoute } from '../features/collection_summaries/prese
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { MenuView } from '../features/menu/presentation/MenuView';
+import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -37,4 +39,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   CATEGORIES: CategoriesTab,
   LISTING: ListingRoute,
   COLLECTION_SUMMARIES: CollectionSummariesRoute,
+  MENU_SCREEN: MenuView,
+  PROFILE: ProfileScreen,
 });

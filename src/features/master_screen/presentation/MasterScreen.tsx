@@ -16,7 +16,8 @@ import { SharedPreferenceManager } from '../../../core/shared_preference_manager
 import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
 import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
-import { MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { MenuView } from '../../menu/presentation/MenuView';
+import { MyLibrary, SearchScreen } from '../../placeholders/tabPages';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 
