@@ -21,6 +21,7 @@ import { PreferenceStoreToken } from '../core/shared_preference_manager/Preferen
 import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
+import { initializeCategoriesInjection } from '../features/categories/categories_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
@@ -70,6 +71,7 @@ export async function init(): Promise<void> {
   initializeProfileInjection();
   initializeAuthenticationInjection();
   await initializeHomeInjection();
+  await initializeCategoriesInjection();
   await initializeAuthorInjection();
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
   initializeUpdateProfileInjection();

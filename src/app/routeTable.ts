@@ -5,6 +5,9 @@ import { ResetPasswordScreen } from '../features/Authentication/presentation/res
 import { SignupScreen } from '../features/Authentication/presentation/signup/SignupScreen';
 import { AuthorProfileView } from '../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScreen';
+import { CategoriesTab } from '../features/categories/presentation/CategoriesTab';
+import { ListingRoute } from '../features/categories/presentation/ListingRoute';
+import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
@@ -40,6 +43,10 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  // Nothing opens it; it holds its own categories holder.
+  CATEGORIES: CategoriesTab,
+  LISTING: ListingRoute,
+  COLLECTION_SUMMARIES: CollectionSummariesRoute,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
   ABOUT_NUVELA: AboutScreen,
