@@ -22,6 +22,7 @@ import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToas
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
+import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -64,6 +65,8 @@ export async function init(): Promise<void> {
   // Feature registrations.
   initializeDownload();
   initializeAuthenticationInjection();
+  // The listening screen and the playlist download read a playlist's books through it; its screens register it again on opening.
+  initPlaylistFeature();
   await initializeHomeInjection();
   await initializeAuthorInjection();
 }

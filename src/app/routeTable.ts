@@ -8,6 +8,7 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -30,4 +31,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  PLAYLISTS: PlaylistsScreen,
 });
