@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -36,6 +36,9 @@ function openScreenCubit(): PlaylistsCubit {
 export function PlaylistsScreen() {
   useAppearance();
   const insets = useSafeAreaInsets();
+  // On the web a stack page grows with its content; the list pages only inside a bounded page.
+  const { height } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
   const [cubit] = useState(openScreenCubit);
   const services = playlistsScreenServices();
   useCubit(cubit);
@@ -81,7 +84,7 @@ export function PlaylistsScreen() {
   }
 
   return (
-    <View testID="playlists-screen" style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)), paddingTop: insets.top }]}>
+    <View testID="playlists-screen" style={[styles.page, bounded, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)), paddingTop: insets.top }]}>
       <PlayListAppBar title={tr('menu.playlist_title')} countText={cubit.count !== 0 ? `( ${cubit.count} )` : ''} />
       <View style={styles.body}>{body}</View>
       {cubit.count !== 0 ? (
