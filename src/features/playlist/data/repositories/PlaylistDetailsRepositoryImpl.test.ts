@@ -26,17 +26,19 @@ describe('a playlist\'s books', () => {
   });
 
   test.each([
-    ['a stored copy: every page is all of it in link order, a gone book (id 0) left out', [42, 999, 41], 2, { books: [42, 41], meta: [1, 1, 2] }],
-    ['no stored copy: an empty page', [], 5, { books: [], meta: [1, 1, 0] }],
-  ])('offline, %s', async (_, stored, pageKey, expected) => {
-    h = await playlistHarness();
+    ['offline, a stored copy: every page is all of it in link order, a gone book (id 0) left out', [42, 999, 41], 2, { books: [42, 41], meta: [1, 1, 2] }],
+    ['offline, no stored copy: an empty page', [], 5, { books: [], meta: [1, 1, 0] }],
+    ['online with the connection refused: the stored copy', [42, 41], 3, { books: [42, 41], meta: [1, 1, 2] }],
+  ])('%s', async (name, stored, pageKey, expected) => {
+    const refused = name.includes('refused');
+    h = await playlistHarness(new Map<string, ReplyEntry>([[`GET me/playlists/7/books?page=${pageKey}`, 'offline']]));
     for (const bookId of stored) {
       if (bookId === 999) await h.playlists().savePlaylistSummaries(bookId, 7); // a link whose book row is gone
       else await h.storeBookIn(7, bookId);
     }
-    h.networkInfo.online = false;
+    h.networkInfo.online = refused;
     expect(ids(await sl.get(GetPlaylistDetails).call(new PlaylistParams({ id: 7, page: pageKey })))).toEqual(expected);
-    expect(h.sent()).toEqual([]);
+    expect(h.sent()).toEqual(refused ? [`GET me/playlists/7/books?page=${pageKey}`] : []);
   });
 
   test('the playlist download and the listening screen read through the same stack', async () => {

@@ -1,5 +1,5 @@
 import { left, type Result } from '../../../../core/errors/Either';
-import { ServerFailure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import type { PostModel } from '../../../../core/models/PostModel';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
@@ -23,7 +23,9 @@ export class PlaylistDetailsRepositoryImpl extends PlaylistDetailsRepository {
 
   async getPlaylistBooks(id: number, page: number): Promise<Result<PlaylistDetails>> {
     if (await this.deps.networkInfo().checkConnection()) {
-      return guardRemote(`me/playlists/${id}/books?page=${page}`, () => this.deps.remote().getPlaylistBooks(id, page));
+      const online = await guardRemote(`me/playlists/${id}/books?page=${page}`, () => this.deps.remote().getPlaylistBooks(id, page));
+      // A refused connection reads the stored copy, as an offline read does.
+      if (!(online.isLeft && online.value instanceof NoInternetFailure)) return online;
     }
     return guardRemote(`stored playlist ${id}`, () => this.deps.local().getPlaylistBooks(id));
   }

@@ -1,6 +1,6 @@
 import { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
 import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { NoInternetFailure, ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
+import { ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
@@ -82,7 +82,6 @@ describe('reading pages', () => {
 
   test.each([
     ['a time-out', 'timeout' as const, new TimeoutFailure()],
-    ['a dropped connection', 'offline' as const, new NoInternetFailure()],
     ['an answer without "meta"', ok({ data: [] }), new ServerFailure()],
     ['a 500', { statusCode: 500, data: {} }, new ServerFailure(500)],
   ])('online, %s is a failure, never an error', async (_, reply, failure) => {
@@ -90,11 +89,15 @@ describe('reading pages', () => {
     expect(await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }))).toEqual({ isLeft: true, value: failure });
   });
 
-  test.each([1, 2, 5])('offline, page %i is every stored playlist with meta 0, 0, rows', async (pageKey) => {
-    await online();
+  test.each([
+    ['offline, page 1', 1, false],
+    ['offline, page 5', 5, false],
+    ['online with the connection refused, page 2', 2, true],
+  ])('%s is every stored playlist with meta 0, 0, rows', async (_, pageKey, reachable) => {
+    h = await playlistHarness(new Map<string, ReplyEntry>([[`GET me/playlists?page=${pageKey}`, 'offline']]));
     await h.playlists().saveItem({ playlistId: 8, title: 'Night', creator: 'Sara', images: 'b,a,', summariesCount: 2, duration: 60, userId: '5' });
     await h.playlists().saveItem({ playlistId: 9, title: 'Day', creator: 'Sara', images: '', summariesCount: 0, duration: 0 });
-    h.networkInfo.online = false;
+    h.networkInfo.online = reachable;
 
     const result = await sl.get(GetPlaylists).call(new PlaylistParams({ page: pageKey }));
 
@@ -104,7 +107,7 @@ describe('reading pages', () => {
       [9, 0, []],
     ]);
     expect([result.value.meta.currentPage, result.value.meta.lastPage, result.value.meta.total]).toEqual([0, 0, 2]);
-    expect(h.sent()).toEqual([]);
+    expect(h.sent()).toEqual(reachable ? [`GET me/playlists?page=${pageKey}`] : []);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
 import { left, type Result } from '../../../../core/errors/Either';
-import { ServerFailure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { tr } from '../../../../core/i18n/i18n';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
@@ -18,8 +18,8 @@ export interface PlaylistsRepositoryDeps {
 }
 
 /**
- * Online reads and writes through the API, offline reads from the stored
- * copies; offline writes fail unsent. Every error, a dropped connection or a
+ * Online reads and writes through the API, offline reads (and reads whose
+ * connection is refused) from the stored copies; offline writes fail unsent. Every error, a dropped connection or a
  * malformed answer included, comes back as a failure.
  */
 export class PlaylistsRepositoryImpl extends PlaylistsRepository {
@@ -29,7 +29,9 @@ export class PlaylistsRepositoryImpl extends PlaylistsRepository {
 
   async getPlayLists(page: number): Promise<Result<Playlists>> {
     if (await this.deps.networkInfo().checkConnection()) {
-      return guardRemote(`me/playlists?page=${page}`, () => this.deps.remote().getPlayLists(page));
+      const online = await guardRemote(`me/playlists?page=${page}`, () => this.deps.remote().getPlayLists(page));
+      // Reachability can be wrong (a browser only knows it has a network): a refused connection reads the stored copies.
+      if (!(online.isLeft && online.value instanceof NoInternetFailure)) return online;
     }
     return guardRemote('stored playlists', () => this.deps.local().getPlayLists());
   }
