@@ -85,6 +85,7 @@ const requests = async (method: string, path: string) => (await apiLog()).filter
 
 for (const lang of ['en', 'ar'] as const) {
   test(`${lang}: the playlists screen pages, creates, renames, deletes, downloads and shows the stored copy offline`, async ({ page }) => {
+    test.setTimeout(120_000);
     const texts = TEXTS[lang];
     await reset();
     await storeLanguage(page, lang);
@@ -155,11 +156,20 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Download the second playlist, then read the list with the API stopped: the stored copy alone.
     await openOptions(page, 97002, 'download');
+    // The browser cannot tell the connection type, so the download asks first.
+    await settledDialog(page, 'mobile-data-dialog');
+    await tap(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByText(texts.downloaded)).toBeVisible({ timeout: 20_000 });
-    await expect.poll(async () => (await apiLog()).map((r) => r.path)).toEqual(expect.arrayContaining(['me/playlists/97002/books', 'books/201/download', 'books/202/download']));
+    // The books come from the playlist's pages; their files are fetched from the media addresses.
+    expect((await requests('GET', 'me/playlists/97002/books')).map((r) => r.query.page)).toEqual(['1']);
+    await expect(page.getByTestId('download-bubble')).toHaveCount(0, { timeout: 20_000 });
     await controlApi({ offline: true });
-    await page.goto('/playlists');
-    await expect(page.getByTestId('playlist-card-97002')).toBeVisible({ timeout: 15_000 });
+    // The playlist's row is written once its last book is stored, just after the bubble goes; the web link opens its page after the start-up wait.
+    await expect(async () => {
+      await page.goto('/playlists');
+      await expect(page.getByTestId('playlists-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('playlist-card-97002')).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 45_000 });
     await expect(page.getByTestId('playlist-card-97002-title')).toHaveText(texts.secondCard);
     await expect(page.getByTestId('playlist-card-97001')).toHaveCount(0);
     await expect(page.getByTestId('playlists-count')).toHaveText(' ( 1 )');
