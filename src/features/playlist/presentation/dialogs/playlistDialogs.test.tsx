@@ -13,12 +13,15 @@ beforeAll(async () => {
   await initTranslations();
   await setLocale('en');
 });
+// The dialog's entrance runs on timers; faked, it never updates after a test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {
     while (dialogStore.close()) {
       // close every layer
     }
   });
+  jest.useRealTimers();
 });
 
 function deferred() {

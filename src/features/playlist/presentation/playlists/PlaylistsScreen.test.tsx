@@ -22,6 +22,8 @@ beforeAll(async () => {
   await initTranslations();
   await setLocale('en');
 });
+// The dialogs' entrance runs on timers; faked, it never updates after a test.
+beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
   act(() => {
     while (dialogStore.close()) {
@@ -29,6 +31,7 @@ afterEach(async () => {
     }
   });
   setPlaylistsScreenServices();
+  jest.useRealTimers();
   await h?.dispose();
 });
 
