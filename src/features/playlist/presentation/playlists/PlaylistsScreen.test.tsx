@@ -105,6 +105,21 @@ describe('the playlists screen', () => {
     expect(sheet.children.map((row) => (typeof row === 'string' ? row : String(row.props.testID)).replace('playlist-options-sheet-', ''))).toEqual(rows);
   });
 
+  test.each([
+    ['offline, it closes the sheet and says there is no internet', false, 5, 'feedbackToast', 'No_Internet', false],
+    ['when the signed-in user is no longer the owner, it says so and leaves the sheet open', true, 9, 'errorToast', 'not_your_playlist', true],
+  ] as const)('the rename row %s', async (_, connected, userAtTap, toast, key, sheetStays) => {
+    await openScreen([['GET me/playlists?page=1', ok(page([playlistJson(1, { user_id: 5 })]))]], connected);
+    h.networkInfo.online = true;
+    fireEvent.press(await screen.findByTestId('playlist-card-1-options'));
+    await screen.findByTestId('playlist-options-sheet');
+    services.currentUser.mockReturnValue({ id: userAtTap, name: 'Sara' });
+    fireEvent.press(screen.getByTestId('playlist-options-sheet-rename'));
+    await waitFor(() => expect(services[toast]).toHaveBeenCalledWith(key));
+    expect(screen.queryByTestId('playlist-options-sheet') !== null).toBe(sheetStays);
+    expect(screen.queryByTestId('playlist-name-dialog')).toBeNull();
+  });
+
   test('download takes the signed-in user as owner and creator, page 1, two pages', async () => {
     await openScreen([['GET me/playlists?page=1', ok(page([playlistJson(1, { user_id: 9, user_name: 'Omar' })]))]]);
     fireEvent.press(await screen.findByTestId('playlist-card-1-options'));
