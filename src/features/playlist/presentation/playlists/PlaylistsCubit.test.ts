@@ -91,6 +91,15 @@ describe('deleting a playlist', () => {
     expect(t.toasts).toEqual(['success:playlist_removed']);
   });
 
+  test('deleting the last loaded card while more pages remain loads the list again from page 1', async () => {
+    const t = setUp({ 1: pageOf([1, 2, 3, 4, 5, 6, 7, 8], 9) });
+    t.cubit.reload();
+    await t.loaded();
+    for (let i = 0; i < 8; i++) await t.cubit.removePlaylist(0);
+    await t.loaded();
+    expect(t.asked).toEqual([1, 1]);
+  });
+
   test.each([
     ['a refusal shows that something went wrong', left(new ServerFailure(500)), true, 'error:empty_views.something_wrong'],
     ['offline it says there is no internet', left(new ServerFailure()), false, 'feedback:No_Internet'],

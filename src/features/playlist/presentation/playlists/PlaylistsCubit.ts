@@ -106,8 +106,11 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
       // The playlist is gone on the server; the card goes whatever the device store says.
     }
     this.effects?.successToast('playlist_removed');
-    this.paging.setItems(this.paging.items.filter((item) => item !== playlist));
+    const remaining = this.paging.items.filter((item) => item !== playlist);
+    this.paging.setItems(remaining);
     this.updatePlaylistsCount(Math.max(0, this.count - 1));
+    // An emptied list with pages still to come has no end left to scroll to.
+    if (remaining.length === 0 && this.paging.state.nextPageKey !== undefined) this.reload();
   }
 
   private async showDeleteFailure(failure: Failure): Promise<void> {
