@@ -10,12 +10,14 @@ const TEXTS = {
     insertName: 'Please enter a name',
     somethingWrong: 'Something went wrong',
     downloaded: 'Downloaded. You can now listen without a connection.',
+    alreadyDownloaded: 'Everything in this playlist is already downloaded.',
     secondCard: 'Calm evenings',
   },
   ar: {
     insertName: 'من فضلك اكتب اسمًا',
     somethingWrong: 'حدث خطأ ما',
     downloaded: 'اكتمل التنزيل. يمكنك الاستماع الآن دون اتصال.',
+    alreadyDownloaded: 'كل ما في قائمة التشغيل هذه منزّل بالفعل.',
     secondCard: 'أمسيات هادئة',
   },
 } as const;
@@ -163,13 +165,17 @@ for (const lang of ['en', 'ar'] as const) {
     // The books come from the playlist's pages; their files are fetched from the media addresses.
     expect((await requests('GET', 'me/playlists/97002/books')).map((r) => r.query.page)).toEqual(['1']);
     await expect(page.getByTestId('download-bubble')).toHaveCount(0, { timeout: 20_000 });
-    await controlApi({ offline: true });
-    // The playlist's row is written once its last book is stored, just after the bubble goes; the web link opens its page after the start-up wait.
+    // Asking again tells when every book is stored and linked: the playlist's row is written then.
     await expect(async () => {
-      await page.goto('/playlists');
-      await expect(page.getByTestId('playlists-screen')).toBeVisible({ timeout: 15_000 });
-      await expect(page.getByTestId('playlist-card-97002')).toBeVisible({ timeout: 3_000 });
-    }).toPass({ timeout: 45_000 });
+      await openOptions(page, 97002, 'download');
+      await settledDialog(page, 'mobile-data-dialog');
+      await tap(page, page.getByTestId('mobile-data-download'));
+      await expect(page.getByText(texts.alreadyDownloaded)).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: 40_000 });
+    await controlApi({ offline: true });
+    await page.goto('/playlists');
+    await expect(page.getByTestId('playlists-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('playlist-card-97002')).toBeVisible();
     await expect(page.getByTestId('playlist-card-97002-title')).toHaveText(texts.secondCard);
     await expect(page.getByTestId('playlist-card-97001')).toHaveCount(0);
     await expect(page.getByTestId('playlists-count')).toHaveText(' ( 1 )');
