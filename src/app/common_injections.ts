@@ -27,6 +27,7 @@ import { initializeProfileInjection } from '../features/profile/profile_injectio
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
 import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
+import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -70,6 +71,8 @@ export async function init(): Promise<void> {
   initializeDownload();
   initializeProfileInjection();
   initializeAuthenticationInjection();
+  // The listening screen and the playlist download read a playlist's books through it; its screens register it again on opening.
+  initPlaylistFeature();
   await initializeHomeInjection();
   await initializeCategoriesInjection();
   await initializeAuthorInjection();

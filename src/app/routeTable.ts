@@ -13,6 +13,7 @@ import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
+import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -57,4 +58,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   SETTING: SettingsView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
+  PLAYLISTS: PlaylistsScreen,
 });

@@ -1,0 +1,24 @@
+import { valuesEqual } from '../../../../core/entity/Equatable';
+import { MetaModel } from '../../../../core/models/MetaModel';
+import type { PlaylistDatabase } from '../../../../core/data_base/PlaylistDatabase';
+import type { BookInfoData } from '../../../../records/book/BookInfoData';
+import { PlaylistDetailsModel } from '../models/PlaylistDetailsModel';
+import { PlaylistDetailsLocalDataSource } from './PlaylistDetailsLocalDataSource';
+
+function distinctCount(books: readonly BookInfoData[]): number {
+  const kept: BookInfoData[] = [];
+  for (const book of books) if (!kept.some((other) => valuesEqual(other, book))) kept.push(book);
+  return kept.length;
+}
+
+export class PlaylistDetailsLocalDataSourceImpl extends PlaylistDetailsLocalDataSource {
+  constructor(private readonly database: () => Pick<PlaylistDatabase, 'getPlaylistSummaries'>) {
+    super();
+  }
+
+  /** The whole stored copy as one page; a link whose book is gone (id 0) is left out. */
+  async getPlaylistBooks(id: number): Promise<PlaylistDetailsModel> {
+    const books = (await this.database().getPlaylistSummaries(id)).filter((book) => book.bookId !== 0);
+    return new PlaylistDetailsModel(books, new MetaModel(1, 1, distinctCount(books)));
+  }
+}

@@ -1,0 +1,56 @@
+import { ServerException } from '../../../../core/errors/AppException';
+import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
+import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
+import type { PlaylistDetailsRemoteDataSource } from './PlaylistDetailsRemoteDataSource';
+
+type Outcome = 'done' | 'keep';
+
+function removalOf(entry: string): { id: number; playlistId: number } | undefined {
+  try {
+    const value: unknown = JSON.parse(entry);
+    if (value === null || typeof value !== 'object') return undefined;
+    const { id, playlist_id: playlistId } = value as Record<string, unknown>;
+    return Number.isInteger(id) && Number.isInteger(playlistId) ? { id: id as number, playlistId: playlistId as number } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function replayOne(entry: string, remote: Pick<PlaylistDetailsRemoteDataSource, 'deleteBook'>): Promise<Outcome> {
+  const removal = removalOf(entry);
+  // An entry that cannot be read can never be sent.
+  if (!removal) return 'done';
+  try {
+    await remote.deleteBook(removal.id, removal.playlistId);
+    return 'done';
+  } catch (error) {
+    // 404: the book is no longer in the playlist, which is what the removal wanted.
+    return error instanceof ServerException && error.statusCode === 404 ? 'done' : 'keep';
+  }
+}
+
+/**
+ * Sends the removals made offline ("DELETED_FORM_PLAYLIST"), all at once.
+ * Entries answered 200 or 404 leave the queue, failed ones stay for the next
+ * read; entries appended while the removals ran are kept. Never fails.
+ */
+export async function replayRemovalQueue(
+  preferences: Pick<SharedPreferenceManager, 'readStringList' | 'writeData' | 'removeData'>,
+  remote: Pick<PlaylistDetailsRemoteDataSource, 'deleteBook'>,
+): Promise<void> {
+  const queue = await preferences.readStringList();
+  if (queue.length === 0) return;
+  const outcomes = await Promise.all(queue.map((entry) => replayOne(entry, remote)));
+  const remaining = await preferences.readStringList();
+  queue.forEach((entry, index) => {
+    if (outcomes[index] !== 'done') return;
+    const at = remaining.indexOf(entry);
+    if (at >= 0) remaining.splice(at, 1);
+  });
+  try {
+    if (remaining.length === 0) await preferences.removeData(CachingKey.DELETED_FORM_PLAYLIST);
+    else await preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, remaining);
+  } catch {
+    // The queue is replayed again on the next read.
+  }
+}

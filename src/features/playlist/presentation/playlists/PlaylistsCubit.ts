@@ -1,0 +1,129 @@
+import { GenericCubit } from '../../../../core/blocs/GenericCubit';
+import { Cubit } from '../../../../core/blocs/Cubit';
+import type { PlaylistDatabase } from '../../../../core/data_base/PlaylistDatabase';
+import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
+import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
+import { PlaylistParams } from '../../domain/entities/PlaylistParams';
+import type { CreatePlaylist } from '../../domain/usecases/CreatePlaylist';
+import type { DeletePlaylist } from '../../domain/usecases/DeletePlaylist';
+import type { GetPlaylists } from '../../domain/usecases/GetPlaylists';
+import { PlaylistsPaging } from './PlaylistsPaging';
+import { PlaylistsInitial, type PlaylistsState } from './PlaylistsState';
+
+/** A page this long may be followed by another. */
+export const PLAYLISTS_PAGE_SIZE = 8;
+
+export interface PlaylistsCubitDeps {
+  createPlaylist: Pick<CreatePlaylist, 'call'>;
+  getPlaylists: Pick<GetPlaylists, 'call'>;
+  deletePlaylist: Pick<DeletePlaylist, 'call'>;
+}
+
+/** Toasts take translation keys. */
+export interface PlaylistsScreenEffects {
+  playlistDatabase(): Pick<PlaylistDatabase, 'deleteItem'>;
+  isConnected(): Promise<boolean>;
+  successToast(message: string): void;
+  feedbackToast(message: string): void;
+  errorToast(message: string): void;
+}
+
+/** The playlists screen: the paged cards, their count and the create, rename and delete requests. */
+export class PlaylistsCubit extends Cubit<PlaylistsState> {
+  count = 0;
+  readonly paging = new PlaylistsPaging<PlaylistsData>(1);
+  readonly loading = new GenericCubit<boolean>(false);
+  private effects: PlaylistsScreenEffects | undefined;
+
+  constructor(private readonly deps: PlaylistsCubitDeps) {
+    super(new PlaylistsInitial(false));
+  }
+
+  /** Attaches the page loader; the screen hands in what acts on the screen and the device. */
+  initPlaylist(effects: PlaylistsScreenEffects): void {
+    this.effects = effects;
+    this.paging.onPageRequest((pageKey) => this.getPlaylists(pageKey));
+  }
+
+  async getPlaylists(pageKey: number): Promise<void> {
+    const generation = this.paging.currentGeneration;
+    let result;
+    try {
+      result = await this.deps.getPlaylists.call(new PlaylistParams({ page: pageKey }));
+    } catch {
+      result = { isLeft: true as const, value: new ServerFailure() };
+    }
+    if (!this.paging.isCurrent(generation)) return;
+    if (result.isLeft) {
+      this.paging.setError(result.value);
+      return;
+    }
+    const { data, meta } = result.value;
+    // The stored copies (page 0) are all there is: one last page.
+    if (data.length >= PLAYLISTS_PAGE_SIZE && meta.currentPage !== 0) this.paging.appendPage(data, pageKey + 1);
+    else this.paging.appendLastPage(data);
+    this.updatePlaylistsCount(meta.total);
+  }
+
+  updatePlaylistsCount(value: number): void {
+    this.count = value;
+    this.emit(new PlaylistsInitial(!this.state.flag));
+  }
+
+  reload(): void {
+    this.paging.refresh();
+  }
+
+  /** Whatever the answer, the list loads again; the dialog closes itself when this ends. */
+  async createPlaylist(title: string): Promise<void> {
+    try {
+      await this.deps.createPlaylist.call(new PlaylistParams({ title, isRename: false }));
+    } finally {
+      this.loading.onUpdateData(false);
+      this.reload();
+    }
+  }
+
+  /** `onDone` reloads the list. */
+  async rename(onDone: () => void, id: number, title: string): Promise<void> {
+    try {
+      await this.deps.createPlaylist.call(new PlaylistParams({ title, id, isRename: true }));
+    } finally {
+      this.loading.onUpdateData(false);
+      onDone();
+    }
+  }
+
+  /** Acts on success only: a refused or unsent delete keeps the card, its stored copy and the count. */
+  async removePlaylist(index: number): Promise<void> {
+    const playlist = this.paging.items[index];
+    if (!playlist) return;
+    const result = await this.deps.deletePlaylist.call(new PlaylistParams({ id: playlist.id }));
+    if (result.isLeft) return this.showDeleteFailure(result.value);
+    try {
+      await this.effects?.playlistDatabase().deleteItem(playlist.id);
+    } catch {
+      // The playlist is gone on the server; the card goes whatever the device store says.
+    }
+    this.effects?.successToast('playlist_removed');
+    const remaining = this.paging.items.filter((item) => item !== playlist);
+    this.paging.setItems(remaining);
+    this.updatePlaylistsCount(Math.max(0, this.count - 1));
+    // An emptied list with pages still to come has no end left to scroll to.
+    if (remaining.length === 0 && this.paging.state.nextPageKey !== undefined) this.reload();
+  }
+
+  private async showDeleteFailure(failure: Failure): Promise<void> {
+    const offline = failure instanceof NoInternetFailure || !(await this.effects?.isConnected().catch(() => false));
+    if (offline) return this.effects?.feedbackToast('No_Internet');
+    // The HTTP layer has already shown the message of a 4xx answer.
+    const status = failure instanceof ServerFailure ? failure.statusCode : undefined;
+    if (status === undefined || status < 400 || status >= 500) this.effects?.errorToast('empty_views.something_wrong');
+  }
+
+  override close(): void {
+    this.paging.close();
+    this.loading.close();
+    super.close();
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCubit } from '../../../../core/blocs/useCubit';
+import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { MainPalette } from '../../../../core/const/palettes/MainPalette';
+import { useAppearance } from '../../../../core/const/useAppearance';
+import { tr } from '../../../../core/i18n/i18n';
+import { sl } from '../../../../core/injections/ServiceRegistry';
+import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
+import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
+import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
+import { SecondaryButton } from '../../../../system_design/ui_elements/buttons/SecondaryButton';
+import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
+import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { SheetTiles } from '../../../../ui_widgets/option_sheets/SheetTiles';
+import { init } from '../../injection';
+import { createPlaylist } from '../dialogs/createPlaylist';
+import { playlistOptionTiles } from './playlistOptionTiles';
+import { PlaylistsCubit } from './PlaylistsCubit';
+import { PlaylistsItem } from './PlaylistsItem';
+import { playlistsScreenServices } from './playlistsScreenServicesHolder';
+import { PlayListAppBar } from './PlayListAppBar';
+
+function openScreenCubit(): PlaylistsCubit {
+  // Each visit registers the stack again, so it gets a fresh holder.
+  init();
+  const cubit = sl.get(PlaylistsCubit);
+  cubit.initPlaylist(playlistsScreenServices());
+  return cubit;
+}
+
+/** The screen of "PLAYLISTS": the user's playlists as paged cards, their count and the create button. */
+export function PlaylistsScreen() {
+  useAppearance();
+  const insets = useSafeAreaInsets();
+  // On the web a stack page grows with its content; the list pages only inside a bounded page.
+  const { height } = useWindowDimensions();
+  const bounded = Platform.OS === 'web' ? ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const) : null;
+  const [cubit] = useState(openScreenCubit);
+  const services = playlistsScreenServices();
+  useCubit(cubit);
+  const paging = useCubit(cubit.paging);
+
+  useEffect(() => {
+    cubit.reload();
+    return () => cubit.close();
+  }, [cubit]);
+
+  const startCreate = async () => {
+    if (!(await services.isConnected().catch(() => false))) return services.feedbackToast('No_Internet');
+    createPlaylist({ isRename: false, loading: cubit.loading, onCreate: (title) => cubit.createPlaylist(title) });
+  };
+
+  const open = async (playlist: PlaylistsData) => {
+    await services.openPlaylist(playlist);
+    if (!cubit.isClosed) cubit.reload();
+  };
+
+  const showOptions = (playlist: PlaylistsData, index: number) => {
+    void appBottomSheet([<SheetTiles key="sheet" testID="playlist-options-sheet" tiles={playlistOptionTiles({ playlist, index, cubit, services })} />]);
+  };
+
+  const firstPage = paging.items.length === 0;
+  let body;
+  if (paging.error) body = EmptyViews.noInternet(() => cubit.reload());
+  else if (firstPage && (paging.loading || paging.nextPageKey !== undefined)) body = <AppLoading testID="playlists-loading" />;
+  else if (firstPage) body = EmptyViews.noPlaylists(() => void startCreate());
+  else {
+    body = (
+      <FlatList
+        testID="playlists-list"
+        data={paging.items}
+        keyExtractor={(playlist) => String(playlist.id)}
+        renderItem={({ item, index }) => <PlaylistsItem playlist={item} index={index} onOpen={(playlist) => void open(playlist)} onOptions={showOptions} />}
+        onEndReached={() => cubit.paging.loadNext()}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }}
+        ListFooterComponent={paging.loading ? <View style={{ height: h(48) }}><AppLoading testID="playlists-next-loading" /></View> : null}
+      />
+    );
+  }
+
+  return (
+    <View testID="playlists-screen" style={[styles.page, bounded, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)), paddingTop: insets.top }]}>
+      <PlayListAppBar title={tr('menu.playlist_title')} countText={cubit.count !== 0 ? `( ${cubit.count} )` : ''} />
+      <View style={styles.body}>{body}</View>
+      {cubit.count !== 0 ? (
+        <View style={{ paddingHorizontal: w(16), paddingTop: h(8), paddingBottom: Math.max(insets.bottom, h(16)) }}>
+          <SecondaryButton testID="playlists-create" title={tr('playlist.create_a_new_playlist')} onTap={() => void startCreate()} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});
