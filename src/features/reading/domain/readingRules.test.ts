@@ -1,3 +1,4 @@
+import { bodyBlocks } from './bodyBlocks';
 import { fontSliderGeometry } from '../presentation/widgets/fontSliderGeometry';
 import { highlightWord } from './highlightWord';
 import { selectionShareText } from './selectionShareText';
@@ -81,4 +82,13 @@ describe('the type-size wedge', () => {
     expect(fontSliderGeometry(28, 375, w).fillX).toBeCloseTo((325 / 17) * 16);
     expect(fontSliderGeometry(28, 375, w).trackEnd).toBe(305);
   });
+});
+
+test.each([
+  ['paragraphs become plain text', '<p>One <b>bold</b> &amp; more</p><p>Two</p>', [{ kind: 'paragraph', text: 'One bold & more' }, { kind: 'paragraph', text: 'Two' }]],
+  ['other markup between them stays HTML', '<p>A</p><ul><li>x</li></ul><p>B</p>', [{ kind: 'paragraph', text: 'A' }, { kind: 'html', html: '<ul><li>x</li></ul>' }, { kind: 'paragraph', text: 'B' }]],
+  ['a body without paragraphs is one HTML block', 'Plain <i>text</i>', [{ kind: 'html', html: 'Plain <i>text</i>' }]],
+  ['blank space between paragraphs is dropped', '<p>A</p>\n <p>B</p>', [{ kind: 'paragraph', text: 'A' }, { kind: 'paragraph', text: 'B' }]],
+])('the body laid out: %s', (_case, body, blocks) => {
+  expect(bodyBlocks(body)).toEqual(blocks);
 });
