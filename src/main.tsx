@@ -5,6 +5,7 @@ import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, u
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AnalyticsHelper } from './core/analytics/AnalyticsHelper';
 import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
 import { DevAudioGate } from './features/dev_audio/DevAudioGate';
 import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
@@ -19,14 +20,16 @@ import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
 import { RelativeTime } from './core/i18n/RelativeTime';
 import { currentLocale, initTranslations, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
-import { commonInjections } from './core/injections/common_injections';
+import { commonInjections } from './app/common_injections';
+import { provideScreens } from './app/provideScreens';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
 import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
-import { AppNavigator } from './core/navigator/AppNavigator';
+import { AppNavigator } from './app/AppNavigator';
+import { NamedNavigatorImpl } from './core/navigator/NamedNavigatorImpl';
 import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
 import { CrashReporterToken } from './core/ports/tokens';
-import { DesignSystemOverlays } from './system_design/DesignSystemOverlays';
+import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
 import { APP_FONTS } from './system_design/typography/AppFonts';
 
@@ -68,6 +71,7 @@ async function startUp(): Promise<StartupResult> {
     throw error;
   }
   registerPlatformPorts();
+  provideScreens();
   // The database opens beside the rest of start-up; no screen waits for it.
   const database = openDatabaseAtStartUp();
   await initTranslations();
@@ -78,6 +82,7 @@ async function startUp(): Promise<StartupResult> {
   await sl.get(CrashReporterToken).setCollectionEnabled(true);
   RelativeTime.registerDefaults();
   LifecycleEventHandler.install();
+  NamedNavigatorImpl.setScreenViewListener(AnalyticsHelper.logApplicableEvent);
   void StickyCacheManager.init();
   return { ok: true };
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DownloadBubble } from './core/download/DownloadBubble';
+import { DownloadBubble } from './ui_widgets/downloading_model_sheet/DownloadBubble';
 import { DevDownloadsPanel } from './features/dev_downloads/DevDownloadsPanel';
 
 /** Layers drawn over every page (the download bubble); each subsystem adds its own. */

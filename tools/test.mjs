@@ -1,7 +1,8 @@
-// `npm test`: type-check, lint, Jest and the browser tests, with one closing
-// line "N passed, N failed" summed over the test runners.
+// `npm test`: type-check, lint, Jest, the Android bundle and manifest, and the
+// browser tests, with one closing line "N passed, N failed" summed over the test runners.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,6 +46,17 @@ if (wants('jest')) {
     failed += results.numFailedTests;
   }
 }
+
+// The Android build's JavaScript: a shared file importing a web-only module fails here.
+if (wants('android')) {
+  const outDir = mkdtempSync(join(tmpdir(), 'nuvela-android-'));
+  run('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+if (wants('manifest')) run('Android manifest', process.execPath, [join(root, 'tools/android/checkManifest.mjs')]);
 
 if (wants('e2e')) {
   const chromium = findChromium({ install: true });

@@ -1,7 +1,7 @@
-import { AuthorProfileArgs } from '../features/author/presentation/AuthorProfileArgs';
-import { NuvelaCastLandingArgs } from '../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import { PlaylistsData } from '../features/playlist/domain/entities/PlaylistsData';
-import { ShortCastsListeningArgs } from '../features/short_casts/presentation/ShortCastsListeningArgs';
+import { AuthorProfileArgs } from './navigator/routes_model/AuthorProfileArgs';
+import { NuvelaCastLandingArgs } from './navigator/routes_model/NuvelaCastLandingArgs';
+import { PlaylistsData } from '../records/playlist/PlaylistsData';
+import { ShortCastsListeningArgs } from './navigator/routes_model/ShortCastsListeningArgs';
 import { AudioModel } from '../records/playable/AudioModel';
 import { SoundType } from '../records/playable/SoundType';
 import { DynamicLinkUtil, type DynamicLinkDeps } from './DynamicLinkUtil';

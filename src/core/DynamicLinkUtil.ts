@@ -1,12 +1,14 @@
-import { AuthorProfileArgs } from '../features/author/presentation/AuthorProfileArgs';
-import { NuvelaCastLandingArgs } from '../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import { PlaylistsData } from '../features/playlist/domain/entities/PlaylistsData';
-import { ShortCastsListeningArgs } from '../features/short_casts/presentation/ShortCastsListeningArgs';
+import { AuthorProfileArgs } from './navigator/routes_model/AuthorProfileArgs';
+import { NuvelaCastLandingArgs } from './navigator/routes_model/NuvelaCastLandingArgs';
+import { PlaylistsData } from '../records/playlist/PlaylistsData';
+import { ShortCastsListeningArgs } from './navigator/routes_model/ShortCastsListeningArgs';
 import { AudioModel } from '../records/playable/AudioModel';
 import { APP_ID } from './env_utils/LinkSettings';
 import { left, right, type Result } from './errors/Either';
 import { NoInternetFailure } from './errors/Failure';
-import type { PushOptions } from './navigator/NamedNavigatorImpl';
+import type { PushOptions, RouteArgument } from './navigator/RouteArguments';
+import type { RouteName } from './navigator/RouteNames';
+import { withArgument } from './navigator/withArgument';
 import { parseLink } from './navigator/ParsedLink';
 import { readLinkInteger } from './navigator/readLinkInteger';
 import { BookInfoRouterModel } from './navigator/routes_model/BookInfoRouterModel';
@@ -20,7 +22,7 @@ export interface DynamicLinkDeps {
   isConnected(): Promise<boolean>;
   /** The analytics share event. */
   share(id: number, name: string, type: string): void;
-  push(name: string, options?: PushOptions): void;
+  push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   /** Stops playback; resolves when the player has stopped. */
   stopPlayback(): Promise<void>;
   /** The link domain, e.g. "link.nuvela.app". */
@@ -156,10 +158,10 @@ export class DynamicLinkUtil {
       if (!link) return;
       const kind = link.segments[link.segments.length - 1] ?? '';
       const int = (key: string) => readLinkInteger(link.query.get(key));
-      const open = (name: string, argument: unknown) => {
-        this.deps.push(name, { arguments: argument });
+      const open = <N extends RouteName>(name: N, argument: RouteArgument<N>) => {
+        this.deps.push(name, withArgument<N>(argument));
       };
-      const withId = (key: string, name: string, make: (id: number) => unknown) => {
+      const withId = <N extends RouteName>(key: string, name: N, make: (id: number) => RouteArgument<N>) => {
         const id = int(key);
         if (id !== null) open(name, make(id));
       };

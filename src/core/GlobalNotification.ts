@@ -1,4 +1,5 @@
-import type { PushOptions } from './navigator/NamedNavigatorImpl';
+import type { PushOptions } from './navigator/RouteArguments';
+import type { RouteName } from './navigator/RouteNames';
 import { readLinkInteger } from './navigator/readLinkInteger';
 import { BookInfoRouterModel } from './navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from './navigator/routes_model/BookRevisionRouterModel';
@@ -10,7 +11,7 @@ export interface GlobalNotificationDeps {
   local(): LocalNotificationsPort;
   /** Follows a web link (the web-link router). */
   navigateTo(url: string): Promise<void>;
-  open(name: string, options?: PushOptions): void;
+  open<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   /** Microseconds since the epoch. */
   nowMicros(): number;
 }

@@ -1,4 +1,7 @@
+import { ENVUtils } from '../env_utils/ENVUtils';
 import { NoInternetException, ServerException, TimeoutServerException } from '../errors/AppException';
+import { sl } from '../injections/ServiceRegistry';
+import { NetworkInfo } from '../network/NetworkInfo';
 import { NetworkInfoImpl } from '../network/NetworkInfoImpl';
 import { RecordingCrashReporter } from '../ports/crash_reporter/RecordingCrashReporter';
 import { FormBody, TransportError, type HttpAnswer, type HttpRequest } from '../ports/http_transport/HttpTransport';
@@ -6,10 +9,16 @@ import { RecordingHttpTransport } from '../ports/http_transport/RecordingHttpTra
 import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
 import { FakeReachability } from '../ports/reachability/FakeReachability';
 import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
+import { CrashReporterToken, HttpTransportToken } from '../ports/tokens';
+import { ScreenAlertsToken } from '../screen_alerts/ScreenAlerts';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { queuedStepsRun } from '../testing/queuedStepsRun';
+import { waitUntil } from '../testing/waitUntil';
+import { CurrentUserToken } from './CurrentUser';
 import { NetworkUtil, REQUEST_TIMEOUT_MS } from './NetworkUtil';
+import { StoredCurrentUser } from './StoredCurrentUser';
 
 type Responder = ConstructorParameters<typeof RecordingHttpTransport>[0];
 
@@ -29,14 +38,14 @@ async function setUp(responder?: Responder) {
     baseURL: 'https://api.test/api/v3/',
     version: '2.4.0',
     language: () => session.language,
-    currentUserId: () => session.userId,
-    showAlert: (message, kind) => alerts.push([message, kind]),
+    currentUser: new StoredCurrentUser(preferences, () => session.userId),
+    alerts: { show: (message, kind) => alerts.push([message, kind]) },
   });
   return { util, transport, preferences, reachability, crash, alerts, session };
 }
 
-/** Lets the unawaited flush (all in memory here) run to its end. */
-const idle = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Waits until the unawaited flush has emptied the report queue. */
+const flushed = (preferences: SharedPreferenceManager) => waitUntil(async () => (await preferences.readString(CachingKey.PARTS_CACHED_LIST)) === '');
 
 const api = (path: string, transport: RecordingHttpTransport) => transport.requests.filter((r) => r.path === path);
 
@@ -133,11 +142,16 @@ describe('headers', () => {
   });
 
   test('concurrent calls each get their own answer', async () => {
+    let answerSlow!: () => void;
+    const slowHeld = new Promise<void>((resolve) => (answerSlow = resolve));
     const { util } = await setUp(async (request: HttpRequest) => {
-      await new Promise((resolve) => setTimeout(resolve, request.path === 'slow' ? 20 : 0));
+      if (request.path === 'slow') await slowHeld;
       return { statusCode: 200, data: { path: request.path } };
     });
-    const [slow, fast] = await Promise.all([util.get('slow'), util.get('fast')]);
+    const slowCall = util.get('slow');
+    const fast = await util.get('fast');
+    answerSlow();
+    const slow = await slowCall;
     expect(slow.data).toEqual({ path: 'slow' });
     expect(fast.data).toEqual({ path: 'fast' });
   });
@@ -156,7 +170,7 @@ describe('listening-report flush', () => {
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('12'), entry('7', true, 5)]));
 
     await util.put('settings', {});
-    await idle();
+    await flushed(preferences);
 
     const [book] = api('reads/book', transport);
     expect(book.method).toBe('POST');
@@ -179,7 +193,7 @@ describe('listening-report flush', () => {
   test('a report that is not answered 200 stays queued; reports queued meanwhile are kept', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const { util, preferences } = await setUp(async (request) => {
+    const { util, transport, preferences } = await setUp(async (request) => {
       if (request.path !== 'reads/book') return { statusCode: 200, data: {} };
       await held;
       const id = (request.body as FormBody).textFields.book_file_id;
@@ -188,10 +202,10 @@ describe('listening-report flush', () => {
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('1'), entry('2')]));
 
     await util.get('home');
-    await idle();
+    await waitUntil(() => api('reads/book', transport).length === 2);
     await preferences.updateData(CachingKey.PARTS_CACHED_LIST, (text) => JSON.stringify([...JSON.parse(text ?? '[]'), entry('3')]));
     release();
-    await idle();
+    await waitUntil(async () => (await queue(preferences)).length === 2);
 
     expect(await queue(preferences)).toEqual([entry('1'), entry('3')]);
   });
@@ -200,9 +214,9 @@ describe('listening-report flush', () => {
     const { util, transport, preferences } = await setUp();
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('12')]));
     await Promise.all([util.get('a'), util.get('b'), util.post('c')]);
-    await idle();
+    await flushed(preferences);
     await util.get('d');
-    await idle();
+    await queuedStepsRun();
     expect(api('reads/book', transport)).toHaveLength(1);
   });
 
@@ -213,7 +227,7 @@ describe('listening-report flush', () => {
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, stored);
 
     await expect(util.get('books/1')).rejects.toBeInstanceOf(NoInternetException);
-    await idle();
+    await queuedStepsRun();
 
     expect(api('reads/book', transport)).toHaveLength(0);
     expect(await preferences.readString(CachingKey.PARTS_CACHED_LIST)).toBe(stored);
@@ -223,13 +237,13 @@ describe('listening-report flush', () => {
     const { util, transport, preferences } = await setUp();
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('x'), { partId: 4 }, entry('5')]));
     await util.get('a');
-    await idle();
+    await flushed(preferences);
     expect(api('reads/book', transport)).toHaveLength(1);
     expect(await queue(preferences)).toEqual([]);
 
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, '{not json');
     await expect(util.get('b')).resolves.toMatchObject({ statusCode: 200 });
-    await idle();
+    await queuedStepsRun();
     expect(await preferences.readString(CachingKey.PARTS_CACHED_LIST)).toBe('{not json');
   });
 });
@@ -273,5 +287,49 @@ describe('crash records', () => {
     const { util, crash } = await setUp(failing);
     await call(util).catch(() => undefined);
     expect(crash.records[0].reason.endsWith(ending)).toBe(true);
+  });
+});
+
+describe('the process-wide instance', () => {
+  afterEach(() => {
+    NetworkUtil.resetForTests();
+    PreferenceStore.setSharedForTests(undefined);
+    ENVUtils.resetForTests();
+    sl.reset();
+  });
+
+  test('before start-up provides them it speaks as the guest with the stored token and shows nothing; after, through what start-up gave', async () => {
+    ENVUtils.resetForTests();
+    ENVUtils.instance.init(() => 'BASE_URL=http://api.test/api/v3/\nVERSION=3.1.0\n');
+    sl.reset();
+    const store = await PreferenceStore.open(new MemoryKeyValueStore(), new MemorySecureStore());
+    PreferenceStore.setSharedForTests(store);
+    await new SharedPreferenceManager(store).writeData(CachingKey.AUTH_TOKEN, 'Bearer stored');
+    let reply: HttpAnswer | Error = { statusCode: 202, data: { message: 'Queued' } };
+    const transport = new RecordingHttpTransport(() => reply);
+    const crash = new RecordingCrashReporter();
+    sl.registerLazySingleton(HttpTransportToken, () => transport);
+    sl.registerLazySingleton(CrashReporterToken, () => crash);
+    sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(new FakeReachability(false)));
+    const util = NetworkUtil.instance;
+    const failOnce = () => {
+      reply = new TransportError('other', 'handshake failed');
+      return util.get('me').catch(() => undefined);
+    };
+
+    await util.get('home');
+    await failOnce();
+
+    const shown: [string, string][] = [];
+    sl.registerLazySingleton(ScreenAlertsToken, () => ({ show: (message, kind) => shown.push([message, kind]) }));
+    sl.registerLazySingleton(CurrentUserToken, () => ({ authorization: async () => 'Bearer live', id: () => 7 }));
+    reply = { statusCode: 202, data: { message: 'Queued' } };
+    await util.get('home');
+    await failOnce();
+
+    expect(NetworkUtil.instance).toBe(util);
+    expect(transport.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer stored', 'Bearer stored', 'Bearer live', 'Bearer live']);
+    expect(shown).toEqual([['Queued', 'feedback']]);
+    expect(crash.records.map((record) => record.reason.split(' // ').pop())).toEqual(['user_id=guest', 'user_id=7']);
   });
 });

@@ -262,7 +262,7 @@ describe('listening reports from the position ticks', () => {
     await playing300sPart(r);
     await elapse(r.engine, 7000);
     expect(r.reports.filter((e) => e.partId === 902).map((e) => [e.partId, e.seconds])).toEqual([[902, 0]]);
-    expect(r.player.positionMs).toBeGreaterThan(0);
+    expect(r.player.positionMs).toBe(1000);
   });
 
   test('a takeaway or cast episode is reported under its own id', async () => {

@@ -4,7 +4,7 @@ import { createFakeAudioPlayer } from '../ports/audio_player/createFakeAudioPlay
 import { AppLifecycle } from '../ports/lifecycle/AppLifecycle';
 import { AudioPlayerToken, LifecycleToken } from '../ports/tokens';
 import { NullAudioModel } from '../../records/playable/NullAudioModel';
-import { StoreCountUseCase } from '../../features/store_count/domain/usecases/StoreCountUseCase';
+import { StoreCountUseCase } from '../store_count/domain/usecases/StoreCountUseCase';
 import { AudioManager } from './AudioManager';
 import { AudioManagerImpl } from './AudioManagerImpl';
 import { registerAudioServices } from './registerAudioServices';

@@ -1,4 +1,4 @@
-import { initializeStoreCountInjection } from '../../features/store_count/injection';
+import { initializeStoreCountInjection } from '../store_count/injection';
 import { sl } from '../injections/ServiceRegistry';
 import { AudioPlayerToken } from '../ports/tokens';
 import { AudioManager } from './AudioManager';

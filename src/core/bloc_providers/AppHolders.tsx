@@ -5,8 +5,8 @@ import { Cubit } from '../blocs/Cubit';
 import { UserCubit } from '../blocs/UserCubit';
 import { sl } from '../injections/ServiceRegistry';
 import { DownloadCubit } from '../download/DownloadCubit';
-import { StickyBarCubit } from '../../ui_widgets/core_widgets/sticky/StickyBarCubit';
-import { closeDownloadsSheet } from '../../ui_widgets/downloading_model_sheet/downloadingModelSheet';
+import { DownloadsSheetScreen } from '../download/DownloadsSheetScreen';
+import { StickyBarCubit } from '../audio_manager/sticky/StickyBarCubit';
 import { appHolders, setAppHolders } from './appHolders';
 
 /** Stand-in for an app-wide holder whose subsystem has not been built yet. */
@@ -31,7 +31,7 @@ export const defaultHolderFactories: AppHolderFactories = {
     void cubit.restoreSignedInUser();
     return cubit;
   },
-  downloadCubit: () => new DownloadCubit(closeDownloadsSheet),
+  downloadCubit: () => new DownloadCubit(DownloadsSheetScreen.close),
   stickyBarCubit: () => new StickyBarCubit(),
   // The registry's one holder: the audio manager publishes to this same instance.
   stickyCubit: () => sl.get(StickyCubit),

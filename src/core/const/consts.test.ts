@@ -3,6 +3,7 @@ import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStor
 import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
+import { queuedStepsRun } from '../testing/queuedStepsRun';
 import { h, ScreenUtil } from '../../system_design/spacing_system/ScreenUtil';
 import { consts } from './consts';
 
@@ -78,7 +79,8 @@ describe('continue-reading clean-ups', () => {
     expect(store.has('stickyAudioModel')).toBe(true);
 
     consts.markBookAs({ isPlaying: false });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // One removal starts only once the shared store is handed over.
+    await queuedStepsRun();
     await store.settled();
     expect(store.has('CURRENT_MEDIA_BOOK_DATA')).toBe(false);
     expect(store.has('stickyAudioModel')).toBe(false);

@@ -1,7 +1,7 @@
 import { sl } from '../injections/ServiceRegistry';
 import { JsonParseError } from '../models/JsonReader';
-import { PreferenceStoreToken } from '../ports/tokens';
 import type { PreferenceValue } from '../shared_preference_manager/PreferenceValue';
+import { PreferenceStoreToken } from '../shared_preference_manager/PreferenceStoreToken';
 import { soundTypes, type SoundType } from '../../records/playable/SoundType';
 import { AudioProgress } from './AudioProgress';
 

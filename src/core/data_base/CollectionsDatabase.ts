@@ -2,8 +2,10 @@ import type { SqlDatabase, SqlRow } from '../ports/sqlite/SqlDatabase';
 import type { BookInfoDataModel } from '../../records/book/BookInfoDataModel';
 import { bookFromRows } from './bookFromRows';
 import { DatabaseHelper } from './DatabaseHelper';
+import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
+import { unlinkSummary } from './unlinkSummary';
 
 /** A collection kept offline, keyed as the download writes it; values left out are stored as NULL. */
 export interface CollectionValues {
@@ -124,15 +126,7 @@ export class CollectionsDatabase extends DatabaseHelper {
 
   /** Links a book to the collection once; a link already stored is kept. Resolves to the link's row id. */
   async saveCollectionsSummaries(summaryId: number, collectionId: number): Promise<number> {
-    return (await this.db).transaction(async (tx) => {
-      const existing = await tx.getFirst<{ id: number }>(
-        'SELECT id FROM collection_summaries WHERE collection_id = ? AND summary_id = ? ORDER BY id',
-        [collectionId, summaryId],
-      );
-      if (existing) return existing.id;
-      const result = await tx.run('INSERT INTO collection_summaries (summary_id, collection_id) VALUES (?, ?)', [summaryId, collectionId]);
-      return result.lastInsertRowId;
-    });
+    return linkSummaryOnce(await this.db, 'collection_summaries', collectionId, summaryId);
   }
 
   /** Removes the book's links in every collection. */
@@ -141,11 +135,7 @@ export class CollectionsDatabase extends DatabaseHelper {
   }
 
   async deleteFromCollections(collectionId: number, summaryId: number): Promise<number> {
-    const result = await (await this.db).run('DELETE FROM collection_summaries WHERE collection_id = ? AND summary_id = ?', [
-      collectionId,
-      summaryId,
-    ]);
-    return result.changes;
+    return unlinkSummary(await this.db, 'collection_summaries', collectionId, summaryId);
   }
 
   /** Removes the collection and its links, all or nothing; resolves to the collection rows removed. */

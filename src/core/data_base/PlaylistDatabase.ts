@@ -2,8 +2,10 @@ import type { SqlDatabase, SqlRow } from '../ports/sqlite/SqlDatabase';
 import type { BookInfoDataModel } from '../../records/book/BookInfoDataModel';
 import { bookFromRows } from './bookFromRows';
 import { DatabaseHelper } from './DatabaseHelper';
+import { linkSummaryOnce } from './linkSummaryOnce';
 import { readPartRows } from './PartsDatabase';
 import { readSummaryRow } from './SummaryDatabase';
+import { unlinkSummary } from './unlinkSummary';
 
 /** A playlist kept offline; values left out are stored as NULL. */
 export interface PlaylistValues {
@@ -96,23 +98,11 @@ export class PlaylistDatabase extends DatabaseHelper {
 
   /** Links a book to the playlist once; a link already stored is kept. Resolves to the link's row id. */
   async savePlaylistSummaries(summaryId: number, playlistId: number): Promise<number> {
-    return (await this.db).transaction(async (tx) => {
-      const existing = await tx.getFirst<{ id: number }>(
-        'SELECT id FROM playlist_summaries WHERE playlist_id = ? AND summary_id = ? ORDER BY id',
-        [playlistId, summaryId],
-      );
-      if (existing) return existing.id;
-      const result = await tx.run('INSERT INTO playlist_summaries (summary_id, playlist_id) VALUES (?, ?)', [summaryId, playlistId]);
-      return result.lastInsertRowId;
-    });
+    return linkSummaryOnce(await this.db, 'playlist_summaries', playlistId, summaryId);
   }
 
   async deleteFromPlaylist(playlistId: number, summaryId: number): Promise<number> {
-    const result = await (await this.db).run('DELETE FROM playlist_summaries WHERE playlist_id = ? AND summary_id = ?', [
-      playlistId,
-      summaryId,
-    ]);
-    return result.changes;
+    return unlinkSummary(await this.db, 'playlist_summaries', playlistId, summaryId);
   }
 
   /** Removes the playlist and its links, all or nothing; resolves to the playlist rows removed. */

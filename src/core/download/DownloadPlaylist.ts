@@ -4,7 +4,7 @@ import { playlistImagesText } from '../data_base/playlistImagesText';
 import { SummaryDatabase } from '../data_base/SummaryDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import { ConnectionTypeToken } from '../ports/tokens';
-import type { PlaylistsData } from '../../features/playlist/domain/entities/PlaylistsData';
+import type { PlaylistsData } from '../../records/playlist/PlaylistsData';
 import type { BookInfoData } from '../../records/book/BookInfoData';
 import { PlaylistBooksPagesToken, readAllBookPages } from './BooksPage';
 import { Download } from './Download';
@@ -15,7 +15,7 @@ import { DownloadTypes } from './DownloadTypes';
 import { downloadToasts } from './downloadToasts';
 import { KeyedQueue } from './KeyedQueue';
 import { asksBeforeDownload } from './mobileDataRule';
-import { showDownloadDialog } from './showDownloadDialog';
+import { DownloadDialogScreen } from './DownloadDialogScreen';
 
 function distinct(books: readonly BookInfoData[]): BookInfoData[] {
   const kept: BookInfoData[] = [];
@@ -43,7 +43,7 @@ export class DownloadPlaylist extends Download {
       const start = () => {
         void this.addPlaylistToDatabase(request, distinct(books), storedIds);
       };
-      if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await showDownloadDialog(start);
+      if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await DownloadDialogScreen.show(start);
       else start();
     } finally {
       this.busy = false;

@@ -1,5 +1,5 @@
 import { Equatable } from '../entity/Equatable';
-import type { PlaylistsData } from '../../features/playlist/domain/entities/PlaylistsData';
+import type { PlaylistsData } from '../../records/playlist/PlaylistsData';
 import type { BookInfoData } from '../../records/book/BookInfoData';
 
 /** One playlist download request; `books` is filled by the fetch. */

@@ -26,7 +26,8 @@ export class DownloadRevision extends Download {
     super(files);
   }
 
-  async downloadRevision(takeaway: TakeawayData): Promise<void> {
+  /** Fetches the files of the takeaway already read and writes its row; the download from an id alone is the utilities' job. */
+  async saveOffline(takeaway: TakeawayData): Promise<void> {
     const id = takeaway.id;
     const cancel = new AbortController();
     takeaway.cancelToken = cancel;
@@ -73,7 +74,7 @@ export class DownloadRevision extends Download {
       downloadToasts.refused(DownloadTypes.takeaway);
       return;
     }
-    void this.downloadRevision(takeaway);
+    void this.saveOffline(takeaway);
   }
 
   private row(takeaway: TakeawayData): TakeawayDataDb {

@@ -18,11 +18,11 @@ const SHORT_CAST: BookFlowKind = {
 
 /** The download of one cast episode, held as a book record. */
 export class DownloadShortCast extends BookFilesDownload {
-  downloadShortCast(episode: BookInfoData): Promise<void> {
+  saveOffline(episode: BookInfoData): Promise<void> {
     return this.run(episode, SHORT_CAST);
   }
 
   protected retry(episode: BookInfoData): void {
-    this.restart(episode, () => this.downloadShortCast(episode));
+    this.restart(episode, () => this.saveOffline(episode));
   }
 }

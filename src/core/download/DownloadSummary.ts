@@ -23,11 +23,12 @@ const SUMMARY: BookFlowKind = {
 
 /** The download of one book summary. */
 export class DownloadSummary extends BookFilesDownload {
-  downloadSummary(book: BookInfoData): Promise<void> {
+  /** Fetches the files of the book already read and writes its row; the download from an id alone is the utilities' job. */
+  saveOffline(book: BookInfoData): Promise<void> {
     return this.run(book, SUMMARY);
   }
 
   protected retry(book: BookInfoData): void {
-    this.restart(book, () => this.downloadSummary(book));
+    this.restart(book, () => this.saveOffline(book));
   }
 }

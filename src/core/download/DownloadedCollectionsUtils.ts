@@ -15,7 +15,7 @@ import { DownloadTypes } from './DownloadTypes';
 import { downloadToasts } from './downloadToasts';
 import { KeyedQueue } from './KeyedQueue';
 import { asksBeforeDownload } from './mobileDataRule';
-import { showDownloadDialog } from './showDownloadDialog';
+import { DownloadDialogScreen } from './DownloadDialogScreen';
 
 type CollectionLink = { collection_id: number; summary_id: number };
 
@@ -134,7 +134,7 @@ export class DownloadedCollectionsUtils extends Download {
     const start = () => {
       for (const book of books) void this._downloadCollectionSummary(book, collection);
     };
-    if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await showDownloadDialog(start);
+    if (asksBeforeDownload(await sl.get(ConnectionTypeToken).current())) await DownloadDialogScreen.show(start);
     else start();
   }
 

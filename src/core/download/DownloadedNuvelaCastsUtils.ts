@@ -1,16 +1,13 @@
 import { ShortcastDatabase } from '../data_base/ShortcastDatabase';
 import { sl } from '../injections/ServiceRegistry';
-import { currentUser } from './currentUser';
 import { DownloadRemoteDataSource } from './data/DownloadRemoteDataSource';
 import { bookFromPayload } from './DownloadedSummariesUtils';
-import { DownloadedIds } from './DownloadedIds';
-import { downloadItem } from './downloadItem';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
-import { downloadToasts } from './downloadToasts';
+import { StoredItems } from './StoredItems';
 
 /** Whether a cast episode is stored, its download from its id alone, and its removal. */
-export class DownloadedNuvelaCastsUtils {
+export class DownloadedNuvelaCastsUtils extends StoredItems {
   private static current: DownloadedNuvelaCastsUtils | undefined;
 
   static get instance(): DownloadedNuvelaCastsUtils {
@@ -22,39 +19,25 @@ export class DownloadedNuvelaCastsUtils {
     DownloadedNuvelaCastsUtils.current = undefined;
   }
 
-  private readonly stored = new DownloadedIds(() => sl.get(ShortcastDatabase).getAll(), 'book_id');
-
-  get ids(): readonly number[] {
-    return this.stored.ids;
+  constructor() {
+    super(() => sl.get(ShortcastDatabase), 'book_id', 'episode_removed_from_downloads');
   }
 
-  isDownloaded(id: number): Promise<boolean> {
-    return this.stored.has(id);
+  // Episodes come through the summaries' payload and record.
+  protected async request(id: number): Promise<DownloadItemModel> {
+    const shortCast = bookFromPayload(await sl.get(DownloadRemoteDataSource).getSummary(id));
+    return new DownloadItemModel({ id, shortCast, type: DownloadTypes.shortCast });
   }
 
   getDownloadedNuvelaCastsID(): Promise<readonly number[]> {
-    return this.stored.reload();
+    return this.reload();
   }
 
-  async downloadNuvelaCasts(id: number): Promise<boolean> {
-    try {
-      const guest = currentUser().id === 0;
-      const episode = bookFromPayload(await sl.get(DownloadRemoteDataSource).getSummary(id));
-      await downloadItem(new DownloadItemModel({ id, shortCast: episode, type: DownloadTypes.shortCast }), guest);
-      return true;
-    } catch {
-      return false;
-    }
+  downloadNuvelaCasts(id: number): Promise<boolean> {
+    return this.download(id);
   }
 
-  async removeDownloadedNuvelaCasts(id: number): Promise<boolean> {
-    try {
-      await sl.get(ShortcastDatabase).deleteItem(id);
-    } catch {
-      return false;
-    }
-    downloadToasts.success('episode_removed_from_downloads');
-    this.stored.drop(id);
-    return true;
+  removeDownloadedNuvelaCasts(id: number): Promise<boolean> {
+    return this.remove(id);
   }
 }

@@ -1,14 +1,11 @@
 import { TakeawayDatabase } from '../data_base/TakeawayDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import { TakeawayDataModel } from '../../records/takeaway/TakeawayDataModel';
-import { currentUser } from './currentUser';
 import { DownloadRemoteDataSource } from './data/DownloadRemoteDataSource';
 import type { DownloadTakeawayModel } from './data/models/DownloadTakeawayModel';
-import { DownloadedIds } from './DownloadedIds';
-import { downloadItem } from './downloadItem';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
-import { downloadToasts } from './downloadToasts';
+import { StoredItems } from './StoredItems';
 
 /** A takeaway record built from a download payload, with a fresh cancel handle. */
 export function takeawayFromPayload(payload: DownloadTakeawayModel): TakeawayDataModel {
@@ -32,7 +29,7 @@ export function takeawayFromPayload(payload: DownloadTakeawayModel): TakeawayDat
 }
 
 /** Whether a takeaway is stored, its download from its id alone, and its removal. */
-export class DownloadedRevisionsUtils {
+export class DownloadedRevisionsUtils extends StoredItems {
   private static current: DownloadedRevisionsUtils | undefined;
 
   static get instance(): DownloadedRevisionsUtils {
@@ -44,40 +41,24 @@ export class DownloadedRevisionsUtils {
     DownloadedRevisionsUtils.current = undefined;
   }
 
-  private readonly stored = new DownloadedIds(() => sl.get(TakeawayDatabase).getAll(), 'id');
-
-  get ids(): readonly number[] {
-    return this.stored.ids;
+  constructor() {
+    super(() => sl.get(TakeawayDatabase), 'id', 'takeaway_removed_from_downloads');
   }
 
-  isDownloaded(id: number): Promise<boolean> {
-    return this.stored.has(id);
+  protected async request(id: number): Promise<DownloadItemModel> {
+    const takeaway = takeawayFromPayload(await sl.get(DownloadRemoteDataSource).getTakeaway(id));
+    return new DownloadItemModel({ id, takeaway, type: DownloadTypes.takeaway });
   }
 
   _getDownloadedRevisionsID(): Promise<readonly number[]> {
-    return this.stored.reload();
+    return this.reload();
   }
 
-  async downloadRevision(id: number): Promise<boolean> {
-    try {
-      const guest = currentUser().id === 0;
-      const payload = await sl.get(DownloadRemoteDataSource).getTakeaway(id);
-      const takeaway = takeawayFromPayload(payload);
-      await downloadItem(new DownloadItemModel({ id, takeaway, type: DownloadTypes.takeaway }), guest);
-      return true;
-    } catch {
-      return false;
-    }
+  downloadRevision(id: number): Promise<boolean> {
+    return this.download(id);
   }
 
-  async removeDownloadedRevision(id: number): Promise<boolean> {
-    try {
-      await sl.get(TakeawayDatabase).deleteItem(id);
-    } catch {
-      return false;
-    }
-    downloadToasts.success('takeaway_removed_from_downloads');
-    this.stored.drop(id);
-    return true;
+  removeDownloadedRevision(id: number): Promise<boolean> {
+    return this.remove(id);
   }
 }

@@ -1,14 +1,11 @@
 import { SummaryDatabase } from '../data_base/SummaryDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import { BookInfoData } from '../../records/book/BookInfoData';
-import { currentUser } from './currentUser';
 import { DownloadRemoteDataSource } from './data/DownloadRemoteDataSource';
 import type { DownloadSummaryModel } from './data/models/DownloadSummaryModel';
-import { DownloadedIds } from './DownloadedIds';
-import { downloadItem } from './downloadItem';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
-import { downloadToasts } from './downloadToasts';
+import { StoredItems } from './StoredItems';
 
 /** A book record built from a download payload (also used for cast episodes). */
 export function bookFromPayload(payload: DownloadSummaryModel): BookInfoData {
@@ -40,7 +37,7 @@ export function bookFromPayload(payload: DownloadSummaryModel): BookInfoData {
 }
 
 /** Whether a summary is stored, its download from its id alone, and its removal. */
-export class DownloadedSummariesUtils {
+export class DownloadedSummariesUtils extends StoredItems {
   private static current: DownloadedSummariesUtils | undefined;
 
   static get instance(): DownloadedSummariesUtils {
@@ -52,40 +49,24 @@ export class DownloadedSummariesUtils {
     DownloadedSummariesUtils.current = undefined;
   }
 
-  private readonly stored = new DownloadedIds(() => sl.get(SummaryDatabase).getAll(), 'book_id');
-
-  get ids(): readonly number[] {
-    return this.stored.ids;
+  constructor() {
+    super(() => sl.get(SummaryDatabase), 'book_id', 'summary_removed_from_downloads');
   }
 
-  isDownloaded(id: number): Promise<boolean> {
-    return this.stored.has(id);
+  protected async request(id: number): Promise<DownloadItemModel> {
+    const summary = bookFromPayload(await sl.get(DownloadRemoteDataSource).getSummary(id));
+    return new DownloadItemModel({ id, summary, type: DownloadTypes.summary });
   }
 
   getDownloadedSummariesID(): Promise<readonly number[]> {
-    return this.stored.reload();
+    return this.reload();
   }
 
-  /** True once `downloadItem` has completed; false when the user, the payload or the entry point fails. */
-  async downloadSummary(id: number): Promise<boolean> {
-    try {
-      const guest = currentUser().id === 0;
-      const book = bookFromPayload(await sl.get(DownloadRemoteDataSource).getSummary(id));
-      await downloadItem(new DownloadItemModel({ id, summary: book, type: DownloadTypes.summary }), guest);
-      return true;
-    } catch {
-      return false;
-    }
+  downloadSummary(id: number): Promise<boolean> {
+    return this.download(id);
   }
 
-  async removeDownloadedSummary(id: number): Promise<boolean> {
-    try {
-      await sl.get(SummaryDatabase).deleteItem(id);
-    } catch {
-      return false;
-    }
-    downloadToasts.success('summary_removed_from_downloads');
-    this.stored.drop(id);
-    return true;
+  removeDownloadedSummary(id: number): Promise<boolean> {
+    return this.remove(id);
   }
 }

@@ -5,7 +5,7 @@ import type { DownloadItemModel } from './DownloadItemModel';
 import { downloadList } from './downloadList';
 import { asksBeforeDownload } from './mobileDataRule';
 import { okDownload } from './okDownload';
-import { showDownloadDialog } from './showDownloadDialog';
+import { DownloadDialogScreen } from './DownloadDialogScreen';
 
 export interface DownloadItemOptions {
   /** False skips the mobile-data question (collection and playlist downloads ask once for all). */
@@ -33,7 +33,7 @@ export async function downloadItem(item: DownloadItemModel, mustLogin: boolean, 
     return;
   }
   if (!asksBeforeDownload(connection)) return;
-  await showDownloadDialog(() => {
+  await DownloadDialogScreen.show(() => {
     void okDownload(list, item, whenComplete);
   });
 }

@@ -16,11 +16,11 @@ export async function okDownload(list: DownloadCubit, item: DownloadItemModel, w
   if (list.isListed(id, item.type)) {
     downloadToasts.refused(item.type);
   } else if (item.type === DownloadTypes.shortCast) {
-    await new DownloadShortCast(list).downloadShortCast(item.shortCast!);
+    await new DownloadShortCast(list).saveOffline(item.shortCast!);
   } else if (item.type === DownloadTypes.takeaway) {
-    await new DownloadRevision(list).downloadRevision(item.takeaway!);
+    await new DownloadRevision(list).saveOffline(item.takeaway!);
   } else {
-    await new DownloadSummary(list).downloadSummary(item.summary!);
+    await new DownloadSummary(list).saveOffline(item.summary!);
   }
   await whenComplete?.();
 }

@@ -1,7 +1,7 @@
-import { AuthorProfileArgs } from '../../features/author/presentation/AuthorProfileArgs';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
-import { NuvelaCastLandingArgs } from '../../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { AuthorProfileArgs } from './routes_model/AuthorProfileArgs';
+import { ListingArgs } from './routes_model/ListingArgs';
+import { NuvelaCastLandingArgs } from './routes_model/NuvelaCastLandingArgs';
+import { ShortCastsListeningArgs } from './routes_model/ShortCastsListeningArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { AudioModel } from '../../records/playable/AudioModel';
 import { FakeIncomingLinks } from '../ports/incoming_links/FakeIncomingLinks';

@@ -1,15 +1,17 @@
-import { AuthorProfileArgs } from '../../features/author/presentation/AuthorProfileArgs';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
-import { NuvelaCastLandingArgs } from '../../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { AuthorProfileArgs } from './routes_model/AuthorProfileArgs';
+import { ListingArgs } from './routes_model/ListingArgs';
+import { NuvelaCastLandingArgs } from './routes_model/NuvelaCastLandingArgs';
+import { ShortCastsListeningArgs } from './routes_model/ShortCastsListeningArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { AudioModel } from '../../records/playable/AudioModel';
 import { LinkSettings } from '../env_utils/LinkSettings';
 import type { IncomingLinksPort } from '../ports/incoming_links/IncomingLinksPort';
 import type { UrlLauncherPort } from '../ports/url_launcher/UrlLauncherPort';
-import type { PushOptions } from './NamedNavigatorImpl';
+import type { PushOptions, RouteArgument } from './RouteArguments';
+import type { RouteName } from './RouteNames';
 import { isWebScheme, parseLink, withHost, type ParsedLink } from './ParsedLink';
 import { readLinkInteger } from './readLinkInteger';
+import { withArgument } from './withArgument';
 import { BookInfoRouterModel } from './routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from './routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from './routes_model/CollectionSummariesRouterModel';
@@ -23,7 +25,7 @@ export interface ExternalRoutingDeps {
   isGuest(): Promise<boolean>;
   /** The must-sign-in toast. */
   mustLogin(): void;
-  push(name: string, options?: PushOptions): void;
+  push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   /** The route stack as the navigator keeps it. */
   routeStack(): readonly string[];
   translate(key: string): string;
@@ -117,17 +119,17 @@ export class AppExternalRouting {
   }
 
   private buildTable(): (readonly [RegExp, Handler])[] {
-    const open = (name: string, argument?: () => unknown): Handler => {
-      return () => this.deps.push(name, argument ? { arguments: argument() } : undefined);
+    const open = <N extends RouteName>(name: N, argument?: () => RouteArgument<N>): Handler => {
+      return () => this.deps.push(name, argument ? withArgument<N>(argument()) : undefined);
     };
     /** A row whose argument needs the numbers of the path; a malformed number opens nothing. */
-    const openWithIds = (name: string, make: (n: number, m: number | null) => unknown): Handler => {
+    const openWithIds = <N extends RouteName>(name: N, make: (n: number, m: number | null) => RouteArgument<N> | null): Handler => {
       return (link) => {
         const n = readLinkInteger(link.segments[1]);
         if (n === null) return;
         const value = make(n, link.segments.length > 2 ? readLinkInteger(link.segments[2]) : null);
         if (value === null) return;
-        this.deps.push(name, { arguments: value });
+        this.deps.push(name, withArgument<N>(value));
       };
     };
     const signedIn = (handler: Handler): Handler => {

@@ -5,15 +5,15 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { resolveRoute, type GeneratedRoute, type RouteSettings } from './resolveRoute';
+import type { PushOptions } from './RouteArguments';
+import type { RouteName } from './RouteNames';
 import { routeStack } from './routeStack';
 
-export interface PushOptions {
-  arguments?: unknown;
-  clean?: boolean;
-  replace?: boolean;
-}
+export type { PushOptions } from './RouteArguments';
+
+/** Told of each pushed page once it is in the navigator's state: its name and the name below it on the stack. */
+export type ScreenViewListener = (screenName: string, previousScreenName: string | undefined) => unknown;
 
 /** Route params carry only a key; the argument itself and the pusher's result promise stay here. */
 export interface PageParams {
@@ -23,11 +23,14 @@ export interface PageParams {
 interface PendingPage {
   argument: unknown;
   resolve: (result: unknown) => void;
+  /** The screen view to report once the page shows; cleared when reported. */
+  screenView?: { name: string; previous: string | undefined };
 }
 
 const navigatorState = createNavigationContainerRef<Record<string, PageParams>>();
 const pending = new Map<string, PendingPage>();
 let nextPageKey = 1;
+let screenViewListener: ScreenViewListener | undefined;
 
 function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
@@ -36,6 +39,15 @@ function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()
     if (route.state) pageKeysIn(route.state as NavigationState, into);
   }
   return into;
+}
+
+/** The listener runs on its own task; its failure never reaches the navigator. */
+function reportScreenView(name: string, previous: string | undefined): void {
+  const listener = screenViewListener;
+  if (!listener) return;
+  void Promise.resolve()
+    .then(() => listener(name, previous))
+    .catch(() => undefined);
 }
 
 /** The app's only navigator: every screen is reached by a route name. */
@@ -58,19 +70,21 @@ export class NamedNavigatorImpl {
   }
 
   /** Makes the params of a page for the navigator (also used for the initial route). */
-  static pageParams(argument: unknown, resolve: (result: unknown) => void = () => {}): PageParams {
+  static pageParams(argument: unknown, resolve: (result: unknown) => void = () => {}, screenView?: PendingPage['screenView']): PageParams {
     const pageKey = `page-${nextPageKey++}`;
-    pending.set(pageKey, { argument, resolve });
+    pending.set(pageKey, { argument, resolve, screenView });
     return { pageKey };
   }
 
-  static push(name: string, options: PushOptions = {}): Promise<unknown> {
+  /** Set once at start-up (the analytics front end); screen views go nowhere until then. */
+  static setScreenViewListener(listener: ScreenViewListener | undefined): void {
+    screenViewListener = listener;
+  }
+
+  static push<N extends RouteName>(name: N, options: PushOptions<N> = {} as PushOptions<N>): Promise<unknown> {
     const stack = NamedNavigatorImpl.routeStack;
     stack.push(name);
     const previous = stack.length >= 2 ? stack[stack.length - 2] : undefined;
-    void Promise.resolve()
-      .then(() => AnalyticsHelper.logApplicableEvent(name, previous))
-      .catch(() => undefined);
 
     return new Promise((resolve) => {
       const route = resolveRoute({ name, arguments: options.arguments });
@@ -79,7 +93,7 @@ export class NamedNavigatorImpl {
         resolve(undefined);
         return;
       }
-      const params = NamedNavigatorImpl.pageParams(route.argument, resolve);
+      const params = NamedNavigatorImpl.pageParams(route.argument, resolve, { name, previous });
       if (options.clean) {
         stack.length = 0;
         navigatorState.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.page, params }] }));
@@ -105,8 +119,9 @@ export class NamedNavigatorImpl {
   }
 
   /**
-   * Called on every navigator state change: pages that left by other means
-   * (system back, a page popping itself) complete their push without a result.
+   * Called on every navigator state change: a pushed page now in the state
+   * reports its screen view; pages that left by other means (system back, a
+   * page popping itself) complete their push without a result.
    */
   static onStateChange(state: NavigationState | undefined): void {
     const alive = pageKeysIn(state);
@@ -114,6 +129,10 @@ export class NamedNavigatorImpl {
       if (!alive.has(key)) {
         page.resolve(undefined);
         pending.delete(key);
+      } else if (page.screenView) {
+        const { name, previous } = page.screenView;
+        page.screenView = undefined;
+        reportScreenView(name, previous);
       }
     }
   }

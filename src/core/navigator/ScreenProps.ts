@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
 
-/** What every page of the route table receives: the argument it was pushed with. */
-export interface ScreenProps<A = unknown> {
-  arg: A;
-}
-
-export type ScreenComponent = ComponentType<ScreenProps<never>>;
+/** A page of the route table; it reads its argument with `useRouteArgument`. */
+export type ScreenComponent = ComponentType;
 
 /** How a page enters and leaves. */
 export type Transition = 'platformDefault' | 'slideFromRight' | 'slideFromBottom';

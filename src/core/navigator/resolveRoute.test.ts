@@ -1,6 +1,5 @@
 import { ROUTE_NAMES } from './RouteNames';
 import { resolveRoute } from './resolveRoute';
-import { routeTable } from './routeTable';
 
 describe('route table', () => {
   test.each([
@@ -31,9 +30,5 @@ describe('route table', () => {
       (n) => resolveRoute({ name: n })?.transition,
     );
     expect(new Set(slides)).toEqual(new Set(['slideFromRight']));
-  });
-
-  test('every route name builds a page', () => {
-    for (const name of ROUTE_NAMES) expect(routeTable[name]).toBeDefined();
   });
 });

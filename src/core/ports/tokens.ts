@@ -14,7 +14,6 @@ import type { MarketingEventsPort } from './marketing_events/MarketingEventsPort
 import type { ReachabilityPort } from './reachability/ReachabilityPort';
 import type { SecureStorePort } from './secure_store/SecureStorePort';
 import type { SqliteOpener } from './sqlite/SqliteOpener';
-import type { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import type { DynamicLinkPort } from './dynamic_links/DynamicLinkPort';
 import type { IncomingLinksPort } from './incoming_links/IncomingLinksPort';
 import type { LocalNotificationsPort } from './local_notifications/LocalNotificationsPort';
@@ -38,8 +37,6 @@ export const ReachabilityToken = new ServiceToken<ReachabilityPort>('Reachabilit
 export const MarketingEventsToken = new ServiceToken<MarketingEventsPort>('MarketingEventsPort');
 export const FileFetcherToken = new ServiceToken<FileFetcherPort>('FileFetcherPort');
 export const ConnectionTypeToken = new ServiceToken<ConnectionTypePort>('ConnectionTypePort');
-/** The opened preference store, for the entries kept under raw keys of their own. */
-export const PreferenceStoreToken = new ServiceToken<PreferenceStore>('PreferenceStore');
 export const UrlLauncherToken = new ServiceToken<UrlLauncherPort>('UrlLauncherPort');
 export const IncomingLinksToken = new ServiceToken<IncomingLinksPort>('IncomingLinksPort');
 export const DynamicLinkToken = new ServiceToken<DynamicLinkPort>('DynamicLinkPort');

@@ -1,15 +1,14 @@
 import { NetworkUtil } from '../../core/api_provider/NetworkUtil';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../core/network/NetworkInfo';
-import { PreferenceStoreToken } from '../../core/ports/tokens';
 import { BookInfoLocalDataSource } from './data/datasources/BookInfoLocalDataSource';
 import { BookInfoLocalDataSourceImpl } from './data/datasources/BookInfoLocalDataSourceImpl';
 import { BookInfoRemoteDataSource } from './data/datasources/BookInfoRemoteDataSource';
 import { BookInfoRemoteDataSourceImpl } from './data/datasources/BookInfoRemoteDataSourceImpl';
-import { ReviewLocalDatasource } from './data/datasources/ReviewLocalDatasource';
-import { ReviewLocalDatasourceImpl } from './data/datasources/ReviewLocalDatasourceImpl';
-import { ReviewRemoteDatasource } from './data/datasources/ReviewRemoteDatasource';
-import { ReviewRemoteDatasourceImpl } from './data/datasources/ReviewRemoteDatasourceImpl';
+import { ReviewLocalDatasource } from './data/datasources/ReviewLocalDataSource';
+import { ReviewLocalDatasourceImpl } from './data/datasources/ReviewLocalDataSourceImpl';
+import { ReviewRemoteDatasource } from './data/datasources/ReviewRemoteDataSource';
+import { ReviewRemoteDatasourceImpl } from './data/datasources/ReviewRemoteDataSourceImpl';
 import { SimilarBooksRemoteDataSource } from './data/datasources/SimilarBooksRemoteDataSource';
 import { SimilarBooksRemoteDataSourceImpl } from './data/datasources/SimilarBooksRemoteDataSourceImpl';
 import { BookInfoRepositoryImpl } from './data/repositories/BookInfoRepositoryImpl';
@@ -25,6 +24,7 @@ import { GetEmojisRates } from './domain/usecases/GetEmojisRates';
 import { GetReviews } from './domain/usecases/GetReviews';
 import { GetSimilarBooks } from './domain/usecases/GetSimilarBooks';
 import { RateBook } from './domain/usecases/RateBook';
+import { PreferenceStoreToken } from '../../core/shared_preference_manager/PreferenceStoreToken';
 
 export const EMOJIS_SYNC_DATE_KEY = 'emojisSyncDateCachingKey';
 export const EMOJIS_CACHE_KEY = 'emojisCachingKey';

@@ -7,8 +7,8 @@ import { setDarkModeFlag } from '../../core/const/darkMode';
 import * as myColors from '../../core/const/my_colors';
 import { themeColor } from '../../core/const/themeColor';
 import { useAppearance } from '../../core/const/useAppearance';
-import { CustomTextSelectionControls } from '../../core/customer_select_text/CustomTextSelectionControls';
-import { SelectableReaderText } from '../../core/customer_select_text/SelectableReaderText';
+import { CustomTextSelectionControls } from '../../ui_widgets/customer_select_text/CustomTextSelectionControls';
+import { SelectableReaderText } from '../../ui_widgets/customer_select_text/SelectableReaderText';
 import { setLocale, tr } from '../../core/i18n/i18n';
 import { StoreDataModel } from '../../records/book/StoreDataModel';
 import { ContentType } from '../../records/catalogue/ContentType';
@@ -29,7 +29,7 @@ import { TakeawaysListItem } from '../../ui_widgets/list_rows/TakeawaysListItem'
 import { NuvelaCollectionCard } from '../../ui_widgets/nuvela_cards/NuvelaCollectionCard';
 import { NuvelaRevisionCard } from '../../ui_widgets/nuvela_cards/NuvelaRevisionCard';
 import { NuvelaSummaryCard } from '../../ui_widgets/nuvela_cards/NuvelaSummaryCard';
-import { HardCopySheet } from '../master_screen/presntation/parts/hard_copy_sheet/HardCopySheet';
+import { HardCopySheet } from '../master_screen/presentation/parts/hard_copy_sheet/HardCopySheet';
 import { loadDevCatalogue, type DevCatalogue } from './devCatalogueFixtures';
 
 type ViewAs = 'app' | 'guest' | 'member';

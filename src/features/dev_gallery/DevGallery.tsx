@@ -36,7 +36,7 @@ import { DefaultButton } from '../../system_design/ui_elements/buttons/DefaultBu
 import { SecondaryButton } from '../../system_design/ui_elements/buttons/SecondaryButton';
 import { TertiaryButton } from '../../system_design/ui_elements/buttons/TertiaryButton';
 import { PageStructure } from '../../system_design/ui_elements/PageStructure';
-import { ProfileAvatar } from '../../system_design/ui_elements/ProfileAvatar';
+import { ProfileAvatar } from '../../ui_widgets/ProfileAvatar';
 import { AppForm } from '../../system_design/ui_elements/text_fields/AppForm';
 import { AppTextField } from '../../system_design/ui_elements/text_fields/AppTextField';
 import { FormController } from '../../system_design/ui_elements/text_fields/FormController';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../core/navigator/ScreenProps';
+import type { RouteName } from '../../core/navigator/RouteNames';
+import { useRouteArgument } from '../../core/navigator/useRouteArgument';
 
 function describe(arg: unknown): string {
   if (arg === undefined) return 'none';
@@ -12,8 +13,9 @@ function describe(arg: unknown): string {
 }
 
 /** Stands in for a screen whose feature has not been built yet. */
-export function placeholder(routeName: string) {
-  function Placeholder({ arg }: ScreenProps<unknown>) {
+export function placeholder(routeName: RouteName) {
+  function Placeholder() {
+    const arg: unknown = useRouteArgument(routeName);
     return (
       <ScrollView contentContainerStyle={styles.page} testID={`placeholder-${routeName}`}>
         <Text allowFontScaling={false} style={styles.title}>

@@ -1,33 +1,11 @@
-import { Equatable } from '../../core/entity/Equatable';
+import { Author, type AuthorFields } from '../catalogue/Author';
 
-export interface AuthorDataFields {
-  id: number;
-  name: string;
-  description: string;
-  /** Picture address. */
-  image: string;
-  /** Number of summaries by the author. */
-  booksCount: number;
-}
+/** An author with every field present, as a book or playable item carries it. */
+export type AuthorDataFields = Required<AuthorFields>;
 
-/** One author of a book or playable item; `AuthorDataModel` is its concrete form. */
-export abstract class AuthorData extends Equatable {
-  readonly id: number;
-  readonly name: string;
-  readonly description: string;
-  readonly image: string;
-  readonly booksCount: number;
-
-  constructor(fields: AuthorDataFields) {
-    super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.image = fields.image;
-    this.booksCount = fields.booksCount;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.id, this.name, this.description, this.image, this.booksCount];
-  }
-}
+/**
+ * One author of a book or playable item; `AuthorDataModel` is its concrete
+ * form. Missing fields are read as "" and 0, so none is absent; equal only to
+ * another author of the same layout.
+ */
+export abstract class AuthorData extends Author<AuthorDataFields> {}

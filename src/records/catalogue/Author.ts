@@ -4,19 +4,24 @@ export interface AuthorFields {
   id: number;
   name: string;
   description?: string;
+  /** Picture address. */
   image?: string;
+  /** Number of summaries by the author. */
   booksCount?: number;
 }
 
-/** The catalogue's author, as shown on cards. */
-export class Author extends Equatable {
+/**
+ * The catalogue's author, as shown on cards. `F` says which fields may be
+ * absent: a book's `AuthorData` is this record with all of them present.
+ */
+export class Author<F extends AuthorFields = AuthorFields> extends Equatable {
   readonly id: number;
   readonly name: string;
-  readonly description?: string;
-  readonly image?: string;
-  readonly booksCount?: number;
+  readonly description: F['description'];
+  readonly image: F['image'];
+  readonly booksCount: F['booksCount'];
 
-  constructor(fields: AuthorFields) {
+  constructor(fields: F) {
     super();
     this.id = fields.id;
     this.name = fields.name;

@@ -39,7 +39,7 @@ test('spellings are kept, and two reads give the same reference', () => {
 test('a colour paints a multi-colour drawing in one colour and leaves unpainted parts unpainted', () => {
   const google = svgSource(Iconography.socialGoogle.path)!;
   const fills = (markup: string) => new Set([...markup.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]));
-  expect(fills(google).size).toBeGreaterThan(1);
+  expect(fills(google)).toEqual(new Set(['#4285F4', '#34A853', '#FBBC05', '#EA4335']));
   expect(fills(tintSvg(google, 0xffffffff))).toEqual(new Set(['rgb(255, 255, 255)']));
   const stroked = svgSource(Iconography.backArrow.path)!;
   expect(tintSvg(stroked, 0xff3a9679)).toContain('fill="none"');

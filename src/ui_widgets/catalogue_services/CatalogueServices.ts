@@ -1,5 +1,6 @@
 import type { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
 import type { Result } from '../../core/errors/Either';
+import type { RouteArgument } from '../../core/navigator/RouteArguments';
 import type { RouteName } from '../../core/navigator/RouteNames';
 import { appCatalogueServices } from './appCatalogueServices';
 
@@ -20,7 +21,7 @@ export interface CatalogueServices {
   /** Calls the listener whenever the signed-in user changes; returns the unsubscribe. */
   subscribeSignIn(listener: () => void): () => void;
   mustLogin(): void;
-  push(name: RouteName, argument?: unknown): void;
+  push<N extends RouteName>(name: N, argument: RouteArgument<N>): void;
   /** Closes the sheet on top. */
   closeSheet(): void;
 

@@ -6,16 +6,16 @@ import { DynamicLinkUtil } from '../../core/DynamicLinkUtil';
 import { UserCubit } from '../../core/blocs/UserCubit';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
+import { withArgument } from '../../core/navigator/withArgument';
 import { ShareSheetToken } from '../../core/ports/tokens';
 import { showMustLoginToast } from '../../system_design/system_alerts/showMustLoginToast';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
+import { LibraryTogglesSlot } from './LibraryToggles';
 import {
   pendingAddCollectionToLibrary,
-  pendingAddTakeawayToLibrary,
-  pendingAddToLibrary,
   pendingAddToPlaylistPopup,
   pendingCloneCollectionToPlaylist,
   pendingRatingLikePopup,
@@ -45,12 +45,12 @@ export function appCatalogueServices(): CatalogueServices {
       void showMustLoginToast().catch(() => undefined);
     },
     push: (name, argument) => {
-      void NamedNavigatorImpl.push(name, argument === undefined ? undefined : { arguments: argument });
+      void NamedNavigatorImpl.push(name, argument === undefined ? undefined : withArgument(argument));
     },
     closeSheet: () => closeAppDialog(),
 
-    addToLibrary: (bookId) => pendingAddToLibrary(bookId),
-    addTakeawayToLibrary: (takeawayId) => pendingAddTakeawayToLibrary(takeawayId),
+    addToLibrary: (bookId) => LibraryTogglesSlot.current.addToLibrary(bookId),
+    addTakeawayToLibrary: (takeawayId) => LibraryTogglesSlot.current.addTakeawayToLibrary(takeawayId),
     addCollectionToLibrary: (collectionId) => pendingAddCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => pendingCloneCollectionToPlaylist(collectionId),
     ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAppHolders } from '../../core/bloc_providers/appHolders';
 import { defaultHolderFactories, lazyHolders } from '../../core/bloc_providers/AppHolders';
-import { DownloadBubble } from '../../core/download/DownloadBubble';
+import { DownloadBubble } from './DownloadBubble';
 import { DownloadCubit } from '../../core/download/DownloadCubit';
-import { StickyBarCubit } from '../core_widgets/sticky/StickyBarCubit';
+import { StickyBarCubit } from '../../core/audio_manager/sticky/StickyBarCubit';
 import { DownloadItemModel } from '../../core/download/DownloadItemModel';
 import { downloadPercentage } from '../../core/download/downloadPercentage';
 import { DownloadTypes } from '../../core/download/DownloadTypes';

@@ -17,7 +17,7 @@ import { AppText } from '../../system_design/ui_elements/AppText';
 import { AlertDialogBtn } from '../dialogs/AlertDialogBtn';
 import { useCloseDialog } from '../dialogs/AppDialogHost';
 import { dialogStore } from '../dialogs/dialogStore';
-import { closeDownloadsSheet, isDownloadsSheetOpen } from './downloadingModelSheet';
+import { DownloadsSheetSlot } from './DownloadsSheetSlot';
 
 /** How long after a confirmed cancel the sheet checks whether it is left empty. */
 export const EMPTY_SHEET_CHECK_MS = 200;
@@ -31,7 +31,7 @@ function CancelDialog({ entry }: { entry: DownloadItemModel | undefined }) {
     if (listed) entry.record?.cancelToken?.abort();
     close();
     setTimeout(() => {
-      if (downloadList().state.items.length === 0 && isDownloadsSheetOpen()) closeDownloadsSheet();
+      if (downloadList().state.items.length === 0 && DownloadsSheetSlot.isOpen()) DownloadsSheetSlot.close();
     }, EMPTY_SHEET_CHECK_MS);
   };
   return (

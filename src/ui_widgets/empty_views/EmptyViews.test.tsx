@@ -6,7 +6,7 @@ import { initTranslations, setLocale } from '../../core/i18n/i18n';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
 import { MasterScreenRouterModel } from '../../core/navigator/routes_model/MasterScreenRouterModel';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';

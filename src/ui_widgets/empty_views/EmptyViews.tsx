@@ -9,7 +9,7 @@ import { tr } from '../../core/i18n/i18n';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
 import { MasterScreenRouterModel } from '../../core/navigator/routes_model/MasterScreenRouterModel';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { SvgAsset } from '../../system_design/iconography/SvgAsset';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';

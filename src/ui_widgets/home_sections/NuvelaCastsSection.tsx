@@ -1,4 +1,4 @@
-import { NuvelaCastLandingArgs } from '../../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
+import { NuvelaCastLandingArgs } from '../../core/navigator/routes_model/NuvelaCastLandingArgs';
 import type { Section } from '../../records/catalogue/Section';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { NuvelaCastCard } from '../nuvela_cards/NuvelaCastCard';

@@ -1,4 +1,4 @@
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import type { Section } from '../../records/catalogue/Section';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';

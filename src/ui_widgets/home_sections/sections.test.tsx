@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
-import { NuvelaCastLandingArgs } from '../../features/nuvela_casts/presentation/NuvelaCastLandingArgs';
-import type { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
+import { NuvelaCastLandingArgs } from '../../core/navigator/routes_model/NuvelaCastLandingArgs';
+import type { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { Section } from '../../records/catalogue/Section';
 import { SectionItem } from '../../records/catalogue/SectionItem';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getHtmlStyle } from '../../core/const/htmlStyle';
+import { getHtmlStyle } from '../../system_design/typography/htmlStyle';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { RecordingUrlLauncher } from '../../core/ports/url_launcher/RecordingUrlLauncher';
 import { UrlLauncherToken } from '../../core/ports/tokens';

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { cssColor } from '../../core/const/Color';
-import type { HtmlElementStyle, HtmlStyleMap } from '../../core/const/htmlStyle';
+import type { HtmlElementStyle, HtmlStyleMap } from '../../system_design/typography/htmlStyle';
 import { fontFace } from '../../system_design/typography/AppFonts';
 import type { HtmlNode } from './HtmlNode';
 import { openHtmlLink } from './openHtmlLink';

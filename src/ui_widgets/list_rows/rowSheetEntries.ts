@@ -2,7 +2,7 @@ import { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
 import { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { BLACK, type SheetTile } from '../option_sheets/SheetTile';

@@ -5,7 +5,7 @@ import { consts } from '../../core/const/consts';
 import { removeHtmlTags } from '../../core/const/removeHtmlTags';
 import { useAppearance } from '../../core/const/useAppearance';
 import { tr } from '../../core/i18n/i18n';
-import { MyLibraryProgress } from '../../features/my_library/presentation/widgets/MyLibraryProgress';
+import { MyLibraryProgress } from '../MyLibraryProgress';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';

@@ -1,9 +1,10 @@
 import { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { AudioModel } from '../../records/playable/AudioModel';
+import type { TakeawayDataModel } from '../../records/takeaway/TakeawayDataModel';
 import { catalogueServices, type CatalogueServices } from '../catalogue_services/CatalogueServices';
 
 /** Keeps the card's flag in step with a library toggle made on the opened screen. */
@@ -22,7 +23,7 @@ export const cardTaps = {
   },
 
   navigateToRevisionListeningView(item: SectionItem, services: CatalogueServices = catalogueServices()): void {
-    services.push('BOOK_REVISION_LISTENING', new BookRevisionRouterModel(item.id, undefined, libraryCallback(item)));
+    services.push('BOOK_REVISION_LISTENING', new BookRevisionRouterModel<TakeawayDataModel>(item.id, undefined, libraryCallback(item)));
   },
 
   /** A guest gets the must-sign-in toast; a signed-in user opens the episode. */

@@ -4,7 +4,7 @@ import { tr } from '../../core/i18n/i18n';
 import { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from '../../core/navigator/routes_model/CollectionSummariesRouterModel';
-import { ShortCastsListeningArgs } from '../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { Author } from '../../records/catalogue/Author';
 import { SectionItem, type SectionItemFields } from '../../records/catalogue/SectionItem';
 import { AudioModel } from '../../records/playable/AudioModel';

@@ -1,11 +1,12 @@
 import { tr } from '../../core/i18n/i18n';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { BLACK, RED, type SheetTile } from './SheetTile';
-import { collectionShareText, shareWithLink } from './shareTexts';
+import { collectionShareText } from './shareTexts';
+import { shareTile } from './shareTile';
 import { closeSheetThen, downloadLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
@@ -62,15 +63,10 @@ export function collectionSheetTiles({ item, downloaded, services, onLibraryChan
         return services.collectionDownloads.download(item.id);
       }),
     },
-    {
-      id: 'share',
-      icon: Iconography.share,
-      title: 'my_library.share',
-      iconColor: BLACK,
-      disabled,
-      action: closeThen(() =>
-        shareWithLink(() => services.createCollectionDynamicLink(item.id, title), (link) => collectionShareText(title, link), services.shareText),
-      ),
-    },
+    shareTile(
+      services,
+      () => services.createCollectionDynamicLink(item.id, title),
+      (link) => collectionShareText(title, link),
+    ),
   ];
 }

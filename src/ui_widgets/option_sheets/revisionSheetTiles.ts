@@ -4,7 +4,8 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import type { CatalogueServices } from '../catalogue_services/CatalogueServices';
 import { itemAuthorsText } from './itemAuthorsText';
 import type { SheetTile } from './SheetTile';
-import { itemShareText, shareWithLink } from './shareTexts';
+import { itemShareText } from './shareTexts';
+import { shareTile } from './shareTile';
 import { closeSheetThen, downloadLook, libraryLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
@@ -47,18 +48,10 @@ export function revisionSheetTiles({ item, downloaded, services, onLibraryChange
       disabled,
       action: closeThen(() => (downloaded ? services.revisionDownloads.remove(item.id) : services.revisionDownloads.download(item.id))),
     },
-    {
-      id: 'share',
-      icon: Iconography.share,
-      title: 'my_library.share',
-      disabled,
-      action: closeThen(() =>
-        shareWithLink(
-          () => services.createBookRevisionDynamicLink(item.id, title),
-          (link) => itemShareText(title, itemAuthorsText(item), link),
-          services.shareText,
-        ),
-      ),
-    },
+    shareTile(
+      services,
+      () => services.createBookRevisionDynamicLink(item.id, title),
+      (link) => itemShareText(title, itemAuthorsText(item), link),
+    ),
   ];
 }

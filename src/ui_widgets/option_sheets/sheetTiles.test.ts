@@ -4,7 +4,7 @@ import { NoInternetFailure, ServerFailure } from '../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../core/i18n/i18n';
 import { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
-import { ListingArgs } from '../../features/categories/presentation/ListingArgs';
+import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { Author } from '../../records/catalogue/Author';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { SectionItem } from '../../records/catalogue/SectionItem';

@@ -6,7 +6,8 @@ import type { CatalogueServices } from '../catalogue_services/CatalogueServices'
 import { itemAuthorsText } from './itemAuthorsText';
 import { NuvelaSummaryCardOptions } from './NuvelaSummaryCardOptions';
 import type { SheetTile } from './SheetTile';
-import { itemShareText, shareWithLink } from './shareTexts';
+import { itemShareText } from './shareTexts';
+import { shareTile } from './shareTile';
 import { closeSheetThen, downloadLook, libraryLook } from './tileLooks';
 import { toggleLibraryWithRollback } from './toggleLibraryWithRollback';
 
@@ -63,19 +64,12 @@ export function summarySheetTiles({ item, options, downloaded, services, onLibra
         services.addToPlaylistPopup(item.id, title, (item.partsCount ?? 0) < 2 ? ContentTypeEnum.shortCastListen : ContentTypeEnum.bookListen),
       ),
     }),
-    [NuvelaSummaryCardOptions.share]: () => ({
-      id: 'share',
-      icon: Iconography.share,
-      title: 'my_library.share',
-      disabled,
-      action: closeThen(() =>
-        shareWithLink(
-          () => services.createBookDynamicLink(item.id, title),
-          (link) => itemShareText(title, itemAuthorsText(item), link),
-          services.shareText,
-        ),
+    [NuvelaSummaryCardOptions.share]: () =>
+      shareTile(
+        services,
+        () => services.createBookDynamicLink(item.id, title),
+        (link) => itemShareText(title, itemAuthorsText(item), link),
       ),
-    }),
   };
   return Object.values(NuvelaSummaryCardOptions)
     .filter((option) => options.has(option))

@@ -94,8 +94,8 @@ test('signing in lands on the main screen, and after a reload the user is still 
   await page.getByTestId('tab-menu').click();
   await expect(page.getByTestId('placeholder-MENU_SCREEN')).toBeVisible();
   await shot(page, 'accounts-signed-in-after-reload');
-  // Requests after the reload carry the stored authorization.
+  // Requests after the reload, the home feed's among them, carry the stored authorization.
+  await expect.poll(async () => (await apiLog()).map((r) => r.path)).toContain('home/sections');
   const afterReload = await apiLog();
-  expect(afterReload.length).toBeGreaterThan(0);
   expect(afterReload.every((r) => /^Bearer \S+$/.test(r.headers.authorization ?? ''))).toBe(true);
 });

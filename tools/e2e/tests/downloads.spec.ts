@@ -38,10 +38,14 @@ const progressOf = async (page: Page, testID: string) => Number(await page.getBy
 
 test('a running download shows the bubble with its progress and a row in the sheet; cancelling removes it and what it wrote', async ({ page }) => {
   await openApp(page);
-  // Slow audio answers, so the downloads are still running while the test looks at them.
+  // Held audio answers keep both downloads running while the test looks at them: the book's first
+  // file goes through (so the bubble has progress to show), every other file waits for the end.
+  let releaseAudio: () => void = () => undefined;
+  const audioHeld = new Promise<void>((resolve) => (releaseAudio = resolve));
+  let firstPassed = false;
   await page.route('**/media/audio/**', async (route) => {
-    // The takeaway's audio (en-101-1) is held longest, so both downloads are still listed when the sheet is used.
-    await new Promise((resolve) => setTimeout(resolve, route.request().url().includes('en-101-1') ? 6000 : 700));
+    if (firstPassed || route.request().url().includes('en-101-1')) await audioHeld;
+    firstPassed = true;
     await route.continue().catch(() => undefined);
   });
 
@@ -82,6 +86,7 @@ test('a running download shows the bubble with its progress and a row in the she
 
   await page.getByTestId('dev-downloads-refresh').click();
   await expect(page.getByTestId('dev-downloads-stored')).toHaveText('books: -; takeaways: -');
+  releaseAudio();
 });
 
 test('a 10-part book downloads into the file store and its rows; the time it takes is recorded', async ({ page }) => {

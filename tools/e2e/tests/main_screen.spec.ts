@@ -8,8 +8,7 @@ test('a first run shows the splash screen, then the language switcher', async ({
   await expect(page.getByTestId('splash')).toHaveCount(0);
   // The splash screen asked for the push topics, as a guest.
   const topics = (await apiLog()).filter((r) => r.path === 'me/notifications/topics');
-  expect(topics.length).toBeGreaterThanOrEqual(1);
-  expect(topics[0].headers.authorization ?? '').toBe('');
+  expect(topics.map((r) => r.headers.authorization ?? '')).toEqual(['']);
 });
 
 test('with a language stored the main screen shows five tabs; a guest is refused the library', async ({ page }) => {

@@ -39,20 +39,26 @@ export async function shot(page: Page, name: string): Promise<void> {
  * files; each test starts with a fresh browser context and a clean API log.
  */
 export const test = base.extend<{ problems: string[] }>({
-  problems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('requestfailed', (request) => {
-      if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
-    });
-    await clearApiLog();
-    await controlApi({ offline: false, delayMs: 0, statusFor: {} });
-    await use(problems);
-    expect(problems, 'console errors or failed assets').toEqual([]);
-  },
+  // Automatic: a test that never names it still gets the clean log and the checks.
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        // The browser's own line for an API answer that is not 2xx: the tests ask for those.
+        const apiAnswer = message.location().url.startsWith(E2E_API);
+        if (message.type() === 'error' && !apiAnswer) problems.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) => {
+        if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
+      });
+      await clearApiLog();
+      await controlApi({ offline: false, delayMs: 0, statusFor: {} });
+      await use(problems);
+      expect(problems, 'console errors or failed assets').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,6 +1,6 @@
 import { SoundType } from '../../../records/playable/SoundType';
-import { StoreCountParams } from '../../../features/store_count/domain/StoreCountParams';
-import { StoreCountUseCase } from '../../../features/store_count/domain/usecases/StoreCountUseCase';
+import { StoreCountParams } from '../../store_count/domain/StoreCountParams';
+import { StoreCountUseCase } from '../../store_count/domain/usecases/StoreCountUseCase';
 import { NoInternetFailure, TimeoutFailure, type Failure } from '../../errors/Failure';
 import { sl } from '../../injections/ServiceRegistry';
 import { ListeningAnalysis } from '../../models/ListeningAnalysis';

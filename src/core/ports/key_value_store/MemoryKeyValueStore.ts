@@ -4,6 +4,8 @@ import type { KeyValueStorePort } from './KeyValueStorePort';
 export class MemoryKeyValueStore implements KeyValueStorePort {
   readonly items = new Map<string, string>();
   failWrites = false;
+  /** Writes waiting at the gate. */
+  heldWrites = 0;
   private gate: Promise<void> | undefined;
   private release: (() => void) | undefined;
 
@@ -38,7 +40,11 @@ export class MemoryKeyValueStore implements KeyValueStorePort {
   }
 
   private async write(apply: () => void): Promise<void> {
-    if (this.gate) await this.gate;
+    if (this.gate) {
+      this.heldWrites += 1;
+      await this.gate;
+      this.heldWrites -= 1;
+    }
     if (this.failWrites) throw new Error('store write failed');
     apply();
   }

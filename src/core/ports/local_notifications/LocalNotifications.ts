@@ -45,6 +45,9 @@ export class LocalNotifications implements LocalNotificationsPort {
         name: notification.channelName,
         importance: Notifications.AndroidImportance.MAX,
       });
+      // Android 13+ shows nothing until the user allows it, and asks only once a channel exists.
+      const permission = await Notifications.getPermissionsAsync();
+      if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(notification.id),

@@ -6,9 +6,11 @@ import { StickyCacheManager } from '../../../core/audio_manager/sticky/StickyCac
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
+import type { RouteName } from '../../../core/navigator/RouteNames';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import { MasterIndexCubit } from '../../master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import { initializeAuthenticationInjection } from '../injection';
 import { FakeAuthenticationRepository } from '../testing/FakeAuthenticationRepository';
@@ -54,7 +56,7 @@ const press = async (testID: string) => {
 };
 
 const reset = new ResetPasswordRouterModel('nora@example.com', '4321', false);
-const screens: Record<string, { Screen: ComponentType<{ arg: never }>; arg?: unknown; submit: string }> = {
+const screens: Record<string, { Screen: ComponentType; arg?: unknown; submit: string }> = {
   LOGIN: { Screen: LoginScreen, submit: 'login-submit' },
   SIGNUP: { Screen: SignupScreen, submit: 'signup-submit' },
   FORGET_PASSWORD: { Screen: ForgetPasswordScreen, submit: 'forget-submit' },
@@ -82,7 +84,7 @@ describe('messages shown when the button is pressed', () => {
     ['RESET_PASSWORD', 'two equal passwords', { 'reset-password': 'p+q&r=s', 'reset-confirm': 'p+q&r=s' }, { 'reset-confirm': null }, ['4321', 'nora@example.com', 'p+q&r=s']],
   ])('%s with %s', async (name, _, fields, expected, sent) => {
     const { Screen, arg, submit } = screens[name]!;
-    render(<Screen arg={arg as never} />);
+    render(<RouteArgumentProvider name={name as RouteName} argument={arg as never}><Screen /></RouteArgumentProvider>);
     for (const [field, text] of Object.entries(fields)) type(field, text);
     await press(submit);
     for (const [field, key] of Object.entries(expected)) expect(errorOf(field)).toBe(key === null ? null : tr(key));
@@ -108,7 +110,7 @@ describe('while a request runs', () => {
   ])('%s shows the loading button, and a second tap sends nothing', async (name, fields) => {
     const { Screen, arg, submit } = screens[name]!;
     repository.hold = true;
-    render(<Screen arg={arg as never} />);
+    render(<RouteArgumentProvider name={name as RouteName} argument={arg as never}><Screen /></RouteArgumentProvider>);
     for (const [field, text] of Object.entries(fields)) type(field, text);
     await press(submit);
     expect(screen.getByTestId(submit)).toBeBusy();
@@ -132,7 +134,7 @@ describe('sign-in and sign-up links', () => {
     ['SIGNUP', 'signup-terms', 'TERMS', undefined],
   ])('on %s, %s opens %s', async (name, control, route, options) => {
     const { Screen } = screens[name]!;
-    render(<Screen arg={undefined as never} />);
+    render(<RouteArgumentProvider name={name as RouteName} argument={undefined as never}><Screen /></RouteArgumentProvider>);
     await press(control);
     expect(push).toHaveBeenCalledWith(route, ...(options ? [options] : []));
   });
@@ -146,7 +148,7 @@ describe('sign-in and sign-up links', () => {
     render(<LoginScreen />);
     expect(changeIndex).toHaveBeenCalledWith(0, 0, { homeTabIndex: 0 });
     expect(clearCache).toHaveBeenCalledTimes(1);
-    expect(stop).toHaveBeenCalled();
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   test('back on sign-up returns to the screen below', async () => {
@@ -174,7 +176,7 @@ describe('the code screen', () => {
 
   test('counts down from 00:30; a new code may be asked only at 00:00, which starts again at 00:30', async () => {
     jest.useFakeTimers();
-    render(<OTPScreen arg={forgotten} />);
+    render(<RouteArgumentProvider name="OTP" argument={forgotten}><OTPScreen /></RouteArgumentProvider>);
     expect(countdown()).toBe('00:30');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(countdown()).toBe('00:29');
@@ -194,7 +196,7 @@ describe('the code screen', () => {
   test('the fourth character sends the code once and empties the boxes', async () => {
     jest.useFakeTimers();
     repository.hold = true;
-    render(<OTPScreen arg={fromSignUp} />);
+    render(<RouteArgumentProvider name="OTP" argument={fromSignUp}><OTPScreen /></RouteArgumentProvider>);
     fireEvent.changeText(screen.getByTestId('otp-input'), '12');
     expect(repository.calls).toEqual([]);
     await act(async () => {
@@ -215,7 +217,7 @@ describe('the code screen', () => {
 
   test('four blanks are not sent', async () => {
     jest.useFakeTimers();
-    render(<OTPScreen arg={forgotten} />);
+    render(<RouteArgumentProvider name="OTP" argument={forgotten}><OTPScreen /></RouteArgumentProvider>);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-input'), '    ');
     });
@@ -224,7 +226,7 @@ describe('the code screen', () => {
 
   test('leaving the screen stops the countdown and cancels what the check scheduled', async () => {
     jest.useFakeTimers();
-    render(<OTPScreen arg={forgotten} />);
+    render(<RouteArgumentProvider name="OTP" argument={forgotten}><OTPScreen /></RouteArgumentProvider>);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
     });
@@ -243,7 +245,7 @@ describe('the code screen', () => {
     [forgotten, false],
   ])('"remind me later" is offered only after a sign-up (%#)', async (record, shown) => {
     jest.useFakeTimers();
-    render(<OTPScreen arg={record} />);
+    render(<RouteArgumentProvider name="OTP" argument={record}><OTPScreen /></RouteArgumentProvider>);
     expect(screen.queryByTestId('otp-remind-later') !== null).toBe(shown);
     if (!shown) return;
     await press('otp-remind-later');
@@ -253,7 +255,7 @@ describe('the code screen', () => {
 
   test('the e-mail the code went to is shown between the two texts', () => {
     jest.useFakeTimers();
-    render(<OTPScreen arg={forgotten} />);
+    render(<RouteArgumentProvider name="OTP" argument={forgotten}><OTPScreen /></RouteArgumentProvider>);
     expect(textIn('otp-sent-to')).toBe(`${tr('otp.send_user')}nora@example.com${tr('otp.email_confirm_code')}`);
   });
 });

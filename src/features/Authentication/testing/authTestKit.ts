@@ -1,13 +1,11 @@
-import { NetworkUtil } from '../../../core/api_provider/NetworkUtil';
+import { httpTestKit, ok } from '../../../core/api_provider/testing/httpTestKit';
 import { setAppHolders } from '../../../core/bloc_providers/appHolders';
 import { lazyHolders, defaultHolderFactories } from '../../../core/bloc_providers/AppHolders';
 import { UserCubit } from '../../../core/blocs/UserCubit';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import { NetworkInfo } from '../../../core/network/NetworkInfo';
 import { NetworkInfoImpl } from '../../../core/network/NetworkInfoImpl';
 import type { PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
 import { RecordingAnalytics } from '../../../core/ports/analytics/RecordingAnalytics';
-import { RecordingCrashReporter } from '../../../core/ports/crash_reporter/RecordingCrashReporter';
 import { FakeDeviceInfo } from '../../../core/ports/device_info/FakeDeviceInfo';
 import type { HttpAnswer, HttpRequest } from '../../../core/ports/http_transport/HttpTransport';
 import { RecordingHttpTransport } from '../../../core/ports/http_transport/RecordingHttpTransport';
@@ -18,13 +16,10 @@ import { FakeReachability } from '../../../core/ports/reachability/FakeReachabil
 import { MemorySecureStore } from '../../../core/ports/secure_store/MemorySecureStore';
 import {
   AnalyticsPortToken,
-  CrashReporterToken,
   DeviceInfoToken,
   MarketingEventsToken,
   PushMessagingToken,
 } from '../../../core/ports/tokens';
-import { PreferenceStore } from '../../../core/shared_preference_manager/PreferenceStore';
-import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import type { AuthenticationEffects } from '../data/repositories/AuthenticationEffects';
 
 /** A user record as the API answers it. */
@@ -53,7 +48,7 @@ export function userJson(overrides: Record<string, unknown> = {}) {
   };
 }
 
-export const ok = (data: unknown): HttpAnswer => ({ statusCode: 200, data });
+export { ok };
 
 export type EffectCall =
   | { kind: 'push'; name: string; options?: PushOptions }
@@ -101,43 +96,32 @@ type Responder = (request: HttpRequest) => HttpAnswer | Error | 'never' | Promis
  * and the app-wide user holder. Registers them on the registry.
  */
 export async function authWorld(responder: Responder = () => ok({})) {
-  sl.reset();
-  sl.allowReassignment = true;
   const transport = new RecordingHttpTransport(responder);
   const kv = new MemoryKeyValueStore();
   const secure = new MemorySecureStore();
-  const store = await PreferenceStore.open(kv, secure);
-  PreferenceStore.setSharedForTests(store);
-  const preferences = new SharedPreferenceManager(store);
   const reachability = new FakeReachability(true);
   const networkInfo = new NetworkInfoImpl(reachability);
-  const crash = new RecordingCrashReporter();
   const analytics = new RecordingAnalytics();
   const marketing = new RecordingMarketingEvents();
   const push = new RecordingPushMessaging();
   const device = new FakeDeviceInfo();
   const alerts: [string, string][] = [];
   const holders = lazyHolders({ ...defaultHolderFactories, userCubit: () => new UserCubit() });
-  setAppHolders(holders);
-  const networkUtil = new NetworkUtil({
+  const { store, preferences, crash, network: networkUtil } = await httpTestKit({
+    token: '',
     transport,
-    preferences,
     networkInfo,
-    crashReporter: crash,
-    baseURL: 'https://api.test/api/v3/',
-    version: '1.0.0',
-    language: () => 'en',
+    kv,
+    secure,
+    storeOptions: {},
     currentUserId: () => holders.userCubit.user.data.id,
     showAlert: (message, kind) => alerts.push([message, kind]),
   });
-  sl.registerLazySingleton(CrashReporterToken, () => crash);
+  setAppHolders(holders);
   sl.registerLazySingleton(AnalyticsPortToken, () => analytics);
   sl.registerLazySingleton(MarketingEventsToken, () => marketing);
   sl.registerLazySingleton(PushMessagingToken, () => push);
   sl.registerLazySingleton(DeviceInfoToken, () => device);
-  sl.registerLazySingleton(NetworkInfo, () => networkInfo);
-  sl.registerLazySingleton(NetworkUtil, () => networkUtil);
-  sl.registerLazySingleton(SharedPreferenceManager, () => preferences);
   return { transport, kv, secure, store, preferences, reachability, networkInfo, networkUtil, crash, analytics, marketing, push, device, alerts, holders };
 }
 

@@ -4,9 +4,10 @@ import { apiHarness } from '../../../core/api_provider/testing/apiHarness';
 import { setAppHolders } from '../../../core/bloc_providers/appHolders';
 import { UserCubit } from '../../../core/blocs/UserCubit';
 import { initTranslations, setLocale } from '../../../core/i18n/i18n';
+import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
 import { disposeCatalogue, renderCatalogue } from '../../../ui_widgets/catalogue_services/testing/catalogueHarness';
 import { initializeAuthorInjection } from '../author_injection';
-import { AuthorProfileArgs } from './AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileView } from './AuthorProfileView';
 import { descriptionOverflows, linesNeeded } from './parts/descriptionOverflows';
 
@@ -45,7 +46,7 @@ describe('the author profile screen', () => {
       () => new Promise((resolve) => (answerAuthor = () => resolve(api.ok({ data: { id: 7, name: 'Lena Hart', description, image: 'https://cdn.test/a.jpg', books_count: 2 } })))),
     );
     api.replies.set('authors/7/books', api.ok({ data: [{ id: 1, image: 'https://cdn.test/1.jpg', title: 'One' }] }));
-    await renderCatalogue(<AuthorProfileView arg={new AuthorProfileArgs(7)} />);
+    await renderCatalogue(<RouteArgumentProvider name="AUTHOR_PROFILE" argument={new AuthorProfileArgs(7)}><AuthorProfileView /></RouteArgumentProvider>);
     return { api, answerAuthor: () => answerAuthor() };
   }
 

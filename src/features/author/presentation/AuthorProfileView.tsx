@@ -6,18 +6,18 @@ import { cssColor } from '../../../core/const/Color';
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../../core/const/useAppearance';
-import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
-import type { AuthorProfileArgs } from './AuthorProfileArgs';
 import { AuthorProfileCubit } from './cubit/AuthorProfileCubit';
 import { AuthorProfileFailure, AuthorProfileLoading } from './cubit/AuthorProfileStates';
 import { AuthorInfoCard } from './parts/AuthorInfoCard';
 import { AuthorSummaries } from './parts/AuthorSummaries';
 
 /** The screen of "AUTHOR_PROFILE": the author's card and summaries, loaded when the screen opens. */
-export function AuthorProfileView({ arg }: ScreenProps<AuthorProfileArgs>) {
+export function AuthorProfileView() {
+  const arg = useRouteArgument('AUTHOR_PROFILE');
   const [cubit] = useState(() => new AuthorProfileCubit(arg));
   const state = useCubit(cubit);
   useAppearance();

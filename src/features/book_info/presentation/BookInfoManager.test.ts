@@ -7,6 +7,7 @@ import type { HttpAnswer } from '../../../core/ports/http_transport/HttpTranspor
 import { BookInfoDataDb } from '../../../records/book/BookInfoDataDb';
 import { BookInfoDb } from '../../../records/book/BookInfoDb';
 import { PartsDataDb } from '../../../records/book/PartsDataDb';
+import { waitUntil } from '../../../core/testing/waitUntil';
 import { toastStore } from '../../../system_design/system_alerts/toastStore';
 import { bookInfoHarness, bookJson } from '../testing/bookInfoHarness';
 import { BookInfoManager } from './BookInfoManager';
@@ -49,14 +50,12 @@ function held(answer: HttpAnswer) {
   return { reply, release: () => release() };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 describe('the book page controller', () => {
   test('the start loads the book, the first reviews page and the similar books together', async () => {
     const { api, manager, shown } = await setUp();
     expect(manager.bookInfoCubit.state).toBeInstanceOf(BookInfoInitial);
     await manager.initState(7);
-    await settle();
+    await waitUntil(() => manager.allReviewsCubit.state instanceof AllReviewsUpdate && manager.similarSummariesCubit.state.data.length > 0);
     expect(api.paths().slice(0, 3).sort()).toEqual(['books/7', 'books/7/rates?per_page=null&page=1', 'books/7/similars?page=1']);
     expect(shown()?.bookTitle).toBe('Book 7');
     expect(shown()?.isDownloaded).toBe(false);
@@ -70,7 +69,7 @@ describe('the book page controller', () => {
     api.networkInfo.online = false;
     api.replies.set('books/7', 'offline');
     await manager.initState(7);
-    await settle();
+    await waitUntil(() => shown()?.isDownloaded === true && manager.allReviewsCubit.state instanceof AllReviewsError);
     expect([shown()?.bookTitle, shown()?.isDownloaded]).toEqual(['Stored', true]);
     expect(manager.allReviewsCubit.state).toBeInstanceOf(AllReviewsError);
     expect(manager.similarSummariesCubit.state.data).toEqual([]);
@@ -101,19 +100,18 @@ describe('the book page controller', () => {
     const older = held(api.ok({ data: bookJson(7, { title: 'Older' }) }));
     api.replies.set('books/7', older.reply);
     const first = manager.getBookDetails(7);
-    await settle();
+    await waitUntil(() => api.paths().includes('books/7'));
     api.replies.set('books/7', api.ok({ data: bookJson(7, { title: 'Newer' }) }));
     await manager.getBookDetails(7);
     older.release();
     await first;
-    await settle();
     expect(shown()?.bookTitle).toBe('Newer');
 
     // An older load's failure does not replace a newer page either.
     const failing = held({ statusCode: 500, data: {} });
     api.replies.set('books/7', failing.reply);
     const stale = manager.getBookDetails(7);
-    await settle();
+    await waitUntil(() => api.paths().filter((path) => path === 'books/7').length === 3);
     api.replies.set('books/7', api.ok({ data: bookJson(7, { title: 'Newest' }) }));
     await manager.getBookDetails(7);
     failing.release();
@@ -126,14 +124,14 @@ describe('the book page controller', () => {
     const { manager, shown } = await setUp();
     await storeDownload(7);
     await manager.initState(7);
-    await settle();
+    await waitUntil(() => shown()?.isDownloaded === true);
     expect(shown()?.isDownloaded).toBe(true);
     expect(manager.downloadedIds).toEqual([7]);
 
     const shownToasts: string[] = [];
     const stop = toastStore.subscribe((toast) => toast && shownToasts.push(toast.message));
     await manager.deleteSavedBook(7);
-    await settle();
+    await waitUntil(() => shown()?.isDownloaded === false);
     stop();
     expect(shown()?.isDownloaded).toBe(false);
     expect(manager.downloadedIds).toEqual([]);
@@ -144,9 +142,10 @@ describe('the book page controller', () => {
     const { manager } = await setUp();
     await storeDownload(7);
     await manager.initState(7);
-    await settle();
-    const row = await new SummaryDatabase().getItem(7);
-    expect([row?.likesCount, row?.dislikesCount, row?.percentage]).toEqual([7, 1, 40]);
+    await waitUntil(async () => {
+      const row = await new SummaryDatabase().getItem(7);
+      expect([row?.likesCount, row?.dislikesCount, row?.percentage]).toEqual([7, 1, 40]);
+    });
   });
 
   test('two quick library toggles send two toggles and end at the first value', async () => {

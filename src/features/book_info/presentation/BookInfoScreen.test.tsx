@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AudioManager } from '../../../core/audio_manager/AudioManager';
 import { AudioManagerImpl } from '../../../core/audio_manager/AudioManagerImpl';
@@ -16,11 +16,13 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { UserModel } from '../../../core/models/UserModel';
 import { userJson } from '../../../core/models/userJson.fixture';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
 import { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { createFakeAudioPlayer } from '../../../core/ports/audio_player/createFakeAudioPlayer';
 import { RecordingMarketingEvents } from '../../../core/ports/marketing_events/RecordingMarketingEvents';
 import { MarketingEventsToken } from '../../../core/ports/tokens';
+import { queuedStepsRun } from '../../../core/testing/queuedStepsRun';
 import { toastStore } from '../../../system_design/system_alerts/toastStore';
 import { bookInfoHarness, bookJson } from '../testing/bookInfoHarness';
 import { BookInfoScreen } from './BookInfoScreen';
@@ -63,7 +65,7 @@ async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bo
     <AppHoldersProvider factories={{ ...defaultHolderFactories, userCubit: () => user }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BOOK_INFO">{() => <BookInfoScreen arg={route} />}</Stack.Screen>
+          <Stack.Screen name="BOOK_INFO">{() => <RouteArgumentProvider name="BOOK_INFO" argument={route}><BookInfoScreen /></RouteArgumentProvider>}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </AppHoldersProvider>,
@@ -71,8 +73,9 @@ async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bo
   return { api, audio, marketing };
 }
 
-/** Lets the loads, the database and the redraws finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const detailLoads = (api: { paths: () => string[] }) => api.paths().filter((path) => path === 'books/7');
+/** Waits until the loads and redraws have shown the book. */
+const bookShown = () => waitFor(() => expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7'));
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -84,45 +87,46 @@ describe('the book page', () => {
   test('loading, then the book with the listen and read items', async () => {
     await openPage(new BookInfoRouterModel(7));
     expect(screen.getByTestId('book-info-loading')).toBeTruthy();
-    await settle();
-    expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7');
+    await bookShown();
     expect(screen.getByTestId('book-info-listen')).toHaveTextContent(tr('book_info.listen'), { exact: false });
     expect(screen.getByTestId('book-info-listen-subtitle')).toHaveTextContent(`12.${tr('minute')}`, { exact: true });
     expect(screen.getByTestId('book-info-read-subtitle')).toHaveTextContent(`2.${tr('Pages')}`, { exact: true });
     expect(screen.getByTestId('book-info-buy')).toBeTruthy();
-    for (const part of ['book-info-rates', 'book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-similar']) {
-      expect(screen.getByTestId(part)).toBeTruthy();
-    }
+    await waitFor(() => {
+      for (const part of ['book-info-rates', 'book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-similar']) {
+        expect(screen.getByTestId(part)).toBeTruthy();
+      }
+    });
   });
 
   test('listen starts the book, opens the listening screen with the book and reloads the details', async () => {
     const { api, audio, marketing } = await openPage(new BookInfoRouterModel(7));
-    await settle();
+    await bookShown();
     fireEvent.press(screen.getByTestId('book-info-listen'));
     fireEvent.press(screen.getByTestId('book-info-listen'));
-    await settle();
+    await waitFor(() => expect(pushes).not.toHaveLength(0));
     expect(pushes.map((push) => push.name)).toEqual(['LISTENING']);
     expect((pushes[0].argument as ListeningRouter<{ bookId: number }>).book.bookId).toBe(7);
     expect(audio.getPlaylist()).toHaveLength(2);
-    expect(api.paths().filter((path) => path === 'books/7').length).toBeGreaterThanOrEqual(2);
+    // One load to open the page, one reload for each press.
+    await waitFor(() => expect(detailLoads(api)).toHaveLength(3));
     expect(marketing.events.map((event) => [event.name, event.params.action_type])).toContainEqual(['ViewContent', 'Listen']);
   });
 
   test('read opens the reader with the book and reloads the details when it closes', async () => {
     const { api } = await openPage(new BookInfoRouterModel(7));
-    await settle();
+    await bookShown();
     fireEvent.press(screen.getByTestId('book-info-read'));
-    await settle();
+    await waitFor(() => expect(pushes).not.toHaveLength(0));
     expect(pushes.map((push) => push.name)).toEqual(['READING']);
-    const loads = api.paths().filter((path) => path === 'books/7').length;
+    expect(detailLoads(api)).toHaveLength(1);
     await act(async () => pushes[0].close());
-    await settle();
-    expect(api.paths().filter((path) => path === 'books/7').length).toBe(loads + 1);
+    await waitFor(() => expect(detailLoads(api)).toHaveLength(2));
   });
 
   test('a guest sees the lock row; its tap asks to sign in', async () => {
     await openPage(new BookInfoRouterModel(7), { signedIn: false });
-    await settle();
+    await bookShown();
     expect(screen.queryByTestId('book-info-listen')).toBeNull();
     expect(screen.getByTestId('book-info-floating-locked')).toHaveTextContent(tr('login_to_access'));
     fireEvent.press(screen.getByTestId('book-info-floating-locked'));
@@ -132,40 +136,41 @@ describe('the book page', () => {
 
   test('a coming-soon book has no floating bar and no review sections', async () => {
     await openPage(new BookInfoRouterModel(7), { book: bookJson(7, { coming_soon: true, store: null, parts: [] }) });
-    await settle();
-    expect(screen.getByTestId('book-info-title')).toBeTruthy();
+    await bookShown();
     for (const gone of ['book-info-floating', 'book-info-floating-locked', 'book-info-rates', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-buy']) {
       expect(screen.queryByTestId(gone)).toBeNull();
     }
     for (const kept of ['book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-similar']) expect(screen.getByTestId(kept)).toBeTruthy();
   });
 
+  // A missing book cannot come back on a retry: its view leads to the categories instead.
   test.each([
-    ['not found', { statusCode: 404, data: {} }, 'empty_views.not_found'],
-    ['no network', 'offline' as const, 'empty_views.no_internet'],
-  ])('a first load that fails shows the failure view (%s); its retry loads again', async (_label, reply, title) => {
+    { label: 'not found', reply: { statusCode: 404, data: {} }, title: 'empty_views.not_found', button: 'empty_views.to_categories', then: 'leads to the categories', pushed: ['BOTTOM_NAVIGATION'], loads: 1, shows: 'book-info-failure' },
+    { label: 'no network', reply: 'offline' as const, title: 'empty_views.no_internet', button: 'empty_views.Refresh', then: 'loads again', pushed: [], loads: 2, shows: 'book-info-title' },
+    { label: 'timed out', reply: 'timeout' as const, title: 'empty_views.timeout', button: 'empty_views.reload', then: 'loads again', pushed: [], loads: 2, shows: 'book-info-title' },
+  ])('a first load that fails shows the failure view ($label); its button $then', async ({ reply, title, button, pushed, loads, shows }) => {
     const { api } = await openPage(new BookInfoRouterModel(7));
     api.replies.set('books/7', reply);
-    await settle();
-    expect(screen.getByTestId('book-info-failure')).toHaveTextContent(tr(title), { exact: false });
+    await waitFor(() => expect(screen.getByTestId('book-info-failure')).toHaveTextContent(tr(title), { exact: false }));
     api.replies.set('books/7', api.ok({ data: bookJson(7) }));
-    if (reply === 'offline') {
-      fireEvent.press(screen.getByText(tr('empty_views.Refresh')));
-      await settle();
-      expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7');
-    }
+    fireEvent.press(screen.getByText(tr(button)));
+    await waitFor(() => expect(detailLoads(api)).toHaveLength(loads));
+    expect(pushes.map((push) => push.name)).toEqual(pushed);
+    await waitFor(() => expect(screen.getByTestId(shows)).toBeTruthy());
   });
 
   test('opened to listen, it starts listening once; back from the listening screen the page stays', async () => {
     const route = new BookInfoRouterModel(7, true);
     const { marketing } = await openPage(route);
-    await settle();
+    await bookShown();
+    await waitFor(() => expect(pushes).not.toHaveLength(0));
     expect(pushes.map((push) => push.name)).toEqual(['LISTENING']);
     expect(route.openListening).toBe(false);
     expect(marketing.events.map((event) => [event.name, event.params.action_type])).toContainEqual(['ViewContent', 'Browse']);
     expect(screen.getByTestId('book-info-title')).toBeTruthy();
     await act(async () => pushes[0].close());
-    await settle();
+    // A closed screen's follow-ups are promise steps only.
+    await act(queuedStepsRun);
     expect(pushes).toHaveLength(1);
     expect(screen.getByTestId('book-info-title')).toBeTruthy();
   });

@@ -10,8 +10,8 @@ import { ColorTheme } from '../../../core/const/ColorTheme';
 import { kBackground } from '../../../core/const/my_colors';
 import { useAppearance } from '../../../core/const/useAppearance';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
-import { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
-import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import type { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
+import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import type { BookInfoModel } from '../../../records/book/BookInfoModel';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
@@ -32,13 +32,6 @@ import { BookInfoTags } from './parts/BookInfoTags';
 import { BookSimilar } from './parts/BookSimilar';
 import { BuyBookButton } from './parts/BuyBookButton';
 
-/** The route argument; a bare id (or nothing) opens that book (book 0) without listening. */
-function routeOf(arg: unknown): BookInfoRouterModel {
-  if (arg instanceof BookInfoRouterModel) return arg;
-  const bookId = Number((arg as { bookId?: unknown } | undefined)?.bookId ?? arg ?? 0);
-  return new BookInfoRouterModel(Number.isInteger(bookId) ? bookId : 0);
-}
-
 /** The bar of the loading and failure views: the back control only. */
 function PlainAppBar() {
   const { dark } = useAppearance();
@@ -52,9 +45,9 @@ function PlainAppBar() {
 }
 
 /** The book page: "BOOK_INFO", opened with a `BookInfoRouterModel`. */
-export function BookInfoScreen({ arg }: ScreenProps<BookInfoRouterModel>) {
+export function BookInfoScreen() {
   useAppearance();
-  const [route] = useState(() => routeOf(arg));
+  const [route] = useState(useRouteArgument('BOOK_INFO'));
   const [manager] = useState(() => new BookInfoManager());
   const state = useCubit(manager.bookInfoCubit);
   const user = useCubit(useAppHolders().userCubit);

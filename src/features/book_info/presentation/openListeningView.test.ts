@@ -53,7 +53,7 @@ async function rig() {
   const preferences = new SharedPreferenceManager(store);
   const pushes: { name: string; options: PushOptions }[] = [];
   let closeListening: () => void = () => undefined;
-  const push = (name: string, options: PushOptions) => {
+  const push = (name: string, options: PushOptions = {}) => {
     pushes.push({ name, options });
     return new Promise<unknown>((resolve) => (closeListening = () => resolve(undefined)));
   };
@@ -151,7 +151,7 @@ describe('the start of listening', () => {
     await flush();
     expect(r.calls).toEqual([]);
     expect(r.audio.getCurrentAudioModel()?.partId).toBe(72);
-    expect(r.player.positionMs).toBeGreaterThanOrEqual(2000);
+    expect(r.player.positionMs).toBe(2000);
     expect(await r.stored(CachingKey.CURRENT_MEDIA_BOOK_DATA)).toMatchObject({ id: 7, current: 1 });
     expect(r.pushes.map((push) => push.name)).toEqual(['LISTENING', 'LISTENING']);
   });

@@ -1,7 +1,9 @@
 import { AudioManager } from '../../../core/audio_manager/AudioManager';
+import type { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import { NamedNavigatorImpl, type PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import type { Push } from '../../../core/navigator/RouteArguments';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { CrashReporterToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
@@ -10,7 +12,6 @@ import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { audioModelsOfBook } from '../../listening/domain/audioModelsOfBook';
-import type { BookInfoManager } from './BookInfoManager';
 
 export interface OpenListeningOptions {
   /** The route record's callback, handed on to the listening screen. */
@@ -22,7 +23,7 @@ export interface OpenListeningOptions {
 export interface OpenListeningDeps {
   audio: Pick<AudioManager, 'isPlaying' | 'getCurrentAudioModel' | 'clearPlaylist' | 'setPlaylist' | 'stop' | 'playPlaylist' | 'currentAudioIndex'>;
   preferences: Pick<SharedPreferenceManager, 'readString' | 'writeData'>;
-  push: (name: string, options: PushOptions) => Promise<unknown>;
+  push: Push<Promise<unknown>>;
 }
 
 const defaultDeps = (): OpenListeningDeps => ({
@@ -59,7 +60,7 @@ function record(error: unknown): void {
  */
 export async function openListeningView(
   book: BookInfoDataModel,
-  manager: Pick<BookInfoManager, 'openingListeningCubit'>,
+  manager: { readonly openingListeningCubit: GenericCubit<boolean> },
   options: OpenListeningOptions = {},
   deps: OpenListeningDeps = defaultDeps(),
 ): Promise<void> {

@@ -5,8 +5,8 @@ import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import type { BookInfoData } from '../../../records/book/BookInfoData';
 import type { ListeningPlaylists, ReorderEntry } from '../domain/ListeningPlaylists';
-import { audioRig, type AudioRig } from '../testing/audioRig';
-import { testBook } from '../testing/testBooks';
+import { audioRig, type AudioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { ListeningManager, type ListeningManagerServices } from './ListeningManager';
 
 beforeEach(() => jest.useFakeTimers());
@@ -131,7 +131,8 @@ describe('part starts', () => {
     await rig.elapse(500);
     expect(book.current).toBe(1);
     expect(await storedBook(rig)).toMatchObject({ current: 1 });
-    expect(refreshes.length).toBeGreaterThan(0);
+    // One per position tick in the new part's first second.
+    expect(refreshes).toHaveLength(2);
 
     manager.dispose();
     await rig.manager.next();
@@ -231,7 +232,8 @@ describe('playlist sheet', () => {
     const partIds = rig.player.tracks.map((track) => track.extras.part_id);
     expect(partIds).toEqual([2201, 2202, 2301, 2302, 2101, 2102, 2401, 2402]);
     expect(rig.player.currentTrack?.extras.part_id).toBe(2202);
-    expect(rig.player.positionMs).toBeGreaterThanOrEqual(35_000);
+    // Resumed at 35 s, then played on for 1.5 s.
+    expect(rig.player.positionMs).toBe(36_500);
     expect(JSON.parse(await rig.preferences.readString(CachingKey.MEDIA_LIST)).map((book: { id: number }) => book.id)).toEqual([
       22, 23, 21, 24,
     ]);

@@ -4,12 +4,13 @@ import { View } from 'react-native';
 import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProvider';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { AppDialogHost } from '../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
 import type { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
-import { audioRig, type AudioRig } from '../testing/audioRig';
-import { testBook } from '../testing/testBooks';
+import { audioRig, type AudioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { ListeningManager } from './ListeningManager';
 import { ListeningScreen } from './ListeningScreen';
 
@@ -35,7 +36,7 @@ async function open(book: BookInfoDataModel, { rig, playlistId }: { rig?: AudioR
   });
   const view = render(
     <View style={{ flex: 1 }}>
-      <ListeningScreen arg={new ListeningRouter(book, playlistId)} manager={manager} />
+      <RouteArgumentProvider name="LISTENING" argument={new ListeningRouter(book, playlistId)}><ListeningScreen manager={manager} /></RouteArgumentProvider>
       <AppDialogHost />
     </View>,
   );
@@ -107,7 +108,7 @@ test('time labels show the position and the part length', async () => {
 });
 
 test('a route without a book shows an empty page', () => {
-  render(<ListeningScreen arg={undefined as never} />);
+  render(<RouteArgumentProvider name="LISTENING" argument={undefined as never}><ListeningScreen /></RouteArgumentProvider>);
   expect(screen.getByTestId('listening-screen-empty')).toBeTruthy();
 });
 

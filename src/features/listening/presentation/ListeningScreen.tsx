@@ -10,12 +10,12 @@ import { useAppearance } from '../../../core/const/useAppearance';
 import { tr } from '../../../core/i18n/i18n';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
-import type { ScreenProps } from '../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import type { AuthorData } from '../../../records/book/AuthorData';
 import type { BookInfoData } from '../../../records/book/BookInfoData';
 import { Iconography } from '../../../system_design/iconography/Iconography';
 import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
-import { AuthorProfileArgs } from '../../author/presentation/AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { book_info_injection } from '../../book_info/book_info_injection';
 import { BookFloatingItem } from '../../book_info/presentation/parts/BookFloatingItem';
 import { ListeningManager } from './ListeningManager';
@@ -29,19 +29,20 @@ import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
 import { useCurrentAudioItem } from './useCurrentAudioItem';
 
-export interface ListeningScreenProps extends ScreenProps<ListeningRouter<BookInfoData>> {
+export interface ListeningScreenProps {
   /** For tests; the screen makes its own otherwise. */
   manager?: ListeningManager;
 }
 
 /** The summary listening screen: "LISTENING", opened with a `ListeningRouter` of the book to play. */
-export function ListeningScreen({ arg, manager }: ListeningScreenProps) {
+export function ListeningScreen({ manager }: ListeningScreenProps) {
+  const arg = useRouteArgument('LISTENING');
   // Without a book there is nothing to play; the page stays empty until it is closed.
   if (!(arg instanceof ListeningRouter) || !arg.book) return <View testID="listening-screen-empty" style={styles.page} />;
   return <ListeningView arg={arg} manager={manager} />;
 }
 
-function ListeningView({ arg, manager: given }: ListeningScreenProps) {
+function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: ListeningRouter<BookInfoData> }) {
   useAppearance();
   const insets = useSafeAreaInsets();
   const [router] = useState(() => arg);

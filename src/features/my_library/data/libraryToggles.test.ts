@@ -1,5 +1,5 @@
 import { apiHarness, type Reply } from '../../../core/api_provider/testing/apiHarness';
-import type { FakeNetworkInfo } from '../../../core/audio_manager/testing/listeningRig';
+import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { NoInternetFailure, ServerFailure, TimeoutFailure } from '../../../core/errors/Failure';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../../core/network/NetworkInfo';
@@ -11,6 +11,9 @@ import { AddToLibrary } from '../domain/use_cases/summaries/AddToLibrary';
 import { AddTakeawayToLibrary } from '../domain/use_cases/takeaways/AddTakeawayToLibrary';
 import { initializeMyLibrarySummariesInjection } from '../initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../initializeMyLibraryTakeawayInjection';
+import { myLibraryToggles } from '../myLibraryToggles';
+import { appCatalogueServices } from '../../../ui_widgets/catalogue_services/appCatalogueServices';
+import { LibraryTogglesSlot } from '../../../ui_widgets/catalogue_services/LibraryToggles';
 
 const kinds = [
   ['summary', 'library/book/41/status/change', () => sl.get(AddToLibrary).call(new AddToLibraryParams(41))],
@@ -67,4 +70,18 @@ describe.each(kinds)('the %s toggle', (_kind, path, toggle) => {
     expect((await toggle()).isLeft).toBe(true);
     expect(api.transport.requests[0].headers.Authorization).toBe('');
   });
+});
+
+test('the shared controls reach these toggles once the root provides them', async () => {
+  const api = await setUp();
+  api.answer({ 'library/book/41/status/change': api.ok({ message: 'ok' }), 'library/revision/42/status/change': api.ok({ message: 'ok' }) });
+  LibraryTogglesSlot.provide(myLibraryToggles());
+  try {
+    const services = appCatalogueServices();
+    expect((await services.addToLibrary(41)).isLeft).toBe(false);
+    expect((await services.addTakeawayToLibrary(42)).isLeft).toBe(false);
+    expect(api.paths()).toEqual(['library/book/41/status/change', 'library/revision/42/status/change']);
+  } finally {
+    LibraryTogglesSlot.provide(undefined);
+  }
 });

@@ -1,5 +1,5 @@
 import { apiHarness } from '../../../core/api_provider/testing/apiHarness';
-import type { FakeNetworkInfo } from '../../../core/audio_manager/testing/listeningRig';
+import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { ServerFailure, TimeoutFailure } from '../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';

@@ -1,4 +1,5 @@
-import type { PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
+import type { PushOptions } from '../../../core/navigator/RouteArguments';
+import type { RouteName } from '../../../core/navigator/RouteNames';
 
 /** How long the splash screen shows. */
 export const SPLASH_WAIT_MS = 3000;
@@ -9,7 +10,7 @@ export interface SplashFlowDeps {
   readLoggedIn(): Promise<boolean>;
   readLanguage(): Promise<string>;
   setLocale(locale: 'ar' | 'en'): Promise<void>;
-  push(name: string, options?: PushOptions): void;
+  push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   /** Dynamic-link and web-link handling. */
   startLinkHandling(): void;
   setupNotification(): Promise<void>;

@@ -7,7 +7,7 @@ import { tr } from '../../../core/i18n/i18n';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
-import { useBookPicture } from '../../../features/book_info/presentation/parts/useBookPicture';
+import { useBookPicture } from '../../useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { ChapterRing } from './ChapterRing';
 import { SwipeToDismiss } from './SwipeToDismiss';

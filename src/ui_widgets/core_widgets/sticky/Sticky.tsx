@@ -11,7 +11,7 @@ import { useValueStream } from '../../player_widgets/useValueStream';
 import { ContinueReadingBar } from './ContinueReadingBar';
 import { onContinueReadingTapped } from './onContinueReadingTapped';
 import { StickyAudioPlayer } from './StickyAudioPlayer';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 
 export interface StickyDeps {
   audio: AudioManager;

@@ -18,13 +18,13 @@ import { Iconography } from '../../../system_design/iconography/Iconography';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
-import { useBookPicture } from '../../../features/book_info/presentation/parts/useBookPicture';
+import { useBookPicture } from '../../useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { useAudioPosition } from '../../player_widgets/useAudioPosition';
 import { useValueStream } from '../../player_widgets/useValueStream';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
 import { onStickyTapped } from './onStickyTapped';
-import type { StickyBarCubit } from './StickyBarCubit';
+import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 /** After this long the stored item is handed to the mini-player's holder. */

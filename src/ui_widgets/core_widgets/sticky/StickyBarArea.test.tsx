@@ -7,10 +7,10 @@ import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import type { AudioModel } from '../../../records/playable/AudioModel';
 import { SoundType } from '../../../records/playable/SoundType';
-import { audioRig } from '../../../features/listening/testing/audioRig';
+import { audioRig } from '../../../core/audio_manager/testing/audioRig';
 import { RESTORE_DELAY_MS } from './StickyAudioPlayer';
 import { StickyBarArea } from './Sticky';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 beforeAll(async () => {
@@ -107,7 +107,8 @@ test('swiping the mini-player stops playback, forgets the stored item and the re
   expect(screen.getByTestId('mini-player-pause')).toBeTruthy();
   fireEvent.press(screen.getByTestId('mini-player-forward'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(rig.player.positionMs).toBeGreaterThanOrEqual(5000);
+  // From the second it was in (1 s), five seconds on.
+  expect(rig.player.positionMs).toBe(6000);
   await swipe();
   expect(rig.player.state).toBe('stop');
   expect(rig.store.has('stickyAudioModel')).toBe(false);

@@ -3,14 +3,14 @@ import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
-import type { StickyBarCubit } from './StickyBarCubit';
+import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 
 /** After the reader closes while audio was loaded, the bar looks again this much later. */
 export const SECOND_LOOK_MS = 1000;
 
 export interface ContinueReadingTapServices {
   preferences: Pick<SharedPreferenceManager, 'readString'>;
-  push: (route: string, argument: unknown) => Promise<unknown>;
+  push: (route: 'READING', argument: BookInfoDataModel) => Promise<unknown>;
 }
 
 const defaults = (): ContinueReadingTapServices => ({

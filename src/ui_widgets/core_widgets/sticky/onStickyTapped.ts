@@ -1,17 +1,19 @@
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import type { RouteArgument } from '../../../core/navigator/RouteArguments';
+import { withArgument } from '../../../core/navigator/withArgument';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import type { AudioModel } from '../../../records/playable/AudioModel';
-import { stickyTapTarget } from './stickyTapTarget';
+import { stickyTapTarget, type StickyTapTarget } from './stickyTapTarget';
 
 export interface StickyTapServices {
   preferences: Pick<SharedPreferenceManager, 'readString'>;
-  push: (route: string, argument: unknown) => unknown;
+  push: <N extends StickyTapTarget['route']>(route: N, argument: RouteArgument<N>) => unknown;
 }
 
 const defaults = (): StickyTapServices => ({
   preferences: new SharedPreferenceManager(),
-  push: (route, argument) => NamedNavigatorImpl.push(route, { arguments: argument }),
+  push: (route, argument) => NamedNavigatorImpl.push(route, withArgument(argument)),
 });
 
 /** Opens the listening screen that matches the mini-player's item. */

@@ -4,12 +4,12 @@ import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningR
 import { BookRevisionRouterModel } from '../../../core/navigator/routes_model/BookRevisionRouterModel';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SoundType } from '../../../records/playable/SoundType';
-import { ShortCastsListeningArgs } from '../../../features/short_casts/presentation/ShortCastsListeningArgs';
-import { audioRig } from '../../../features/listening/testing/audioRig';
-import { testBook } from '../../../features/listening/testing/testBooks';
+import { ShortCastsListeningArgs } from '../../../core/navigator/routes_model/ShortCastsListeningArgs';
+import { audioRig } from '../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../core/audio_manager/testing/testBooks';
 import { chapterRingArcs } from './chapterRingArcs';
 import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './miniPlayerActions';
-import { StickyBarCubit } from './StickyBarCubit';
+import { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { stickyTapTarget } from './stickyTapTarget';
 
 beforeEach(() => jest.useFakeTimers());

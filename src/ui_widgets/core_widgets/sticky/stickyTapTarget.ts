@@ -1,10 +1,11 @@
+import type { RouteTarget } from '../../../core/navigator/RouteArguments';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
 import { BookRevisionRouterModel } from '../../../core/navigator/routes_model/BookRevisionRouterModel';
 import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import type { AudioModel } from '../../../records/playable/AudioModel';
 import { SoundType } from '../../../records/playable/SoundType';
 import { TakeawayDataModel } from '../../../records/takeaway/TakeawayDataModel';
-import { ShortCastsListeningArgs } from '../../../features/short_casts/presentation/ShortCastsListeningArgs';
+import { ShortCastsListeningArgs } from '../../../core/navigator/routes_model/ShortCastsListeningArgs';
 
 /** The stored texts a tap on the mini-player reads. */
 export interface StickyTapRecords {
@@ -13,10 +14,7 @@ export interface StickyTapRecords {
   mediaList: string;
 }
 
-export interface StickyTapTarget {
-  route: 'LISTENING' | 'SHORT_CASTS_LISTENING' | 'BOOK_REVISION_LISTENING';
-  argument: unknown;
-}
+export type StickyTapTarget = RouteTarget<'LISTENING' | 'SHORT_CASTS_LISTENING' | 'BOOK_REVISION_LISTENING'>;
 
 function decoded<T>(text: string, read: (json: unknown) => T): T | null {
   if (text === '') return null;

@@ -1,4 +1,5 @@
-import type { PushOptions } from '../../../../core/navigator/NamedNavigatorImpl';
+import type { PushOptions } from '../../../../core/navigator/RouteArguments';
+import type { RouteName } from '../../../../core/navigator/RouteNames';
 
 /**
  * What the account repository does to the screen after an answer: navigate,
@@ -7,7 +8,7 @@ import type { PushOptions } from '../../../../core/navigator/NamedNavigatorImpl'
  */
 export interface AuthenticationEffects {
   /** A push that is not awaited (a plain push completes only when its route closes). */
-  push(name: string, options?: PushOptions): void;
+  push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
   toast(message: string, kind: 'success' | 'error'): void;
   /** Shows the success dialog and runs `onDone` 3 s later, unless `signal` aborts first. */
   successDialog(options: { title: string; message: string; onDone: () => void; signal?: AbortSignal }): void;

@@ -4,6 +4,7 @@ import { OTPRouterModel } from '../../../../core/navigator/routes_model/OTPRoute
 import { ResetPasswordRouterModel } from '../../../../core/navigator/routes_model/ResetPasswordRouterModel';
 import { FormBody, TransportError, type HttpAnswer } from '../../../../core/ports/http_transport/HttpTransport';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
+import { waitUntil } from '../../../../core/testing/waitUntil';
 import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../../system_design/system_alerts/SystemAlertType';
 import { authWorld, ok, RecordingEffects, userJson, type AuthWorld } from '../../testing/authTestKit';
@@ -76,7 +77,7 @@ describe('stored sign-in', () => {
     const world = await setUp();
     world.kv.holdWrites();
     const done = world.repository.login('nora@example.com', 'secret1');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => world.kv.heldWrites > 0);
     expect(world.effects.pushes).toEqual([]);
     world.kv.releaseWrites();
     await done;
@@ -103,7 +104,7 @@ describe('stored sign-in', () => {
     // The app's own effect: the marketing front end reads the stored login type.
     jest.spyOn(world.effects, 'logLogin').mockImplementation(() => void FacebookEvents.logLogin());
     await world.repository.login('nora@example.com', 'secret1');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await waitUntil(() => world.marketing.events.length > 0);
     expect(world.marketing.events).toEqual([{ name: 'Login', params: { login_method: 'email' } }]);
   });
 

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../../core/blocs/Cubit';
-import { consts } from '../../../../core/const/consts';
 import { FormController } from '../../../../system_design/ui_elements/text_fields/FormController';
 import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
 import type { Login } from '../../domain/usecases/Login';
+import { FormSubmit } from '../FormSubmit';
 import { LoginInitial, LoginLoaded, LoginLoading, type LoginState } from './LoginState';
 
 /** The sign-in screen's holder: validates, shows progress and starts the sign-in. */
@@ -13,7 +13,10 @@ export class LoginCubit extends Cubit<LoginState> {
   readonly emailFormKey = new FormController();
   readonly passwordFormKey = new FormController();
   showPassword = false;
-  private busy = false;
+  private readonly form = new FormSubmit([this.emailFormKey, this.passwordFormKey], {
+    loading: () => this.emit(new LoginLoading()),
+    idle: () => this.emit(new LoginInitial()),
+  });
 
   constructor(private readonly loginUseCase: Login) {
     super(new LoginInitial());
@@ -21,28 +24,13 @@ export class LoginCubit extends Cubit<LoginState> {
 
   /** Signs in with the texts as typed; a tap while an attempt runs sends nothing. */
   async login(): Promise<void> {
-    if (this.busy) return;
-    consts.closeKeyboard();
-    if (!(this.emailFormKey.validate() && this.passwordFormKey.validate())) {
-      // Validate both, so every wrong field shows its message.
-      this.emailFormKey.validate();
-      this.passwordFormKey.validate();
-      return;
-    }
-    this.busy = true;
-    this.emit(new LoginLoading());
-    try {
-      // On success the repository has stored the sign-in and opened the main screen.
-      await this.loginUseCase.call({ userEmail: this.emailController.text, password: this.passwordController.text });
-    } finally {
-      this.busy = false;
-      this.emit(new LoginInitial());
-    }
+    // On success the repository has stored the sign-in and opened the main screen.
+    await this.form.submit(() => this.loginUseCase.call({ userEmail: this.emailController.text, password: this.passwordController.text }));
   }
 
   changeShowPassword(): void {
     // Flipping it during an attempt would drop the button's loading look.
-    if (this.busy) return;
+    if (this.form.busy) return;
     this.emit(new LoginInitial());
     this.showPassword = !this.showPassword;
     this.emit(new LoginLoaded());

@@ -4,7 +4,7 @@ import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { OTPRouterModel } from '../../../../core/navigator/routes_model/OTPRouterModel';
-import type { ScreenProps } from '../../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../../core/navigator/useRouteArgument';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { PageStructure } from '../../../../system_design/ui_elements/PageStructure';
 import { useScreenCubit } from '../useScreenCubit';
@@ -16,7 +16,8 @@ import { OtpTimer } from './OtpTimer';
 import { OtpTitles } from './OtpTitles';
 
 /** "OTP": the four-character code sent to the e-mail, with the 30 s countdown before a new one. */
-export function OTPScreen({ arg: given }: ScreenProps<OTPRouterModel | undefined>) {
+export function OTPScreen() {
+  const given: OTPRouterModel | undefined = useRouteArgument('OTP');
   // Reached without its record (a stray link), the screen still opens, for no e-mail.
   const arg = given instanceof OTPRouterModel ? given : new OTPRouterModel('', false, false);
   const cubit = useScreenCubit(OtpCubit, (made) => made.startTimer());

@@ -3,18 +3,20 @@ import { View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { tr } from '../../../../core/i18n/i18n';
 import { ResetPasswordRouterModel } from '../../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import type { ScreenProps } from '../../../../core/navigator/ScreenProps';
+import { useRouteArgument } from '../../../../core/navigator/useRouteArgument';
 import { Validation } from '../../../../core/validation/Validation';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { PasswordScreenFrame } from '../forget_password/PasswordScreenFrame';
 import { useScreenCubit } from '../useScreenCubit';
 import { PasswordField } from '../widgets/PasswordField';
+import { TogglePasswordField } from '../widgets/TogglePasswordField';
 import { SubmitButton } from '../widgets/SubmitButton';
 import { ResetPasswordCubit } from './ResetPasswordCubit';
 import { ResetPasswordLoading } from './ResetPasswordState';
 
 /** "RESET_PASSWORD": the new password, typed twice, for the accepted code. */
-export function ResetPasswordScreen({ arg: given }: ScreenProps<ResetPasswordRouterModel | undefined>) {
+export function ResetPasswordScreen() {
+  const given: ResetPasswordRouterModel | undefined = useRouteArgument('RESET_PASSWORD');
   const arg = given instanceof ResetPasswordRouterModel ? given : new ResetPasswordRouterModel('', '', false);
   const cubit = useScreenCubit(ResetPasswordCubit);
   const state = useCubit(cubit);
@@ -22,15 +24,7 @@ export function ResetPasswordScreen({ arg: given }: ScreenProps<ResetPasswordRou
     Validation.i.passwordConfirm(text, cubit.passwordController.text) ? null : tr('password_does_not_match');
   return (
     <PasswordScreenFrame testID="reset-password-screen">
-      <PasswordField
-        controller={cubit.passwordController}
-        form={cubit.passwordFormKey}
-        label={tr('login.password')}
-        shown={cubit.showPassword}
-        onToggle={() => cubit.changeShowPassword()}
-        autoFocus
-        testID="reset-password"
-      />
+      <TogglePasswordField holder={cubit} autoFocus testID="reset-password" />
       <View style={{ height: h(16) }} />
       <PasswordField
         controller={cubit.confirmPasswordController}

@@ -1,8 +1,8 @@
 import { Cubit } from '../../../../core/blocs/Cubit';
-import { consts } from '../../../../core/const/consts';
 import { FormController } from '../../../../system_design/ui_elements/text_fields/FormController';
 import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
 import type { Signup } from '../../domain/usecases/Signup';
+import { FormSubmit } from '../FormSubmit';
 import { SignupInitial, SignupLoaded, SignupLoading, type SignupState } from './SignupState';
 
 /** The sign-up screen's holder: validates, shows progress and starts the sign-up. */
@@ -14,7 +14,10 @@ export class SignupCubit extends Cubit<SignupState> {
   readonly emailFormKey = new FormController();
   readonly passwordFormKey = new FormController();
   showPassword = false;
-  private busy = false;
+  private readonly form = new FormSubmit([this.nameFormKey, this.emailFormKey, this.passwordFormKey], {
+    loading: () => this.emit(new SignupLoading()),
+    idle: () => this.emit(new SignupInitial()),
+  });
 
   constructor(private readonly signupUseCase: Signup) {
     super(new SignupInitial());
@@ -22,31 +25,18 @@ export class SignupCubit extends Cubit<SignupState> {
 
   /** Signs up with the texts as typed; a tap while an attempt runs sends nothing. */
   async signup(): Promise<void> {
-    if (this.busy) return;
-    consts.closeKeyboard();
-    if (!(this.passwordFormKey.validate() && this.nameFormKey.validate() && this.emailFormKey.validate())) {
-      this.nameFormKey.validate();
-      this.emailFormKey.validate();
-      this.passwordFormKey.validate();
-      return;
-    }
-    this.busy = true;
-    this.emit(new SignupLoading());
-    try {
-      // On success the repository has stored the new user and opened the code screen.
-      await this.signupUseCase.call({
+    // On success the repository has stored the new user and opened the code screen.
+    await this.form.submit(() =>
+      this.signupUseCase.call({
         userName: this.nameController.text,
         userEmail: this.emailController.text,
         userPassword: this.passwordController.text,
-      });
-    } finally {
-      this.busy = false;
-      this.emit(new SignupInitial());
-    }
+      }),
+    );
   }
 
   changeShowPassword(): void {
-    if (this.busy) return;
+    if (this.form.busy) return;
     this.emit(new SignupInitial());
     this.showPassword = !this.showPassword;
     this.emit(new SignupLoaded());

@@ -8,7 +8,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppForm } from '../../../../system_design/ui_elements/text_fields/AppForm';
 import { AppTextField } from '../../../../system_design/ui_elements/text_fields/AppTextField';
 import { EmailField } from '../widgets/EmailField';
-import { PasswordField } from '../widgets/PasswordField';
+import { TogglePasswordField } from '../widgets/TogglePasswordField';
 import { useSignupCubit } from './SignupCubitContext';
 
 export const nameRule = (text: string) => (Validation.i.generalText(text) ? null : tr('ENTER_VALID_NAME'));
@@ -34,14 +34,7 @@ export function SignupInputForm() {
       <View style={{ height: h(16) }} />
       <EmailField controller={cubit.emailController} form={cubit.emailFormKey} testID="signup-email" />
       <View style={{ height: h(16) }} />
-      <PasswordField
-        controller={cubit.passwordController}
-        form={cubit.passwordFormKey}
-        label={tr('login.password')}
-        shown={cubit.showPassword}
-        onToggle={() => cubit.changeShowPassword()}
-        testID="signup-password"
-      />
+      <TogglePasswordField holder={cubit} testID="signup-password" />
     </View>
   );
 }

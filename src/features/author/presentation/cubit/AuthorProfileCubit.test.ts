@@ -7,8 +7,9 @@ import { UserModel } from '../../../../core/models/UserModel';
 import { userJson } from '../../../../core/models/userJson.fixture';
 import { RecordingMarketingEvents } from '../../../../core/ports/marketing_events/RecordingMarketingEvents';
 import { MarketingEventsToken } from '../../../../core/ports/tokens';
+import { waitUntil } from '../../../../core/testing/waitUntil';
 import { initializeAuthorInjection } from '../../author_injection';
-import { AuthorProfileArgs } from '../AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileCubit } from './AuthorProfileCubit';
 import { AuthorProfileFailure, AuthorProfileInit } from './AuthorProfileStates';
 
@@ -38,7 +39,7 @@ describe('loading a profile', () => {
     let releaseAuthor: () => void = () => undefined;
     api.replies.set('authors/7', () => new Promise((resolve) => (releaseAuthor = () => resolve(api.ok({ data: authorJson })))));
     const load = cubit.init();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => api.paths().length > 0);
     expect(api.paths()).toEqual(['authors/7']);
     releaseAuthor();
     await load;

@@ -6,7 +6,7 @@ import type { Author } from '../../../../records/catalogue/Author';
 import type { SectionItem } from '../../../../records/catalogue/SectionItem';
 import { GetAuthor } from '../../domain/usecases/GetAuthor';
 import { GetAuthorSummaries } from '../../domain/usecases/GetAuthorSummaries';
-import type { AuthorProfileArgs } from '../AuthorProfileArgs';
+import type { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
 import { AuthorProfileFailure, AuthorProfileInit, AuthorProfileLoading, type AuthorProfileStates } from './AuthorProfileStates';
 
 /** One author's profile: the author, then the author's summaries, one request after the other. */

@@ -4,6 +4,7 @@ import { TestDatabase } from '../../../../core/data_base/testDatabase';
 import type { Result } from '../../../../core/errors/Either';
 import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { sl } from '../../../../core/injections/ServiceRegistry';
+import { waitUntil } from '../../../../core/testing/waitUntil';
 import { BookInfoDataDb } from '../../../../records/book/BookInfoDataDb';
 import { BookInfoDataModel } from '../../../../records/book/BookInfoDataModel';
 import { BookInfoDb } from '../../../../records/book/BookInfoDb';
@@ -123,7 +124,7 @@ describe('reading a book for the page', () => {
     let release: () => void = () => undefined;
     api.replies.set('books/7', () => new Promise<Reply>((resolve) => (release = () => resolve(api.ok({ data: bookJson(7) })))));
     const running = read(7);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => api.paths().includes('books/7'));
     book_info_injection.init();
     book_info_injection.init();
     expect(sl.get(GetBookInfo)).toBe(sl.get(GetBookInfo));

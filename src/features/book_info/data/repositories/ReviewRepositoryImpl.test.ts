@@ -18,8 +18,8 @@ import { GetEmojis } from '../../domain/usecases/GetEmojis';
 import { GetEmojisRates } from '../../domain/usecases/GetEmojisRates';
 import { GetReviews } from '../../domain/usecases/GetReviews';
 import { RateBook } from '../../domain/usecases/RateBook';
-import { ReviewLocalDatasource } from '../datasources/ReviewLocalDatasource';
-import { ReviewLocalDatasourceImpl } from '../datasources/ReviewLocalDatasourceImpl';
+import { ReviewLocalDatasource } from '../datasources/ReviewLocalDataSource';
+import { ReviewLocalDatasourceImpl } from '../datasources/ReviewLocalDataSourceImpl';
 import { EmojiModel } from '../models/EmojiModel';
 import { RatingSheetCloser } from '../RatingSheetCloser';
 import { bookInfoHarness } from '../../testing/bookInfoHarness';
@@ -64,7 +64,7 @@ describe('reviews and emoji statistics', () => {
     api.networkInfo.online = network === 'online';
     if (reply) api.replies.set('books/12/rates?per_page=null&page=1', reply);
     expect((await sl.get(GetReviews).call(new RatingParams({ bookId: 12 }))).value).toEqual(new ServerFailure());
-    if (!reply) expect(api.paths()).toEqual([]);
+    expect(api.paths()).toEqual(reply ? ['books/12/rates?per_page=null&page=1'] : []);
     expect(lastToast()).toBeUndefined();
   });
 
@@ -196,7 +196,7 @@ describe('rating and deleting a rating', () => {
     expect(closed).toEqual([]);
     expect(lastToast()).toBe(tr('empty_views.try_again'));
     expect(api.store.has('CACHE_BOOK_TO_RATE')).toBe(true);
-    if (reply === 'offline') expect(api.paths()).toEqual([]);
+    expect(api.paths()).toEqual(reply === 'offline' ? [] : ['books/7/rates']);
   });
 
   test('deleting the own review sends DELETE rates/<id> and says so; a failure says try again', async () => {

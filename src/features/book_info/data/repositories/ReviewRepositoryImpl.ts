@@ -10,8 +10,8 @@ import { SystemAlertType } from '../../../../system_design/system_alerts/SystemA
 import type { Emoji } from '../../domain/entities/Emoji';
 import type { Review } from '../../domain/entities/Review';
 import { ReviewRepository } from '../../domain/repositories/ReviewRepository';
-import { ReviewLocalDatasource } from '../datasources/ReviewLocalDatasource';
-import { ReviewRemoteDatasource } from '../datasources/ReviewRemoteDatasource';
+import { ReviewLocalDatasource } from '../datasources/ReviewLocalDataSource';
+import { ReviewRemoteDatasource } from '../datasources/ReviewRemoteDataSource';
 import { RatingSheetCloser } from '../RatingSheetCloser';
 import { withoutStatus } from './withoutStatus';
 

@@ -11,7 +11,7 @@ import { SystemAlertToast } from '../../../../system_design/system_alerts/System
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { showAppDialog } from '../../../../ui_widgets/dialogs/showAppDialog';
-import { AuthorProfileArgs } from '../../../author/presentation/AuthorProfileArgs';
+import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
 import { BookAuthorItem } from './BookAuthorItem';
 
 export interface AuthorsDialogProps {

@@ -8,7 +8,7 @@ import { useAppearance } from '../../../../core/const/useAppearance';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { useBookPicture } from './useBookPicture';
+import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 
 export const HEADER_HEIGHT = 368;
 

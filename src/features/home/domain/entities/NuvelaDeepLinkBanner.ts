@@ -1,19 +1,10 @@
-import { isHttpLink } from '../../../../core/navigator/isHttpLink';
 import type { BannerActions } from './BannerActions';
 import { NuvelaBanner } from './NuvelaBanner';
+import { NuvelaLinkBanner } from './NuvelaLinkBanner';
 
 /** Opens a link of the service's web host inside the app. */
-export class NuvelaDeepLinkBanner extends NuvelaBanner {
-  constructor(
-    image: string,
-    expireAt: Date | undefined,
-    readonly data: string,
-  ) {
-    super(image, expireAt);
-  }
-
-  override onTap(actions?: BannerActions): void {
-    if (!isHttpLink(this.data)) return;
-    void NuvelaBanner.actions(actions).openInApp(this.data.trim()).catch(() => undefined);
+export class NuvelaDeepLinkBanner extends NuvelaLinkBanner {
+  protected override open(link: string, actions?: BannerActions): void {
+    void NuvelaBanner.actions(actions).openInApp(link).catch(() => undefined);
   }
 }

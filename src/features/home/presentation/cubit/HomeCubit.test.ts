@@ -3,6 +3,7 @@ import { ServerFailure } from '../../../../core/errors/Failure';
 import { UserModel } from '../../../../core/models/UserModel';
 import { userJson } from '../../../../core/models/userJson.fixture';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
+import { waitUntil } from '../../../../core/testing/waitUntil';
 import { ContentType } from '../../../../records/catalogue/ContentType';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { happyReplies, homeHarness, itemJson, sectionJson, type Reply } from '../../testing/homeHarness';
@@ -189,7 +190,7 @@ describe('overlapping loads and the user', () => {
     const slow = held(api.ok({ data: [sectionJson('Old', 'section_book')] }));
     api.replies.set('home/sections', slow.entry);
     const first = cubit.init();
-    await flush();
+    await waitUntil(() => api.paths().includes('home/sections'));
     api.replies.set('home/sections', api.ok({ data: [sectionJson('New', 'section_book')] }));
     await cubit.init();
     slow.release();
@@ -204,8 +205,7 @@ describe('overlapping loads and the user', () => {
     const slowDaily = held(api.ok({ continue_listening: itemJson(70), from_my_library: {} }));
     api.replies.set('home/daily', slowDaily.entry);
     const load = cubit.init();
-    await flush();
-    await flush();
+    await waitUntil(() => api.paths().includes('home/daily'));
     api.replies.set('home/daily', api.ok({ continue_listening: itemJson(71), from_my_library: {} }));
     await cubit.reloadDaily();
     expect(states).toEqual(['HomeLoading', 'HomeLoading']);
@@ -221,7 +221,7 @@ describe('overlapping loads and the user', () => {
     const slowDaily = held(api.ok({ continue_listening: itemJson(99), from_my_library: {} }));
     api.replies.set('home/daily', slowDaily.entry);
     const reload = cubit.reloadDaily();
-    await flush();
+    await waitUntil(() => api.paths().filter((path) => path === 'home/daily').length === 2);
     await api.preferences.writeData(CachingKey.AUTH_TOKEN, '');
     user.updateUser(UserModel.fromJson({ data: userJson }).withToken(''));
     expect([cubit.summaryOfTheDay, cubit.daily, cubit.weeklyProgress]).toEqual([undefined, undefined, undefined]);

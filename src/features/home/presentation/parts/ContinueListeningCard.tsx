@@ -16,7 +16,7 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 import { count, Fact, OptionsButton } from '../../../../ui_widgets/nuvela_cards/CardParts';
 import { allNuvelaSummaryCardOptions } from '../../../../ui_widgets/option_sheets/NuvelaSummaryCardOptions';
 import { NuvelaSummaryCardOptionsSheet } from '../../../../ui_widgets/option_sheets/NuvelaSummaryCardOptionsSheet';
-import { MyLibraryProgress } from '../../../my_library/presentation/widgets/MyLibraryProgress';
+import { MyLibraryProgress } from '../../../../ui_widgets/MyLibraryProgress';
 
 const BLACK = 0xff212934;
 

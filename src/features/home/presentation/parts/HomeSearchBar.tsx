@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { SearchTextField } from '../../../../system_design/ui_elements/text_fields/SearchTextField';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
-import { MasterIndexCubit } from '../../../master_screen/presntation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../../master_screen/presentation/MasterIndexCubit';
 
 const SEARCH_TAB = 2;
 

@@ -8,7 +8,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { ProfileAvatar } from '../../../../system_design/ui_elements/ProfileAvatar';
+import { ProfileAvatar } from '../../../../ui_widgets/ProfileAvatar';
 
 /** The logo for a guest, else the avatar and the greeting; read at each rebuild of the feed. */
 export function UserInfoAppBar({ isEN }: { isEN: boolean }) {

@@ -8,7 +8,7 @@ import { kBackground } from '../../../../core/const/my_colors';
 import type { AuthorData } from '../../../../records/book/AuthorData';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { useBookPicture } from '../../../book_info/presentation/parts/useBookPicture';
+import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 import type { ListeningManager } from '../ListeningManager';
 import { ListeningAppBar } from './ListeningAppBar';
 

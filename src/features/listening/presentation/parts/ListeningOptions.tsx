@@ -4,6 +4,7 @@ import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
 import type { ListeningRouter } from '../../../../core/navigator/routes_model/ListeningRouter';
 import { tr } from '../../../../core/i18n/i18n';
+import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
@@ -16,7 +17,7 @@ const PRIMARY = 0xff3a9679;
 const DARK = 0xff212934;
 
 export interface ListeningOptionsProps {
-  router: ListeningRouter;
+  router: ListeningRouter<BookInfoData>;
   manager: ListeningManager;
   item: AudioModel | null;
   positionMs: number | null;

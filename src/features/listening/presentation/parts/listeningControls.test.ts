@@ -3,8 +3,8 @@ import type { AudioTrack } from '../../../../core/ports/audio_player/AudioTrack'
 import { SoundType } from '../../../../records/playable/SoundType';
 import { playerTime } from '../../../../ui_widgets/player_widgets/playerTime';
 import { audioModelsOfBook } from '../../domain/audioModelsOfBook';
-import { audioRig } from '../../testing/audioRig';
-import { testBook } from '../../testing/testBooks';
+import { audioRig } from '../../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../../core/audio_manager/testing/testBooks';
 import { chipRingFraction, playNextChipInfo } from './playNextChipInfo';
 import { playerRowActions, type PlayerRowServices } from './playerRowActions';
 

@@ -6,8 +6,8 @@ import { sl } from '../../../../core/injections/ServiceRegistry';
 import { AppDialogHost } from '../../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import { audioModelsOfBook } from '../../domain/audioModelsOfBook';
-import { audioRig } from '../../testing/audioRig';
-import { testBook } from '../../testing/testBooks';
+import { audioRig } from '../../../../core/audio_manager/testing/audioRig';
+import { testBook } from '../../../../core/audio_manager/testing/testBooks';
 import { listeningSoundPopup } from './listeningSoundPopup';
 import { showListeningParts } from './showListeningParts';
 

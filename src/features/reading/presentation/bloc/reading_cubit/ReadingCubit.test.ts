@@ -11,7 +11,7 @@ import { BookInfoDataModel } from '../../../../../records/book/BookInfoDataModel
 import type { AudioModel } from '../../../../../records/playable/AudioModel';
 import { SoundType } from '../../../../../records/playable/SoundType';
 import { TakeawayDataModel } from '../../../../../records/takeaway/TakeawayDataModel';
-import { testBook } from '../../../../listening/testing/testBooks';
+import { testBook } from '../../../../../core/audio_manager/testing/testBooks';
 import { ReadingCubit, type ReadingDeps } from './ReadingCubit';
 
 const RECORD_KEYS = ['CONTINUE_TOTAL_PARTS', 'CONTINUE_TITLE', 'CONTINUE_Part', 'CONTINUE_IMAGE', 'CONTINUE_AUTHOR', 'CONTINUE_ID', 'CONTINUE_BOOK_DATA'];

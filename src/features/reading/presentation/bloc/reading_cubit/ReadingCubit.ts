@@ -14,15 +14,16 @@ import { NamedNavigatorImpl } from '../../../../../core/navigator/NamedNavigator
 import { ListeningRouter } from '../../../../../core/navigator/routes_model/ListeningRouter';
 import { CachingKey } from '../../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../../core/shared_preference_manager/SharedPreferenceManager';
-import type { BookInfoDataModel } from '../../../../../records/book/BookInfoDataModel';
+import type { BookInfoData } from '../../../../../records/book/BookInfoData';
 import { SoundType } from '../../../../../records/playable/SoundType';
 import type { TakeawayDataModel } from '../../../../../records/takeaway/TakeawayDataModel';
 import { showMustLoginToast } from '../../../../../system_design/system_alerts/showMustLoginToast';
 import { SystemAlertToast } from '../../../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../../../system_design/system_alerts/SystemAlertType';
-import { catalogueServices } from '../../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { failureMessage } from '../../../../../ui_widgets/option_sheets/failureMessage';
 import { audioModelsOfBook } from '../../../../listening/domain/audioModelsOfBook';
+import { bookJson } from '../../../../listening/domain/bookJson';
+import { myLibraryToggles } from '../../../../my_library/myLibraryToggles';
 import { startPart } from '../../../domain/startPart';
 import { ReadingInitial, type ReadingState } from './ReadingState';
 
@@ -34,7 +35,7 @@ export interface ReadingDeps {
   takeawayTable: Pick<TakeawayDatabase, 'getAll'>;
   sendReport: (event: AudioAnalyticsModel) => Promise<void>;
   pop: (result?: unknown) => void;
-  push: (name: 'LISTENING', argument: ListeningRouter<BookInfoDataModel>) => Promise<unknown>;
+  push: (name: 'LISTENING', argument: ListeningRouter<BookInfoData>) => Promise<unknown>;
   addToLibrary: (bookId: number) => Promise<Result<unknown>>;
   addTakeawayToLibrary: (takeawayId: number) => Promise<Result<unknown>>;
   /** Drops the mini-player's item unless audio plays. */
@@ -51,14 +52,14 @@ const defaults: { [K in keyof ReadingDeps]: () => ReadingDeps[K] } = {
   sendReport: () => (event) => AudioAnalyticsHandler.sendApi(event),
   pop: () => (result) => NamedNavigatorImpl.pop(result === undefined ? {} : { result }),
   push: () => (name, argument) => NamedNavigatorImpl.push(name, { arguments: argument }),
-  addToLibrary: () => (bookId) => catalogueServices().addToLibrary(bookId),
-  addTakeawayToLibrary: () => (takeawayId) => catalogueServices().addTakeawayToLibrary(takeawayId),
+  addToLibrary: () => (bookId) => myLibraryToggles().addToLibrary(bookId),
+  addTakeawayToLibrary: () => (takeawayId) => myLibraryToggles().addTakeawayToLibrary(takeawayId),
   markBookAs: () => () => consts.markBookAs(sl.get(AudioManager)),
   errorToast: () => (message) => SystemAlertToast.show(message, SystemAlertType.error),
   mustLogin: () => () => void showMustLoginToast(),
 };
 
-const authorsText = (book: BookInfoDataModel) =>
+const authorsText = (book: BookInfoData) =>
   book.authorsList && book.authorsList.length > 0 ? book.authorsList.map((author) => author.name).join(', ') : book.writerName;
 
 /**
@@ -74,7 +75,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
   /** The part reached, written into the stored JSON of the book record. */
   radioRead = 0;
 
-  private heldBook: BookInfoDataModel | undefined;
+  private heldBook: BookInfoData | undefined;
   private heldTakeaway: TakeawayDataModel | undefined;
   /** Continue-record writes, one after another, so quick part changes never interleave their entries. */
   private recordQueue: Promise<void> = Promise.resolve();
@@ -90,7 +91,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
     return this.overrides[key] ?? defaults[key]();
   }
 
-  get book(): BookInfoDataModel {
+  get book(): BookInfoData {
     if (!this.heldBook) throw new Error('ReadingCubit: the book is read before it was set');
     return this.heldBook;
   }
@@ -101,7 +102,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
   }
 
   /** Opens a summary: its start part (then that part's read report), the stored look and the downloaded ids. */
-  async initState(book: BookInfoDataModel): Promise<void> {
+  async initState(book: BookInfoData): Promise<void> {
     if (this.heldBook) throw new Error('ReadingCubit: the book is set twice');
     this.heldBook = book;
     this.radioRead = book.radioRead;
@@ -118,7 +119,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
     await Promise.all([this.getMode(), this.getTakeaways().catch(() => undefined)]);
   }
 
-  async getCurrentPart(book: BookInfoDataModel): Promise<void> {
+  async getCurrentPart(book: BookInfoData): Promise<void> {
     const continueId = await this.preferences.readInteger(CachingKey.CONTINUE_ID);
     const stored = continueId === book.bookId ? await this.preferences.readInteger(CachingKey.CONTINUE_Part) : undefined;
     const start = startPart({ partsCount: book.partsCount, partsLength: book.bookParts.length, radioRead: book.radioRead, storedPart: stored });
@@ -178,7 +179,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
   }
 
   /** The next part; the end is the smaller of the stated count and the parts there are. */
-  async onSwipeLeft(book: BookInfoDataModel): Promise<void> {
+  async onSwipeLeft(book: BookInfoData): Promise<void> {
     this.showSwipeHint = true;
     const i = this.state.partIndex;
     if (i + 1 >= Math.min(book.partsCount, book.bookParts.length)) {
@@ -200,7 +201,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
   }
 
   /** The previous part; from the first part, leaves the reader and touches nothing. */
-  async onSwipeRight(book: BookInfoDataModel): Promise<void> {
+  async onSwipeRight(book: BookInfoData): Promise<void> {
     this.showSwipeHint = true;
     const i = this.state.partIndex;
     if (i <= 0) {
@@ -213,7 +214,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
     void this.addToContinueReading(book);
   }
 
-  async skipToPart(book: BookInfoDataModel, index: number): Promise<void> {
+  async skipToPart(book: BookInfoData, index: number): Promise<void> {
     this.showSwipeHint = true;
     this.updatePart(index);
     this.radioRead = index;
@@ -223,7 +224,7 @@ export class ReadingCubit extends Cubit<ReadingState> {
   }
 
   /** Rewrites the record the continue-reading bar shows; reaching the last part clears it. */
-  addToContinueReading(book: BookInfoDataModel): Promise<void> {
+  addToContinueReading(book: BookInfoData): Promise<void> {
     const run = this.recordQueue.then(() => this.writeRecord(book));
     this.recordQueue = run.catch(() => undefined);
     return this.recordQueue;
@@ -288,11 +289,11 @@ export class ReadingCubit extends Cubit<ReadingState> {
     this.dep('errorToast')(tr(failureMessage(failed)));
   }
 
-  private bookJson(book: BookInfoDataModel): string {
-    return JSON.stringify({ ...book.toJson(), radio_read: this.radioRead });
+  private bookJson(book: BookInfoData): string {
+    return JSON.stringify({ ...bookJson(book), radio_read: this.radioRead });
   }
 
-  private async writeRecord(book: BookInfoDataModel): Promise<void> {
+  private async writeRecord(book: BookInfoData): Promise<void> {
     const { preferences } = this;
     await preferences.removeData(CachingKey.CONTINUE_TOTAL_PARTS);
     await preferences.removeData(CachingKey.CONTINUE_TITLE);

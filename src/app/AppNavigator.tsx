@@ -1,0 +1,87 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { Easing } from 'react-native';
+
+import { MainClass } from '../main_class';
+import { tr } from '../core/i18n/i18n';
+import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
+import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
+import { transitionOf } from '../core/navigator/resolveRoute';
+import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
+import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { routeTable } from './routeTable';
+import type { Transition } from '../core/navigator/ScreenProps';
+
+const navigationRef = NamedNavigatorImpl.navigatorState;
+const Stack = createStackNavigator<Record<string, PageParams>>();
+
+const linear = (duration: number) => ({ animation: 'timing' as const, config: { duration, easing: Easing.linear } });
+
+const transitionOptions: Record<Transition, StackNavigationOptions> = {
+  platformDefault: { ...TransitionPresets.DefaultTransition },
+  slideFromRight: {
+    gestureDirection: 'horizontal',
+    cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+    transitionSpec: { open: linear(300), close: linear(200) },
+  },
+  slideFromBottom: {
+    gestureDirection: 'vertical',
+    cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+    transitionSpec: { open: linear(300), close: linear(200) },
+  },
+};
+
+function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
+  const Screen = routeTable[name];
+  // push type-checked the argument against this name
+  const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
+  return (
+    <MainClass>
+      <RouteArgumentProvider name={name} argument={argument}>
+        <Screen />
+      </RouteArgumentProvider>
+    </MainClass>
+  );
+}
+
+const screens = ROUTE_NAMES.map((name) => {
+  function RoutePage({ route }: { route: { params?: PageParams } }) {
+    return <Page name={name} pageKey={route.params?.pageKey} />;
+  }
+  RoutePage.displayName = `Route(${name})`;
+  return { name, component: RoutePage };
+});
+
+/** The app's one navigator over the route table, starting on "SPLASH". */
+export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
+  const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      direction={direction}
+      documentTitle={{ formatter: () => tr('NUVELA') }}
+      onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}
+    >
+      <Stack.Navigator
+        initialRouteName="SPLASH"
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false }}
+      >
+        {screens.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            initialParams={name === 'SPLASH' ? initialParams : undefined}
+            options={{ ...transitionOptions[transitionOf(name)], title: tr('NUVELA') }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

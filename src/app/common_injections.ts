@@ -1,0 +1,80 @@
+import { CurrentUserToken } from '../core/api_provider/CurrentUser';
+import { NetworkUtil } from '../core/api_provider/NetworkUtil';
+import { StoredCurrentUser } from '../core/api_provider/StoredCurrentUser';
+import { appHolders } from '../core/bloc_providers/appHolders';
+import { registerAudioServices } from '../core/audio_manager/registerAudioServices';
+import { ThemeModeCubit } from '../core/const/ThemeModeCubit';
+import { registerTableClasses } from '../core/data_base/registerTableClasses';
+import { initializeDownload } from '../core/download/injection';
+import { ENVUtils } from '../core/env_utils/ENVUtils';
+import { MasterIndexCubit } from '../features/master_screen/presentation/MasterIndexCubit';
+import { makeMasterIndexCubit, wireLinksAndNotifications } from './linkWiring';
+import { NetworkInfo } from '../core/network/NetworkInfo';
+import { NetworkInfoImpl } from '../core/network/NetworkInfoImpl';
+import { NetInfoReachability } from '../core/ports/reachability/NetInfoReachability';
+import { registerPlatformPorts } from '../core/ports/registerPlatformPorts';
+import { ReachabilityToken } from '../core/ports/tokens';
+import { ScreenAlertsToken } from '../core/screen_alerts/ScreenAlerts';
+import { PreferenceStore } from '../core/shared_preference_manager/PreferenceStore';
+import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
+import { PreferenceStoreToken } from '../core/shared_preference_manager/PreferenceStoreToken';
+import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
+import { initializeAuthenticationInjection } from '../features/Authentication/injection';
+import { initializeAuthorInjection } from '../features/author/author_injection';
+import { initializeHomeInjection } from '../features/home/home_injection';
+import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
+import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
+import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
+import { reading_injection } from '../features/reading/reading_injection';
+import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
+import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
+import { sl } from '../core/injections/ServiceRegistry';
+
+/** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
+function signedInUserId(): number {
+  try {
+    return appHolders().userCubit.user.data.id;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Fills the registry at start-up. The root view renders no route until this
+ * has finished, so no lookup can run ahead of the registrations after the wait.
+ */
+export async function init(): Promise<void> {
+  sl.registerFactory(ThemeModeCubit, () => new ThemeModeCubit());
+  registerPlatformPorts();
+  wireLinksAndNotifications();
+  sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
+  registerAudioServices();
+  registerTableClasses();
+  sl.registerLazySingleton(ScreenAlertsToken, () => ({
+    show: (message, kind) => SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
+  }));
+  sl.registerLazySingleton(CurrentUserToken, () => new StoredCurrentUser(new SharedPreferenceManager(), signedInUserId));
+  sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
+  sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));
+
+  // Opening the preference store loads every entry into memory.
+  const preferences = await PreferenceStore.shared();
+
+  sl.registerLazySingleton(SharedPreferenceManager, () => new SharedPreferenceManager());
+  sl.registerLazySingleton(PreferenceStoreToken, () => preferences);
+  if (!sl.isRegistered(ReachabilityToken)) {
+    sl.registerLazySingleton(ReachabilityToken, () => new NetInfoReachability(ENVUtils.instance.baseURL));
+  }
+
+  // Feature registrations.
+  initializeDownload();
+  initializeAuthenticationInjection();
+  initializeMyLibrarySummariesInjection();
+  initializeMyLibraryTakeawayInjection();
+  LibraryTogglesSlot.provide(myLibraryToggles());
+  reading_injection.init();
+  await initializeHomeInjection();
+  await initializeAuthorInjection();
+}
+
+export const commonInjections = { init };

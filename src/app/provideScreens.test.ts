@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+
+import { DownloadDialogScreen } from '../core/download/DownloadDialogScreen';
+import { DownloadsSheetScreen } from '../core/download/DownloadsSheetScreen';
+import { dialogStore } from '../ui_widgets/dialogs/dialogStore';
+import { DownloadsSheetSlot } from '../ui_widgets/downloading_model_sheet/DownloadsSheetSlot';
+import { provideScreens } from './provideScreens';
+
+afterEach(() => {
+  while (dialogStore.close()) {
+    // drain
+  }
+  DownloadDialogScreen.setAsk(null);
+  DownloadsSheetScreen.setCloser(() => undefined);
+});
+
+describe('screen pieces core acts on', () => {
+  test('before start-up hands them over, the mobile-data question starts nothing and opens nothing', async () => {
+    const onDownload = jest.fn();
+    await DownloadDialogScreen.show(onDownload);
+    expect(onDownload).not.toHaveBeenCalled();
+    expect(dialogStore.entries).toEqual([]);
+  });
+
+  test('after start-up the question opens as a dialog and closing it without an answer starts nothing', async () => {
+    provideScreens();
+    const onDownload = jest.fn();
+    const asked = DownloadDialogScreen.show(onDownload);
+    expect(dialogStore.entries).toHaveLength(1);
+    dialogStore.close();
+    await asked;
+    expect(onDownload).not.toHaveBeenCalled();
+  });
+
+  test('after start-up the download list closes the downloads sheet on screen, and only that', async () => {
+    provideScreens();
+    const other = dialogStore.open({ kind: 'dialog', content: null, dismissible: true, isDark: false, themeOnePage: false });
+    const content = createElement('sheet');
+    DownloadsSheetSlot.current = content;
+    const sheet = dialogStore.open({ kind: 'dialog', content, dismissible: true, isDark: false, themeOnePage: false });
+    DownloadsSheetScreen.close();
+    expect(dialogStore.entries).toHaveLength(1);
+    expect(DownloadsSheetSlot.isOpen()).toBe(false);
+    await expect(sheet).resolves.toBe(DownloadsSheetSlot.closedByList);
+    dialogStore.close();
+    await other;
+  });
+});

@@ -1,0 +1,33 @@
+import { ForgetPasswordScreen } from '../features/Authentication/presentation/forget_password/ForgetPasswordScreen';
+import { LoginScreen } from '../features/Authentication/presentation/login/LoginScreen';
+import { OTPScreen } from '../features/Authentication/presentation/otp/OTPScreen';
+import { ResetPasswordScreen } from '../features/Authentication/presentation/reset_password/ResetPasswordScreen';
+import { SignupScreen } from '../features/Authentication/presentation/signup/SignupScreen';
+import { AuthorProfileView } from '../features/author/presentation/AuthorProfileView';
+import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScreen';
+import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { HomeView } from '../features/home/presentation/HomeView';
+import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { withPlaceholders } from '../features/placeholders/withPlaceholders';
+import { Splash } from '../features/splash/presentation/Splash';
+import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
+import type { RouteName } from '../core/navigator/RouteNames';
+import type { ScreenComponent } from '../core/navigator/ScreenProps';
+
+/** The screen each route name builds. */
+export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
+  '/': Splash,
+  SPLASH: Splash,
+  BOTTOM_NAVIGATION: MasterScreen,
+  LOGIN: LoginScreen,
+  SIGNUP: SignupScreen,
+  FORGET_PASSWORD: ForgetPasswordScreen,
+  OTP: OTPScreen,
+  RESET_PASSWORD: ResetPasswordScreen,
+  WALKTHROUGH: WalkthroughView,
+  AUTHOR_PROFILE: AuthorProfileView,
+  // Nothing opens it; without the main screen's holder it shows an empty page.
+  HOME: HomeView,
+  BOOK_INFO: BookInfoScreen,
+  LISTENING: ListeningScreen,
+});

@@ -1,9 +1,0 @@
-import type { Color } from '../const/Color';
-
-/** One item of the selection toolbar. */
-export interface TextSelectionToolbarItemData {
-  label: string;
-  /** Light value; absent: black. Mapped through the reader's own mode when drawn. */
-  labelColor?: Color;
-  action: () => void;
-}

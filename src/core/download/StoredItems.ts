@@ -1,0 +1,66 @@
+import type { SqlRow } from '../ports/sqlite/SqlDatabase';
+import { currentUser } from './currentUser';
+import { downloadItem } from './downloadItem';
+import type { DownloadItemModel } from './DownloadItemModel';
+import { downloadToasts } from './downloadToasts';
+
+/** The table of one kind of stored item, as far as the stored-id list needs it. */
+export interface StoredItemsTable {
+  getAll(): Promise<SqlRow[]>;
+  deleteItem(id: number): Promise<unknown>;
+}
+
+/**
+ * One kind of stored item: its ids as last read from its table, its download
+ * from an id alone, and its removal. A miss reads the table again, so an item
+ * stored since the last read is found.
+ */
+export abstract class StoredItems {
+  private stored: readonly number[] = [];
+
+  constructor(
+    private readonly table: () => StoredItemsTable,
+    private readonly idColumn: string,
+    private readonly removedToast: string,
+  ) {}
+
+  get ids(): readonly number[] {
+    return this.stored;
+  }
+
+  /** The request of `downloadItem` for the item, built from its payload. */
+  protected abstract request(id: number): Promise<DownloadItemModel>;
+
+  async isDownloaded(id: number): Promise<boolean> {
+    if (this.stored.includes(id)) return true;
+    return (await this.reload()).includes(id);
+  }
+
+  protected async reload(): Promise<readonly number[]> {
+    const rows = await this.table().getAll();
+    this.stored = rows.map((row) => Number(row[this.idColumn]));
+    return this.stored;
+  }
+
+  /** True once `downloadItem` has completed; false when the user, the payload or the entry point fails. */
+  protected async download(id: number): Promise<boolean> {
+    try {
+      const guest = currentUser().id === 0;
+      await downloadItem(await this.request(id), guest);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  protected async remove(id: number): Promise<boolean> {
+    try {
+      await this.table().deleteItem(id);
+    } catch {
+      return false;
+    }
+    downloadToasts.success(this.removedToast);
+    this.stored = this.stored.filter((stored) => stored !== id);
+    return true;
+  }
+}

@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { appHolders } from '../../../core/bloc_providers/appHolders';
+import { useCubit } from '../../../core/blocs/useCubit';
+import { cssColor } from '../../../core/const/Color';
+import { ColorTheme } from '../../../core/const/ColorTheme';
+import { MainPalette } from '../../../core/const/palettes/MainPalette';
+import { useAppearance } from '../../../core/const/useAppearance';
+import { sl } from '../../../core/injections/ServiceRegistry';
+import { MasterScreenRouterModel } from '../../../core/navigator/routes_model/MasterScreenRouterModel';
+import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
+import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
+import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
+import { HomeView } from '../../home/presentation/HomeView';
+import { CategoriesView, MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { MasterIndexCubit } from './MasterIndexCubit';
+import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
+
+/** The tab pages in tab order; the menu page is never shown as a tab. */
+const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesView, SearchScreen, MyLibrary, MenuView];
+
+/** The main screen: the selected tab's page above the bar and the tab bar. */
+export function MasterScreen() {
+  const arg = useRouteArgument('BOTTOM_NAVIGATION');
+  const [cubit] = useState(() => sl.get(MasterIndexCubit));
+  const { index } = useCubit(cubit);
+  useAppearance();
+
+  useEffect(() => {
+    if (arg instanceof MasterScreenRouterModel) void cubit.openFromRoute(arg);
+    try {
+      void appHolders().userCubit.restoreSignedInUser();
+    } catch {
+      // Without the root view's holders there is no user to restore.
+    }
+    void new SharedPreferenceManager().writeData(CachingKey.SHOW_STICKY_FROM_CACHE, false).catch(() => undefined);
+    // The route argument is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (cubit.back()) return true;
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [cubit]),
+  );
+
+  const Page = TAB_PAGES[index] ?? HomeView;
+  return (
+    <KeyboardAvoidingView
+      style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)) }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="master-screen"
+    >
+      <View style={styles.body}>
+        <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
+          <Page />
+        </HomeCubitProvider>
+      </View>
+      <MasterBottomNavBar cubit={cubit} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appHolders } from '../../core/bloc_providers/appHolders';
+import { useCubit } from '../../core/blocs/useCubit';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { cssColor } from '../../core/const/Color';
+import { useAppearance } from '../../core/const/useAppearance';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { downloadingModelSheet } from './downloadingModelSheet';
+import { ProgressRing } from './ProgressRing';
+import { downloadList } from '../../core/download/downloadList';
+import { downloadPercentage } from '../../core/download/downloadPercentage';
+
+const PRIMARY = 0xff3a9679;
+
+function openSheet(): void {
+  downloadList().changeOpenStatus();
+  downloadingModelSheet();
+}
+
+/** The floating ring with the mean progress of the running downloads, over every page. */
+export function DownloadBubble() {
+  const { isEN } = useAppearance();
+  const state = useCubit(downloadList());
+  // Raised above the bar over the tab bar while that bar is shown.
+  const raised = useCubit(appHolders().stickyBarCubit).isVisible;
+  if (!state.hasItems || state.sheetOpen) return null;
+  const side = raised ? w(14) : w(16);
+  const position = { bottom: 20 + (raised ? h(180) : h(80)), ...(isEN ? { right: side } : { left: side }) };
+  const ring = w(60) / 2 + (2 * h(60)) / (8 * w(60));
+  const inner = w(52);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Pressable testID="download-bubble" accessibilityRole="button" onPress={openSheet} style={[styles.anchor, position]}>
+        <ProgressRing fraction={downloadPercentage(state.items)} size={ring * 2} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
+          <View style={[styles.disc, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
+            <AppIcon icon={Iconography.downloadInProgress} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
+          </View>
+        </ProgressRing>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute' },
+  disc: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+});
