@@ -9,6 +9,7 @@ import { ListeningScreen } from '../features/listening/presentation/ListeningScr
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
+import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import type { RouteName } from '../core/navigator/RouteNames';
@@ -30,4 +31,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  READING: ReadingScreen,
 });
