@@ -10,6 +10,11 @@ const toggle = (kind) => ({ params, headers }) => {
   return { body: { message: libraryMessages[added ? 'added' : 'removed'][langOf(headers)] } };
 };
 
+export function reset() {
+  inLibrary.clear();
+  highlights.length = 0;
+}
+
 export const routes = [
   { method: 'PUT', path: 'library/book/:id/status/change', handle: toggle('book') },
   { method: 'PUT', path: 'library/revision/:id/status/change', handle: toggle('revision') },

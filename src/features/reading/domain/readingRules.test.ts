@@ -1,3 +1,5 @@
+import { w } from '../../../system_design/spacing_system/ScreenUtil';
+import { connectorWidth } from '../presentation/widgets/StepItem';
 import { bodyBlocks } from './bodyBlocks';
 import { fontSliderGeometry } from '../presentation/widgets/fontSliderGeometry';
 import { highlightWord } from './highlightWord';
@@ -91,4 +93,11 @@ test.each([
   ['blank space between paragraphs is dropped', '<p>A</p>\n <p>B</p>', [{ kind: 'paragraph', text: 'A' }, { kind: 'paragraph', text: 'B' }]],
 ])('the body laid out: %s', (_case, body, blocks) => {
   expect(bodyBlocks(body)).toEqual(blocks);
+});
+
+test.each([
+  ['seven parts or fewer share the width by seven', 375, 5, 375 / 7 - w(32)],
+  ['many parts on a narrow screen never give a negative width', 300, 30, 0],
+])('step connectors: %s', (_case, width, parts, expected) => {
+  expect(connectorWidth(width, parts)).toBeCloseTo(expected);
 });
