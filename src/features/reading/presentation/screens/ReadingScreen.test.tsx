@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
 import { apiHarness } from '../../../../core/api_provider/testing/apiHarness';
 import { testBook } from '../../../../core/audio_manager/testing/testBooks';
 import { AppHoldersProvider, defaultHolderFactories } from '../../../../core/bloc_providers/AppHolders';
@@ -126,6 +127,16 @@ describe('the reader', () => {
     await waitFor(() => expect(screen.getByTestId('reading-menu-download')).toHaveTextContent(tr('my_library.remove_from_downloads')));
     fireEvent.press(screen.getByTestId('reading-menu-author'));
     await waitFor(() => expect(NamedNavigatorImpl.push).toHaveBeenCalledWith('AUTHOR_PROFILE', expect.objectContaining({ arguments: expect.objectContaining({ authorId: 5 }) })));
+  });
+
+  test('back reports how far the book was read, once, and closes the reader', async () => {
+    await openReader(book());
+    const reading = jest.spyOn(AnalyticsHelper, 'userReading').mockResolvedValue(undefined);
+    const pop = jest.spyOn(NamedNavigatorImpl, 'pop').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('reading-step-1'));
+    fireEvent.press(screen.getByTestId('reading-back'));
+    expect(reading.mock.calls).toEqual([[7, 'Book 7', expect.any(Array), 2]]);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   test('a book without parts shows the empty view and reports nothing', async () => {
