@@ -31,6 +31,8 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
     transitionSpec: { open: linear(300), close: linear(200) },
   },
   slideFromBottom: {
+    // Stack transitions are off on the web by default; the menu's slide from the bottom is kept there too.
+    animation: 'default',
     gestureDirection: 'vertical',
     cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
     transitionSpec: { open: linear(300), close: linear(200) },
@@ -70,7 +72,9 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
-        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false }}
+        // On the web the stack lets a full-window page grow past the window for the document to scroll, but the
+        // page never scrolls: the card keeps the window's height, so the tab bar and bottom controls stay in view.
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen

@@ -27,6 +27,7 @@ import { initializeMyLibraryTakeawayInjection } from '../features/my_library/ini
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
+import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -68,6 +69,7 @@ export async function init(): Promise<void> {
 
   // Feature registrations.
   initializeDownload();
+  initializeProfileInjection();
   initializeAuthenticationInjection();
   initializeMyLibrarySummariesInjection();
   initializeMyLibraryTakeawayInjection();

@@ -8,6 +8,8 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { MenuView } from '../features/menu/presentation/MenuView';
+import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
@@ -32,4 +34,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
   READING: ReadingScreen,
+  MENU_SCREEN: MenuView,
+  PROFILE: ProfileScreen,
 });

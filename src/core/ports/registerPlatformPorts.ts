@@ -21,6 +21,7 @@ import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { ShareSheet } from './share_sheet/ShareSheet';
 import { Clipboard } from './clipboard/Clipboard';
 import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
+import { LocalSocialSignIn } from './social_sign_in/LocalSocialSignIn';
 import { LinkSettings } from '../env_utils/LinkSettings';
 import {
   AnalyticsPortToken,
@@ -33,6 +34,7 @@ import {
   ShareSheetToken,
   ClipboardToken,
   ShortAudioToken,
+  SocialSignInToken,
   ConnectionTypeToken,
   FileFetcherToken,
   AppDirectoryToken,
@@ -72,5 +74,6 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
   if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());
+  if (!sl.isRegistered(SocialSignInToken)) sl.registerLazySingleton(SocialSignInToken, () => new LocalSocialSignIn());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);
 }

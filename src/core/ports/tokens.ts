@@ -22,6 +22,7 @@ import type { UrlLauncherPort } from './url_launcher/UrlLauncherPort';
 import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
 import type { ShortAudioPort } from './short_audio/ShortAudioPort';
+import type { SocialSignInPort } from './social_sign_in/SocialSignInPort';
 
 /** Registry tokens of the platform ports (interfaces have no runtime type to key on). */
 export const AnalyticsPortToken = new ServiceToken<AnalyticsPort>('AnalyticsPort');
@@ -48,3 +49,4 @@ export const ShareSheetToken = new ServiceToken<ShareSheetPort>('ShareSheetPort'
 export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');
 /** Players of their own for short sounds (the home feed's audio banners). */
 export const ShortAudioToken = new ServiceToken<ShortAudioPort>('ShortAudioPort');
+export const SocialSignInToken = new ServiceToken<SocialSignInPort>('SocialSignInPort');

@@ -21,8 +21,6 @@ function tabPlaceholder(name: string, testID: string) {
 export const CategoriesView = tabPlaceholder('CategoriesView', 'tab-page-categories');
 export const SearchScreen = tabPlaceholder('SearchScreen', 'tab-page-search');
 export const MyLibrary = tabPlaceholder('MyLibrary', 'tab-page-library');
-/** Never shown as a tab page: the menu tab opens "MENU_SCREEN". */
-export const MenuView = tabPlaceholder('MenuView', 'tab-page-menu');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

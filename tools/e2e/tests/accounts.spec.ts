@@ -92,7 +92,7 @@ test('signing in lands on the main screen, and after a reload the user is still 
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
   // A signed-in user opens the menu instead of getting the must-sign-in toast.
   await page.getByTestId('tab-menu').click();
-  await expect(page.getByTestId('placeholder-MENU_SCREEN')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
   await shot(page, 'accounts-signed-in-after-reload');
   // Requests after the reload, the home feed's among them, carry the stored authorization.
   await expect.poll(async () => (await apiLog()).map((r) => r.path)).toContain('home/sections');

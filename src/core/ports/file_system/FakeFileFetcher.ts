@@ -86,6 +86,10 @@ export class FakeFileFetcher implements FileFetcherPort {
     this.files.delete(fileName);
   }
 
+  async removeAll(): Promise<void> {
+    this.files.clear();
+  }
+
   async exists(fileName: string): Promise<boolean> {
     checkRequest(fileName);
     return this.files.has(fileName);

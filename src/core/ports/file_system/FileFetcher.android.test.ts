@@ -1,5 +1,5 @@
 import { fetch } from 'expo/fetch';
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { FileFetcher } from './FileFetcher';
 
@@ -137,5 +137,21 @@ describe('device file fetcher', () => {
     expect(await fetcher.exists('7.jpg')).toBe(false);
     expect(await fetcher.uriOf('7.jpg')).toBeNull();
     await expect(fetcher.remove('7.jpg')).resolves.toBeUndefined();
+  });
+});
+
+describe('removing every download', () => {
+  test('removes downloaded and unfinished files, and keeps folders and files of other names', async () => {
+    for (const name of ['7.jpg', '7_0.mp3.part', 'takeaway_3.mp3', 'notes.txt.bak']) keepEarlier(name, [1]);
+    const folder = new Directory(Paths.document, 'SQLite');
+    folder.create({ idempotent: true });
+    new File(folder, 'nuvela.db').create({ overwrite: true });
+
+    await new FileFetcher().removeAll();
+
+    expect(['7.jpg', '7_0.mp3.part', 'takeaway_3.mp3'].filter((name) => file(name).exists)).toEqual([]);
+    expect(file('notes.txt.bak').exists).toBe(true);
+    expect(new File(folder, 'nuvela.db').exists).toBe(true);
+    file('notes.txt.bak').delete();
   });
 });

@@ -1,8 +1,8 @@
 import { fetch } from 'expo/fetch';
-import { File, FileMode, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
-import { announcedLength, checkRequest, isRedirect } from './fileNameRules';
+import { announcedLength, checkRequest, isDownloadedFileName, isRedirect } from './fileNameRules';
 import { pumpBody } from './pumpBody';
 
 /**
@@ -48,6 +48,13 @@ export class FileFetcher implements FileFetcherPort {
     checkRequest(fileName);
     const file = new File(Paths.document, fileName);
     if (file.exists) file.delete();
+  }
+
+  /** Folders (the database's among them) and files of other names stay. */
+  async removeAll(): Promise<void> {
+    for (const entry of new Directory(Paths.document).list()) {
+      if (entry instanceof File && isDownloadedFileName(entry.name)) entry.delete();
+    }
   }
 
   async exists(fileName: string): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
-import { announcedLength, checkRequest, isRedirect } from './fileNameRules';
+import { announcedLength, checkRequest, isDownloadedFileName, isRedirect } from './fileNameRules';
 import { pumpBody } from './pumpBody';
 
 /** The web build's application-support directory: a folder of the origin private file system. */
@@ -63,6 +63,17 @@ export class FileFetcher implements FileFetcherPort {
     this.forget(fileName);
     const dir = await directory();
     await dir.removeEntry(fileName).catch(() => undefined);
+  }
+
+  async removeAll(): Promise<void> {
+    const dir = await directory();
+    const names: string[] = [];
+    // The directory handle is async-iterable by name in every browser with this file system.
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    for (const name of names.filter(isDownloadedFileName)) {
+      this.forget(name);
+      await dir.removeEntry(name).catch(() => undefined);
+    }
   }
 
   async exists(fileName: string): Promise<boolean> {

@@ -31,6 +31,8 @@ export interface FileFetcherPort {
   download(request: FileDownloadRequest): Promise<void>;
   /** Removes the file; a missing file is not an error. */
   remove(fileName: string): Promise<void>;
+  /** Removes every downloaded file of the directory (and unfinished ".part" files); for the sign-out. */
+  removeAll(): Promise<void>;
   exists(fileName: string): Promise<boolean>;
   /** An address that players and images can open, or null when the file is missing. */
   uriOf(fileName: string): Promise<string | null>;

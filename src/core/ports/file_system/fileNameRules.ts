@@ -7,6 +7,11 @@ export function isSafeFileName(name: string): boolean {
   return SAFE_NAME.test(name);
 }
 
+/** A downloaded file or the unfinished transfer of one. */
+export function isDownloadedFileName(name: string): boolean {
+  return isSafeFileName(name.endsWith('.part') ? name.slice(0, -'.part'.length) : name);
+}
+
 /** Refuses names that could leave the app's directory and addresses that are not web addresses. */
 export function checkRequest(fileName: string, url?: string): void {
   if (!isSafeFileName(fileName)) throw new FileFetchError('refused');

@@ -15,7 +15,8 @@ import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
-import { CategoriesView, MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { MenuView } from '../../menu/presentation/MenuView';
+import { CategoriesView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 

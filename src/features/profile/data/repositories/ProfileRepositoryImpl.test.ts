@@ -1,0 +1,192 @@
+import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
+import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
+import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
+import { waitUntil } from '../../../../core/testing/waitUntil';
+import { DOWNLOAD_TABLES, ok, profileWorld, userJson, type ProfileWorld } from '../../testing/profileWorld';
+
+let world: ProfileWorld;
+afterEach(async () => {
+  await world?.dispose();
+});
+
+const LOGGED_OUT = { message: 'Logged out' };
+const allRows = Object.fromEntries(DOWNLOAD_TABLES.map((table) => [table, table === 'Summary' ? 2 : 1]));
+const noRows = Object.fromEntries(DOWNLOAD_TABLES.map((table) => [table, 0]));
+
+async function expectSignedOut(w: ProfileWorld) {
+  expect(await w.rowCounts()).toEqual(noRows);
+  expect(w.files.fileNames).toEqual([]);
+  for (const key of ['LANGUAGE', 'AUTH_TOKEN', 'IS_LOGGED_IN', 'LOGIN_TYPE']) expect(w.store.has(key)).toBe(false);
+  await waitUntil(() => w.store.get('DARK_MODE') === false);
+  expect(w.userCubit.user.data).toMatchObject({ id: 0, token: '' });
+  expect(w.pushes).toEqual([{ name: 'WALKTHROUGH', options: { arguments: 3, clean: true } }]);
+}
+
+async function expectStillSignedIn(w: ProfileWorld) {
+  expect(await w.rowCounts()).toEqual(allRows);
+  expect(w.files.fileNames).toEqual(['98001.jpg', '98001_0.mp3']);
+  expect(await w.preferences.readString(CachingKey.AUTH_TOKEN)).toBe('Bearer tok-7');
+  expect(w.store.get('LANGUAGE')).toBe('en');
+  expect(w.store.get('DARK_MODE')).toBe(true);
+  expect(w.userCubit.user.data.token).toBe('tok-7');
+  expect(w.pushes).toEqual([]);
+}
+
+describe('logout', () => {
+  test('signs out on the server, then clears the device and hands over to the guest on the walkthrough', async () => {
+    world = await profileWorld({ replies: { 'POST auth/logout': ok(LOGGED_OUT) } });
+    const onCleared = jest.fn(async () => {
+      // Runs once the store is empty and before the walkthrough opens.
+      world.events.push(`cleared; language kept: ${world.store.has('LANGUAGE')}; token kept: ${world.store.has('AUTH_TOKEN')}`);
+    });
+    const result = await world.repository.logout(onCleared);
+
+    expect(result).toEqual({ isLeft: false, value: expect.objectContaining({ message: 'Logged out' }) });
+    const [request] = world.transport.requests;
+    expect([request?.method, request?.path, request?.headers.Authorization, request?.body]).toEqual(['POST', 'auth/logout', 'Bearer tok-7', undefined]);
+    expect(world.social.calls).toEqual(['facebookLogOut']);
+    expect(world.events).toEqual(['cleared; language kept: false; token kept: false', 'push WALKTHROUGH']);
+    expect(world.stops.length).toBeGreaterThan(0);
+    await expectSignedOut(world);
+  });
+
+  test.each<[string, ReplyEntry | 'offline device', Failure | 'signed out']>([
+    ['an offline device sends nothing', 'offline device', new NoInternetFailure()],
+    ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, new ServerFailure()],
+    ['a refused logout (422)', { statusCode: 422, data: { message: 'No' } }, new ServerFailure()],
+    ['a time-out', 'timeout', new TimeoutFailure()],
+    ['a dropped connection', 'offline', new NoInternetFailure()],
+    ['an unreadable answer', ok('<html></html>'), new ServerFailure()],
+    ['a 401: the sign-in is void already', { statusCode: 401, data: { message: 'Unauthenticated.' } }, 'signed out'],
+  ])('%s', async (_, reply, outcome) => {
+    world = await profileWorld();
+    if (reply === 'offline device') world.networkInfo.online = false;
+    else world.answer({ 'POST auth/logout': reply });
+    const onCleared = jest.fn();
+    const result = await world.repository.logout(onCleared);
+
+    if (outcome === 'signed out') {
+      expect(result.isLeft).toBe(false);
+      expect(onCleared).toHaveBeenCalledTimes(1);
+      await expectSignedOut(world);
+      return;
+    }
+    expect(result.isLeft && result.value.equals(outcome)).toBe(true);
+    expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
+    expect(onCleared).not.toHaveBeenCalled();
+    expect(world.social.calls).toEqual([]);
+    await expectStillSignedIn(world);
+  });
+
+  test('a failing clean-up step is logged and the logout still ends on the walkthrough', async () => {
+    world = await profileWorld({ replies: { 'POST auth/logout': ok(LOGGED_OUT) } });
+    world.social.failWith = new Error('sdk gone');
+    world.files.removeAll = () => Promise.reject(new Error('disk busy'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await world.repository.logout(() => undefined);
+
+    expect(result.isLeft).toBe(false);
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: disk busy']);
+    expect(await world.rowCounts()).toEqual(noRows);
+    expect(world.store.has('AUTH_TOKEN')).toBe(false);
+    expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']);
+  });
+});
+
+describe('deactivation', () => {
+  test('reports success at once and signs the device out even when the follow-up logout is refused', async () => {
+    world = await profileWorld({
+      replies: { 'POST me/profile/deactivate': ok({ message: 'Deactivated' }), 'POST auth/logout': { statusCode: 401, data: {} } },
+    });
+    const result = await world.repository.deactivate('secret1', 'Too busy');
+
+    expect(result).toEqual({ isLeft: false, value: undefined });
+    const [request] = world.transport.requests;
+    expect(request?.path).toBe('me/profile/deactivate');
+    expect(JSON.stringify(request?.body)).toBe('{"note":"Too busy","password":"secret1"}');
+    expect(request?.headers.Authorization).toBe('Bearer tok-7');
+    await waitUntil(() => world.pushes.length === 1);
+    expect(world.transport.requests.map((r) => r.path)).toEqual(['me/profile/deactivate', 'auth/logout']);
+    await expectSignedOut(world);
+  });
+
+  test.each<[string, ReplyEntry]>([
+    ['a 500 logout', { statusCode: 500, data: {} }],
+    ['a dropped logout', 'offline'],
+  ])('signs out after %s too', async (_, reply) => {
+    world = await profileWorld({ replies: { 'POST me/profile/deactivate': ok({}), 'POST auth/logout': reply } });
+    expect((await world.repository.deactivate('secret1', 'x')).isLeft).toBe(false);
+    await waitUntil(() => world.pushes.length === 1);
+    await expectSignedOut(world);
+  });
+
+  test('a refused deactivation keeps its status and changes nothing', async () => {
+    world = await profileWorld({ replies: { 'POST me/profile/deactivate': { statusCode: 422, data: { message: 'Wrong password' } } } });
+    const result = await world.repository.deactivate('wrong', 'x');
+    expect(result.isLeft && result.value.equals(new ServerFailure(422))).toBe(true);
+    expect(world.transport.requests.map((r) => r.path)).toEqual(['me/profile/deactivate']);
+    await expectStillSignedIn(world);
+  });
+});
+
+describe('profile refresh', () => {
+  test('stores the answered user again under the stored login type and publishes it', async () => {
+    world = await profileWorld({ replies: { 'GET me/profile': ok({ data: userJson({ name: 'Nora Renamed', token: 'tok-7' }) }) } });
+    await world.preferences.writeData(CachingKey.LOGIN_TYPE, 'google');
+    const result = await world.repository.getProfile();
+
+    expect(result.isLeft).toBe(false);
+    expect(world.transport.requests[0]?.headers.Authorization).toBe('Bearer tok-7');
+    expect(await world.preferences.readString(CachingKey.LOGIN_TYPE)).toBe('google');
+    expect(JSON.parse(await world.preferences.readString(CachingKey.USER_MODEL)).data.name).toBe('Nora Renamed');
+    expect(world.userCubit.user.data.name).toBe('Nora Renamed');
+  });
+
+  test('without a stored token nothing is sent', async () => {
+    world = await profileWorld({ token: '' });
+    const result = await world.repository.getProfile();
+    expect(result.isLeft && result.value.equals(new ServerFailure())).toBe(true);
+    expect(world.transport.requests).toEqual([]);
+  });
+
+  test('an answer that arrives after a logout does not sign the user back in', async () => {
+    let answerProfile: (reply: Reply) => void = () => undefined;
+    world = await profileWorld({
+      replies: {
+        'GET me/profile': () => new Promise<Reply>((resolve) => (answerProfile = resolve)),
+        'POST auth/logout': ok(LOGGED_OUT),
+      },
+    });
+    const refresh = world.repository.getProfile();
+    await waitUntil(() => world.transport.requests.length === 1);
+    await world.repository.logout(() => undefined);
+    answerProfile(ok({ data: userJson() }));
+
+    expect((await refresh).isLeft).toBe(true);
+    expect(world.store.has('AUTH_TOKEN')).toBe(false);
+    expect(world.store.has('IS_LOGGED_IN')).toBe(false);
+    expect(world.userCubit.user.data.id).toBe(0);
+  });
+});
+
+describe('daily target', () => {
+  test('asks "me/targets/daily" without the period and reads the figures', async () => {
+    world = await profileWorld({ replies: { 'GET me/targets/daily': ok({ target: 30, progress: 12.5 }) } });
+    const result = await world.repository.getMyDailyTarget('weekly');
+    expect(result.isLeft ? result.value : result.value.target).toBe(30);
+    const [request] = world.transport.requests;
+    expect([request?.path, request?.body, request?.headers.Authorization]).toEqual(['me/targets/daily', undefined, 'Bearer tok-7']);
+  });
+
+  test.each<[string, ReplyEntry | 'offline device', Failure]>([
+    ['offline', 'offline device', new ServerFailure()],
+    ['a target as text', ok({ target: '30' }), new ServerFailure()],
+    ['a time-out', 'timeout', new TimeoutFailure()],
+  ])('%s fails', async (_, reply, failure) => {
+    world = await profileWorld();
+    if (reply === 'offline device') world.networkInfo.online = false;
+    else world.answer({ 'GET me/targets/daily': reply });
+    const result = await world.repository.getMyDailyTarget('daily');
+    expect(result.isLeft && result.value.equals(failure)).toBe(true);
+  });
+});

@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { apiLog, clearApiLog, controlApi, expect, shot, test } from './support';
+
+const ACCOUNT = { email: 'unverified@nuvela.test', password: 'reader123', name: 'Sam Unverified' };
+
+const TEXT = {
+  en: { book: 101, login: 'Login', verify: 'Verify your e-mail address', progress: 'My progress', favourites: 'Favourite topics', sure: 'Are you sure you want to sign out?', failed: 'You could not be signed out. Please try again.' },
+  ar: { book: 203, login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟', failed: 'تعذّر تسجيل خروجك. يرجى المحاولة مرة أخرى.' },
+};
+
+/**
+ * Stores the interface language once per tab, the way the language switcher
+ * does; unlike `storeLanguage` a reload after the logout does not put it back.
+ */
+async function storeLanguageOnce(page: Page, language: 'ar' | 'en') {
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('language-stored')) return;
+    window.sessionStorage.setItem('language-stored', '1');
+    window.localStorage.setItem('LANGUAGE', JSON.stringify(value));
+    window.localStorage.setItem('translation_facility_locale', value);
+  }, language);
+}
+
+/** Taps what a person can see: the element's box lies inside the window and nothing covers its middle. */
+async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  expect(box && viewport).toBeTruthy();
+  if (!box || !viewport) return;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
+  const uncovered = await target.evaluate((element, [x, y]) => {
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (element === top || element.contains(top));
+  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(uncovered, 'the element is covered').toBe(true);
+  await target.click();
+}
+
+/** The names in the web build's file directory. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('app');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    } catch {
+      // no folder yet
+    }
+    return names.sort();
+  });
+}
+
+async function signIn(page: Page, lang: 'ar' | 'en') {
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+  await tap(page, page.getByTestId('tab-library'));
+  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
+  await page.getByTestId('login-email-input').fill(ACCOUNT.email);
+  await page.getByTestId('login-password-input').fill(ACCOUNT.password);
+  await tap(page, page.getByTestId('login-submit'));
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('master-screen')).toBeVisible();
+}
+
+async function downloadBook(page: Page, id: number) {
+  await page.goto('/?dev=downloads');
+  await expect(page.getByTestId('dev-downloads')).toBeVisible({ timeout: 10_000 });
+  await tap(page, page.getByTestId(`dev-download-book-${id}`));
+  // Desktop browsers cannot tell the connection type, so the download asks first.
+  await tap(page, page.getByTestId('mobile-data-download'));
+  // Stored once its rows are written, after the files.
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId('dev-downloads-refresh').click();
+        return page.getByTestId('dev-downloads-stored').textContent();
+      },
+      { timeout: 30_000 },
+    )
+    .toContain(`books: ${id}`);
+  expect(await storedFiles(page)).toContain(`${id}_0.mp3`);
+}
+
+/** Tops of the menu page over the first frames after the tap: a slide from the bottom starts low and ends at 0. */
+async function watchMenuSlide(page: Page): Promise<() => Promise<{ x: number; y: number }[]>> {
+  await page.evaluate(() => {
+    const seen: { x: number; y: number }[] = [];
+    (window as unknown as { __menuSlide: typeof seen }).__menuSlide = seen;
+    const started = performance.now();
+    const sample = () => {
+      const menu = document.querySelector('[data-testid="menu-screen"]');
+      if (menu) {
+        const box = menu.getBoundingClientRect();
+        seen.push({ x: Math.round(box.x), y: Math.round(box.y) });
+      }
+      if (performance.now() - started < 1500) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  return () => page.evaluate(() => (window as unknown as { __menuSlide: { x: number; y: number }[] }).__menuSlide);
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`menu (${lang}): profile, the verification prompt, a refused then a real sign-out that leaves nothing behind`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const t = TEXT[lang];
+    await storeLanguageOnce(page, lang);
+    await signIn(page, lang);
+    await downloadBook(page, t.book);
+
+    // The menu tab opens the menu page from the bottom.
+    await page.goto('/');
+    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+    const slide = await watchMenuSlide(page);
+    await tap(page, page.getByTestId('tab-menu'));
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await expect.poll(async () => (await slide()).at(-1)?.y).toBe(0);
+    const tops = await slide();
+    expect(Math.max(...tops.map((p) => p.y))).toBeGreaterThan(100);
+    expect(tops.every((p) => p.x === 0)).toBe(true);
+
+    // The unverified e-mail shows the prompt; the profile refresh went out with the token.
+    await expect(page.getByTestId('menu-user-name')).toHaveText(ACCOUNT.name);
+    await expect(page.getByTestId('menu-verify-email')).toHaveText(t.verify);
+    await expect(page.getByTestId('menu-email-warning')).toBeVisible();
+    await expect.poll(async () => (await apiLog()).some((r) => r.path === 'me/profile' && /^Bearer \S+$/.test(r.headers.authorization ?? ''))).toBe(true);
+    await shot(page, `menu-${lang}`);
+
+    // Profile shows its two rows.
+    await tap(page, page.getByTestId('menu-tile-profile'));
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await expect(page.getByTestId('profile-my-progress')).toContainText(t.progress);
+    await expect(page.getByTestId('profile-favourites')).toContainText(t.favourites);
+    await shot(page, `menu-profile-${lang}`);
+    await tap(page, page.getByTestId('profile-screen').getByTestId('app-back-icon'));
+    await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+
+    // A refused sign-out keeps the user signed in and leaves the dialog usable.
+    await controlApi({ statusFor: { 'POST auth/logout': 500 } });
+    await tap(page, page.getByTestId('menu-sign-out'));
+    await expect(page.getByText(t.sure)).toBeVisible();
+    await tap(page, page.getByTestId('action-dialog-confirm'));
+    await expect(page.getByTestId('system-alert-toast')).toContainText(t.failed);
+    await expect(page.getByTestId('action-dialog-confirm')).not.toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('action-dialog')).toBeVisible();
+    await shot(page, `menu-sign-out-refused-${lang}`);
+    expect(await page.evaluate(() => window.localStorage.getItem('IS_LOGGED_IN'))).toBe('true');
+
+    // The real sign-out: the walkthrough with nothing under it.
+    await controlApi({ statusFor: {} });
+    await clearApiLog();
+    await tap(page, page.getByTestId('action-dialog-confirm'));
+    await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('action-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('menu-screen')).toHaveCount(0);
+    await expect(page.getByTestId('master-screen')).toHaveCount(0);
+    await expect(page.getByTestId('app-back-icon')).toHaveCount(0);
+    await shot(page, `menu-signed-out-${lang}`);
+    // Not even the browser's Back leads to a signed-in page: the earlier address starts a signed-out device.
+    await page.goBack();
+    await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('menu-screen')).toHaveCount(0);
+    await expect(page.getByTestId('master-screen')).toHaveCount(0);
+
+    const log = await apiLog();
+    const logout = log.findIndex((r) => r.method === 'POST' && r.path === 'auth/logout');
+    expect(logout).toBeGreaterThanOrEqual(0);
+    expect(log[logout]?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(log.slice(logout + 1).filter((r) => /^Bearer \S+/.test(r.headers.authorization ?? '')).map((r) => r.path)).toEqual([]);
+    await expect.poll(() => storedFiles(page)).toEqual([]);
+    expect(await page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('false');
+
+    // The next start has no language: the switcher shows.
+    await page.reload();
+    await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 10_000 });
+    expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBeNull();
+
+    // With the API stopped the downloaded book is gone from the device too.
+    await controlApi({ offline: true });
+    await page.goto(`/summaries/${t.book}`);
+    await expect(page.getByTestId('book-info-failure')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('book-info-title')).toHaveCount(0);
+    await shot(page, `menu-download-gone-${lang}`);
+    await controlApi({ offline: false });
+  });
+}
