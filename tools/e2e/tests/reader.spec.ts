@@ -161,6 +161,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('master-screen')).toBeVisible();
     await expect(page.getByTestId('continue-reading-title')).toHaveText(t.title);
     await expect(page.getByTestId('chapter-ring-text')).toHaveText(/1$/);
+    // The highlight's toast sits over the bar until it goes.
+    await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 6000 });
     await shot(page, `reader-${lang}-continue-bar`);
     await tap(page, page.getByTestId('continue-reading-card'));
     await expect(page.getByTestId('reading-title')).toHaveText(t.title);

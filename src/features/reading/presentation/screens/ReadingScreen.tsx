@@ -29,6 +29,7 @@ import { AddToBookMark } from '../../domain/usecase/AddToBookMark';
 import { reading_injection } from '../../reading_injection';
 import { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { changeFontView } from '../widgets/changeFontView';
+import { hasTextSelection } from '../widgets/hasTextSelection';
 import { FinishingReading } from '../widgets/FinishingReading';
 import { PartContent } from '../widgets/PartContent';
 import { ReadingActions } from '../widgets/ReadingActions';
@@ -38,6 +39,7 @@ import { INK, PAGE, readerColor } from '../widgets/readerColor';
 import { openReadingMenu } from '../widgets/readingMenu';
 import { showPartsView } from '../widgets/showPartsView';
 import { StepItem } from '../widgets/StepItem';
+import { unselectable } from '../widgets/unselectable';
 
 /** Fresh reading services for this page, then its holder started on the book. */
 function startReader(book: BookInfoData): ReadingCubit {
@@ -104,6 +106,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
         // A flick once recognised stays a flick (the banner's press or the list would take it over).
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_, g) => {
+          if (hasTextSelection()) return;
           const direction = swipeDirection(g.vx * 1000, isEN);
           if (direction === 'next') void cubit.onSwipeLeft(book);
           if (direction === 'previous') void cubit.onSwipeRight(book);
@@ -150,7 +153,8 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
             {parts.map((_, i) => step(i))}
           </View>
         )}
-        <View style={styles.page} {...swipe.panHandlers} testID="reading-swipe-area">
+        {/* Around the words nothing is selectable, so a flick there is always a flick. */}
+        <View style={[styles.page, unselectable]} {...swipe.panHandlers} testID="reading-swipe-area">
           {part ? (
             <ScrollView testID="reading-text" style={[styles.page, { direction: 'rtl' }]} contentContainerStyle={{ paddingTop: h(16), paddingBottom: h(24) }} persistentScrollbar>
               <PartContent
