@@ -60,12 +60,14 @@ export function ReadingScreen() {
     void FacebookEvents.logContentView(ContentTypeEnum.bookRead, book.bookId, book.bookTitle).catch(() => undefined);
     return () => {
       cubit.close();
-      // The bar above the tabs shows the record this reader left.
-      try {
-        appHolders().stickyBarCubit.reinitialized();
-      } catch {
-        // no root view (tests)
-      }
+      // The bar above the tabs shows the record this reader left, once its last write is done.
+      void cubit.recordWritten().then(() => {
+        try {
+          appHolders().stickyBarCubit.reinitialized();
+        } catch {
+          // no root view (tests)
+        }
+      });
     };
   }, [book, cubit]);
 

@@ -230,6 +230,11 @@ export class ReadingCubit extends Cubit<ReadingState> {
     return this.recordQueue;
   }
 
+  /** Completes when every continue-record write started so far has finished. */
+  recordWritten(): Promise<void> {
+    return this.recordQueue;
+  }
+
   /** Closes the reader and plays the summary: the queue already playing this book is kept. */
   async playSummary(): Promise<void> {
     const book = this.book;
