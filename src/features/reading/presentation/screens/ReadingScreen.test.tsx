@@ -129,6 +129,16 @@ describe('the reader', () => {
     await waitFor(() => expect(NamedNavigatorImpl.push).toHaveBeenCalledWith('AUTHOR_PROFILE', expect.objectContaining({ arguments: expect.objectContaining({ authorId: 5 }) })));
   });
 
+  test('the appearance sheet: the slider stores a whole size, the dark choice closes the sheet and is stored', async () => {
+    const api = await openReader(book());
+    fireEvent.press(screen.getByTestId('reading-appearance'));
+    fireEvent(await screen.findByTestId('reading-font-slider'), 'valueChange', 21.7);
+    await waitFor(async () => expect(await api.preferences.readInteger(CachingKey.READING_FONT)).toBe(21));
+    fireEvent.press(screen.getByTestId('reading-mode-dark'));
+    expect(screen.queryByTestId('reading-appearance-sheet')).toBeNull();
+    await waitFor(async () => expect(await api.preferences.readString(CachingKey.READING_MODE)).toBe('dark'));
+  });
+
   test('back reports how far the book was read, once, and closes the reader', async () => {
     await openReader(book());
     const reading = jest.spyOn(AnalyticsHelper, 'userReading').mockResolvedValue(undefined);

@@ -1,4 +1,5 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -31,6 +32,8 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
   const { fontSize, isDark } = useCubit(cubit);
   const { isEN } = useAppearance();
   const { width } = useWindowDimensions();
+  // The size shown above the slider while it is dragged.
+  const [dragged, setDragged] = useState<number | null>(null);
   const title = (text: string) => <AppText text={text} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.themeOnePage(INK, isDark)} containerStyle={{ marginStart: w(12) }} />;
   const choose = (dark: boolean) => {
     closeAppDialog();
@@ -55,10 +58,18 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
             minimumTrackTintColor="transparent"
             maximumTrackTintColor="transparent"
             thumbTintColor={readerColor(GREEN, isDark)}
+            onSlidingStart={(value) => setDragged(Math.trunc(value))}
+            onSlidingComplete={() => setDragged(null)}
             onValueChange={(value) => {
+              if (dragged !== null) setDragged(Math.trunc(value));
               if (Math.trunc(value) !== cubit.state.fontSize) void cubit.chooseFont(value);
             }}
           />
+          {dragged === null ? null : (
+            <View testID="reading-font-tooltip" pointerEvents="none" style={[styles.tooltip, { backgroundColor: readerColor(INK, isDark) }]}>
+              <AppText text={String(dragged)} style={AppTextStyle.c2SemiBold} color={ColorTheme.themeOnePage(0xffffffff, isDark)} />
+            </View>
+          )}
         </View>
       </View>
       <View style={styles.row}>
@@ -84,4 +95,5 @@ const styles = StyleSheet.create({
   iconBox: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   slider: { height: 40, justifyContent: 'center', direction: 'ltr' },
   ltr: { flex: 1, direction: 'ltr' },
+  tooltip: { position: 'absolute', top: -28, alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
 });
