@@ -1,91 +1,30 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
 import { Component, useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, I18nManager, Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nManager, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { GestureRoot } from './app/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsHelper } from './core/analytics/AnalyticsHelper';
-import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
-import { DevAudioGate } from './features/dev_audio/DevAudioGate';
-import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
 import { cssColor } from './core/const/Color';
 import { DarkModeHandler } from './core/const/DarkModeHandler';
 import { getThemeColors } from './core/const/getThemeColors';
 import { useAppearance } from './core/const/useAppearance';
-import { Utils } from './core/const/Utils';
-import { openDatabaseAtStartUp } from './core/data_base/openDatabaseAtStartUp';
-import { ENVUtils, EnvFileError } from './core/env_utils/ENVUtils';
-import { DOTENV_TEXT } from './core/env_utils/generated/dotenv';
-import { RelativeTime } from './core/i18n/RelativeTime';
-import { currentLocale, initTranslations, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
+import { currentLocale, onLocaleChange, tr, type AppLocale } from './core/i18n/i18n';
 import { commonInjections } from './app/common_injections';
-import { provideScreens } from './app/provideScreens';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
-import { DevGalleryGate } from './features/dev_gallery/DevGalleryGate';
 import { AppNavigator } from './app/AppNavigator';
-import { NamedNavigatorImpl } from './core/navigator/NamedNavigatorImpl';
-import { registerPlatformPorts } from './core/ports/registerPlatformPorts';
+import { DevPagesGate } from './app/devPages';
+import { DatabaseInUseGate } from './app/start_up/DatabaseInUseGate';
+import { StartupFailure } from './app/start_up/StartupFailure';
+import { startUp, type StartupResult } from './app/start_up/startUp';
 import { CrashReporterToken } from './core/ports/tokens';
 import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
-import { APP_FONTS } from './system_design/typography/AppFonts';
 
 /** The widest frame the app lays out in; wider browser windows show it centred. */
 const MAX_FRAME_WIDTH = 480;
 const STATUS_BAR_COLOR = '#3A9679';
-
-type StartupResult = { ok: true } | { ok: false; message: string };
-
-function waitForScreenSize(): Promise<void> {
-  return new Promise((resolve) => {
-    const poll = () => {
-      const { width, height } = Dimensions.get('window');
-      if (width > 0 && height > 0) resolve();
-      else setTimeout(poll, 10);
-    };
-    poll();
-  });
-}
-
-function installErrorHooks(): void {
-  const crash = () => sl.get(CrashReporterToken);
-  const errorUtils = (globalThis as { ErrorUtils?: { setGlobalHandler(h: (e: unknown, fatal?: boolean) => void): void } }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error, fatal) => {
-    void crash().recordError(error, { reason: 'toolkit error', fatal });
-  });
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    // Uncaught asynchronous errors are marked handled and nothing more.
-    window.addEventListener('unhandledrejection', (event) => event.preventDefault());
-  }
-}
-
-/** The start-up sequence; the root view appears once the configuration and translations are ready. */
-async function startUp(): Promise<StartupResult> {
-  try {
-    ENVUtils.instance.init(() => DOTENV_TEXT);
-  } catch (error) {
-    if (error instanceof EnvFileError) return { ok: false, message: error.message };
-    throw error;
-  }
-  registerPlatformPorts();
-  provideScreens();
-  // The database opens beside the rest of start-up; no screen waits for it.
-  const database = openDatabaseAtStartUp();
-  await initTranslations();
-  if ((await database) === 'in_use') return { ok: false, message: tr('startup.database_in_use') };
-  installErrorHooks();
-  await waitForScreenSize();
-  await Utils.getAppDir();
-  await sl.get(CrashReporterToken).setCollectionEnabled(true);
-  RelativeTime.registerDefaults();
-  LifecycleEventHandler.install();
-  NamedNavigatorImpl.setScreenViewListener(AnalyticsHelper.logApplicableEvent);
-  void StickyCacheManager.init();
-  return { ok: true };
-}
 
 class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -159,13 +98,9 @@ export function MyApp() {
     <DesignFrame direction={direction}>
       <AppHoldersProvider>
         {ready ? (
-          <DevGalleryGate>
-            <DevAudioGate>
-              <DevCatalogueGate>
-                <AppNavigator direction={direction} />
-              </DevCatalogueGate>
-            </DevAudioGate>
-          </DevGalleryGate>
+          <DevPagesGate>
+            <AppNavigator direction={direction} />
+          </DevPagesGate>
         ) : null}
       </AppHoldersProvider>
       <DesignSystemOverlays />
@@ -173,31 +108,27 @@ export function MyApp() {
   );
 }
 
-function StartupFailure({ message }: { message: string }) {
-  return (
-    <View style={styles.failure} testID="startup-failure">
-      <Text allowFontScaling={false} style={styles.failureText}>
-        {message}
-      </Text>
-    </View>
-  );
-}
-
 export function Root() {
   const [result, setResult] = useState<StartupResult | null>(null);
-  // A font that fails to load falls back to the system face rather than holding the app.
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
   useEffect(() => {
     startUp().then(setResult, (error: unknown) => setResult({ ok: false, message: String(error) }));
   }, []);
-  if (!result || (!fontsLoaded && !fontError)) return null;
+  if (!result) return null;
   return (
-    <GestureHandlerRootView style={styles.outer}>
+    <GestureRoot style={styles.outer}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
-        <ToolkitErrorBoundary>{result.ok ? <MyApp /> : <StartupFailure message={result.message} />}</ToolkitErrorBoundary>
+        <ToolkitErrorBoundary>
+          {result.ok ? (
+            <DatabaseInUseGate database={result.database}>
+              <MyApp />
+            </DatabaseInUseGate>
+          ) : (
+            <StartupFailure message={result.message} />
+          )}
+        </ToolkitErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -211,6 +142,4 @@ export const startupFailureKey = () => tr('startup.config_missing');
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: '#F4F6F8' },
   frame: { flex: 1, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { fontSize: 16, textAlign: 'center', color: '#B00020' },
 });

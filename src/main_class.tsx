@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadBubble } from './ui_widgets/downloading_model_sheet/DownloadBubble';
-import { DevDownloadsPanel } from './features/dev_downloads/DevDownloadsPanel';
+import { DevPageOverlay } from './app/devPages';
 
 /** Layers drawn over every page (the download bubble); each subsystem adds its own. */
 const overlays: (() => ReactNode)[] = [];
@@ -26,6 +26,6 @@ export function MainClass({ children }: { children: ReactNode }) {
 }
 
 addPageOverlay(() => <DownloadBubble />);
-addPageOverlay(() => <DevDownloadsPanel />);
+addPageOverlay(() => <DevPageOverlay />);
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

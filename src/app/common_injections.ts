@@ -21,6 +21,7 @@ import { PreferenceStoreToken } from '../core/shared_preference_manager/Preferen
 import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
+import { initializeCategoriesInjection } from '../features/categories/categories_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
@@ -28,6 +29,9 @@ import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
+import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
+import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
+import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 
@@ -76,7 +80,10 @@ export async function init(): Promise<void> {
   LibraryTogglesSlot.provide(myLibraryToggles());
   reading_injection.init();
   await initializeHomeInjection();
+  await initializeCategoriesInjection();
   await initializeAuthorInjection();
+  sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
+  initializeUpdateProfileInjection();
 }
 
 export const commonInjections = { init };

@@ -5,6 +5,9 @@ import { ResetPasswordScreen } from '../features/Authentication/presentation/res
 import { SignupScreen } from '../features/Authentication/presentation/signup/SignupScreen';
 import { AuthorProfileView } from '../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScreen';
+import { CategoriesTab } from '../features/categories/presentation/CategoriesTab';
+import { ListingRoute } from '../features/categories/presentation/ListingRoute';
+import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
@@ -14,6 +17,14 @@ import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
+import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
+import { UsageAgreementScreen } from '../features/general_pages/frqs_questions/UsageAgreementScreen';
+import { PrivacyPolicyScreen } from '../features/general_pages/privacy_policy/PrivacyPolicyScreen';
+import { TermsScreen } from '../features/general_pages/terms/TermsScreen';
+import { HelpCenterScreen } from '../features/help_center/presentation/HelpCenterScreen';
+import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
+import { NotificationSettingsView } from '../features/settings/presentation/NotificationSettingsView';
+import { SettingsView } from '../features/settings/presentation/SettingsView';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -34,6 +45,18 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
   READING: ReadingScreen,
+  // Nothing opens it; it holds its own categories holder.
+  CATEGORIES: CategoriesTab,
+  LISTING: ListingRoute,
+  COLLECTION_SUMMARIES: CollectionSummariesRoute,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
+  ABOUT_NUVELA: AboutScreen,
+  FREQ_QUESTIONS: UsageAgreementScreen,
+  PRIVACY_POLICY: PrivacyPolicyScreen,
+  TERMS: TermsScreen,
+  USAGE_RULES_ROUTER: HelpCenterScreen,
+  SETTING: SettingsView,
+  NOTIFICATIONS_SETTING: NotificationSettingsView,
+  LANGUAGE_SWITCHER: LanguageSwitcherView,
 });

@@ -1,11 +1,13 @@
 // `npm run bench`: the offline store's hot paths on better-sqlite3, one figure per line.
 // Not a test: it prints timings of this machine and exits 0.
-import { mkdtempSync, rmSync } from 'node:fs';
+import Database from 'better-sqlite3';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { bookFromRows } from '../../src/core/data_base/bookFromRows';
+import { createStatements, indexStatements } from '../../src/core/data_base/databaseSchema';
 import { DatabaseHelper } from '../../src/core/data_base/DatabaseHelper';
 import { PartsDatabase } from '../../src/core/data_base/PartsDatabase';
 import { SummaryDatabase } from '../../src/core/data_base/SummaryDatabase';
@@ -20,6 +22,7 @@ import { PartsDataDb } from '../../src/records/book/PartsDataDb';
 
 const BOOKS = 1000;
 const PARTS = 10;
+const ROUNDS = 3;
 
 function apiPage(): string {
   const data = Array.from({ length: BOOKS }, (_, b) => ({
@@ -62,6 +65,14 @@ function apiPage(): string {
   return JSON.stringify({ data, meta: { current_page: 1, last_page: 1, total: BOOKS } });
 }
 
+async function measure(label: string, work: () => Promise<unknown> | unknown): Promise<number> {
+  const started = performance.now();
+  await work();
+  const ms = performance.now() - started;
+  console.log(`${label}: ${ms.toFixed(1)} ms`);
+  return ms;
+}
+
 async function time<T>(label: string, work: () => Promise<T> | T): Promise<T> {
   const started = performance.now();
   const result = await work();
@@ -71,6 +82,7 @@ async function time<T>(label: string, work: () => Promise<T> | T): Promise<T> {
 
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'nuvela-bench-'));
+  sl.allowReassignment = true;
   sl.registerLazySingleton(SqliteOpenerToken, () => new BetterSqliteOpener(directory));
   try {
     const page = apiPage();
@@ -82,18 +94,56 @@ async function main(): Promise<void> {
 
     await time('open nuvela.db (create at version 7)', () => DatabaseHelper.open());
 
+    // The floor: the same rows in one raw better-sqlite3 transaction over the same schema.
+    const columns = Object.keys(toRow(books[0]).toMap());
+    const storeRaw = (file: string) => {
+      const raw = new Database(join(directory, file));
+      raw.pragma('journal_mode = WAL');
+      for (const statement of [...createStatements, ...indexStatements]) raw.exec(statement);
+      const rawBook = raw.prepare(`INSERT OR REPLACE INTO Summary (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`);
+      const rawPart = raw.prepare('INSERT INTO Parts (part_id, part_title, part_text, part_sound, part_length, book_id) VALUES (?, ?, ?, ?, ?, ?)');
+      return () => {
+        raw.transaction(() => {
+          for (const book of books) {
+            const row = toRow(book).toMap();
+            rawBook.run(...columns.map((column) => row[column]));
+            for (const part of book.bookParts) rawPart.run(part.id, part.partTitle, part.text, part.sound, part.part, book.bookId);
+          }
+        })();
+        raw.close();
+      };
+    };
     const summaries = SummaryDatabase.instance;
     const parts = new PartsDatabase();
-    await time(`store ${BOOKS} books with ${PARTS} parts each through the table classes`, async () => {
-      for (const book of books) {
-        for (const part of book.bookParts) {
-          await parts.saveItem(
-            new PartsDataDb({ bookId: book.bookId, partId: part.id, partLength: part.part, partSound: part.sound, partText: part.text, partTitle: part.partTitle }),
-          );
-        }
-        await summaries.saveItem(new BookInfoDb(toRow(book)));
+    const storeAll = () =>
+      summaries.saveAll(
+        books.map((book) => ({
+          book: new BookInfoDb(toRow(book)),
+          parts: book.bookParts.map(
+            (part) =>
+              new PartsDataDb({ bookId: book.bookId, partId: part.id, partLength: part.part, partSound: part.sound, partText: part.text, partTitle: part.partTitle }),
+          ),
+        })),
+      );
+
+    // Rounds alternate the two, each into an empty file; the best of each counts (the machine may be busy).
+    const rawRuns: number[] = [];
+    const storeRuns: number[] = [];
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      const raw = storeRaw(`raw-${round}.db`);
+      rawRuns.push(await measure(`store ${BOOKS} books with ${PARTS} parts each in one raw transaction (round ${round})`, raw));
+      if (round > 1) {
+        await DatabaseHelper.closeForTests();
+        const fresh = join(directory, `round-${round}`);
+        mkdirSync(fresh);
+        sl.registerLazySingleton(SqliteOpenerToken, () => new BetterSqliteOpener(fresh));
+        await DatabaseHelper.open();
       }
-    });
+      storeRuns.push(await measure(`store ${BOOKS} books with ${PARTS} parts each through saveAll (round ${round})`, storeAll));
+    }
+    const rawMs = Math.min(...rawRuns);
+    const storeMs = Math.min(...storeRuns);
+    console.log(`storing ${BOOKS} books with parts: saveAll ${storeMs.toFixed(1)} ms, one raw transaction ${rawMs.toFixed(1)} ms: ${(storeMs / rawMs).toFixed(2)}x`);
 
     const listAll = async () => {
       const rows = await summaries.getAll();

@@ -16,19 +16,32 @@ for (const folder of folders) {
     else if (name.endsWith('.png')) png.push(path);
   }
 }
-const target = join(root, 'src/system_design/iconography/generated/assetSources.ts');
-mkdirSync(dirname(target), { recursive: true });
-const lines = [
+// The drawings on the first frame ship in the start-up bundle; on the web the
+// rest load in a chunk of their own (svgSources.ts).
+const START_UP = new Set(['assets/iconography/logo.svg']);
+const generated = join(root, 'src/system_design/iconography/generated');
+mkdirSync(generated, { recursive: true });
+const header = [
   '// Generated from assets/iconography and assets/empty_views by tools/icons/build-icon-module.mjs; do not edit.',
   '/* eslint-disable */',
-  'export const SVG_SOURCES: Record<string, string> = {',
-  ...svg.map(([path, text]) => `  ${JSON.stringify(path)}: ${JSON.stringify(text)},`),
+];
+const markupTable = (name, entries) => [
+  `export const ${name}: Record<string, string> = {`,
+  ...entries.map(([path, text]) => `  ${JSON.stringify(path)}: ${JSON.stringify(text)},`),
   '};',
+];
+writeFileSync(
+  join(generated, 'svgSources.ts'),
+  [...header, ...markupTable('SVG_SOURCES', svg.filter(([path]) => !START_UP.has(path))), ''].join('\n'),
+);
+const lines = [
+  ...header,
+  ...markupTable('START_UP_SVG_SOURCES', svg.filter(([path]) => START_UP.has(path))),
   '',
   'export const PNG_SOURCES: Record<string, number> = {',
   ...png.map((path) => `  ${JSON.stringify(path)}: require(${JSON.stringify(`../../../../${path}`)}),`),
   '};',
   '',
 ];
-writeFileSync(target, lines.join('\n'));
+writeFileSync(join(generated, 'assetSources.ts'), lines.join('\n'));
 console.log(`${svg.length} SVG and ${png.length} PNG assets`);

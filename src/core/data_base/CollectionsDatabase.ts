@@ -42,6 +42,25 @@ async function deleteCollection(db: SqlDatabase, collectionId: number): Promise<
   return (await db.run('DELETE FROM collections WHERE collection_id = ?', [collectionId])).changes;
 }
 
+async function saveCollectionRow(tx: SqlDatabase, values: CollectionValues): Promise<number> {
+  const row = {
+    collectionId: values.collection_id,
+    count: values.count ?? null,
+    desc: values.desc ?? null,
+    image: values.image ?? null,
+    percentage: values.percentage ?? null,
+    title: values.title ?? null,
+    userId: values.user_id ?? null,
+  };
+  const stored = await tx.getFirst('SELECT collection_id FROM collections WHERE collection_id = ?', [row.collectionId]);
+  if (stored) return updateCollectionRow(tx, row);
+  const result = await tx.run(
+    'INSERT INTO collections (percentage, count, image, title, "desc", user_id, collection_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [row.percentage, row.count, row.image, row.title, row.desc, row.userId, row.collectionId],
+  );
+  return result.lastInsertRowId;
+}
+
 /** The offline copies of collections and their links to stored books. */
 export class CollectionsDatabase extends DatabaseHelper {
   private static shared?: CollectionsDatabase;
@@ -99,23 +118,14 @@ export class CollectionsDatabase extends DatabaseHelper {
    * rows changed; a new one is inserted and the result is its row id.
    */
   async saveItem(values: CollectionValues): Promise<number> {
-    const row = {
-      collectionId: values.collection_id,
-      count: values.count ?? null,
-      desc: values.desc ?? null,
-      image: values.image ?? null,
-      percentage: values.percentage ?? null,
-      title: values.title ?? null,
-      userId: values.user_id ?? null,
-    };
+    return (await this.db).transaction((tx) => saveCollectionRow(tx, values));
+  }
+
+  /** Links a stored book once and stores the collection's row, in one transaction. */
+  async saveItemWithLink(values: CollectionValues, summaryId: number): Promise<number> {
     return (await this.db).transaction(async (tx) => {
-      const stored = await tx.getFirst('SELECT collection_id FROM collections WHERE collection_id = ?', [row.collectionId]);
-      if (stored) return updateCollectionRow(tx, row);
-      const result = await tx.run(
-        'INSERT INTO collections (percentage, count, image, title, "desc", user_id, collection_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        [row.percentage, row.count, row.image, row.title, row.desc, row.userId, row.collectionId],
-      );
-      return result.lastInsertRowId;
+      await linkSummaryOnce(tx, 'collection_summaries', values.collection_id, summaryId);
+      return saveCollectionRow(tx, values);
     });
   }
 

@@ -54,7 +54,30 @@ describe('opening nuvela.db', () => {
     const before = database.statements.length;
     await new SummaryDatabase().getAll();
     const second = database.statements.slice(before);
-    expect(second).toEqual(['PRAGMA user_version', ...indexStatements, 'SELECT * FROM Summary WHERE content_type=?']);
+    expect(second).toEqual(['PRAGMA user_version', expect.stringMatching(/^SELECT count\(\*\) AS n FROM sqlite_master/), 'SELECT * FROM Summary WHERE content_type=?']);
+  });
+
+  test('a first start creates the tables and the indexes in the one transaction that sets the version', async () => {
+    await DatabaseHelper.open();
+    const log = database.statements;
+    const [begin, commit] = [log.indexOf('BEGIN EXCLUSIVE'), log.indexOf('COMMIT')];
+    expect(log.filter((sql) => sql === 'COMMIT')).toHaveLength(1);
+    for (const statement of [...createStatements, ...indexStatements, 'PRAGMA user_version = 7']) {
+      expect(log.indexOf(statement)).toBeGreaterThan(begin);
+      expect(log.indexOf(statement)).toBeLessThan(commit);
+    }
+  });
+
+  test('a file of version 7 without the indexes gets them in one transaction, and the next open only reads', async () => {
+    database.seed(`${createStatements.join(';\n')};\nPRAGMA user_version = 7;`);
+    await DatabaseHelper.open();
+    const indexes = () => database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name").all());
+    expect(indexes()).toEqual([{ name: 'Parts_book_part' }, { name: 'collection_summaries_pair' }, { name: 'playlist_summaries_pair' }]);
+    expect(database.statements.filter((sql) => sql === 'COMMIT')).toHaveLength(1);
+    await DatabaseHelper.closeForTests();
+    const before = database.statements.length;
+    await DatabaseHelper.open();
+    expect(database.statements.slice(before).filter((sql) => /BEGIN|CREATE/.test(sql))).toEqual([]);
   });
 
   test('a file of version 9 keeps its tables as they are and is marked 7', async () => {

@@ -1,7 +1,7 @@
 import { sl } from '../injections/ServiceRegistry';
 import type { SqlDatabase } from '../ports/sqlite/SqlDatabase';
 import { SqliteOpenerToken } from '../ports/tokens';
-import { checkColumnExists, checkTableExists, ensureIndexes, migrate } from './databaseSchema';
+import { checkColumnExists, checkTableExists, migrate } from './databaseSchema';
 
 export const DATABASE_NAME = 'nuvela.db';
 
@@ -11,7 +11,6 @@ async function initDb(): Promise<SqlDatabase> {
   const db = await sl.get(SqliteOpenerToken).open(DATABASE_NAME);
   try {
     await migrate(db);
-    await ensureIndexes(db);
   } catch (error) {
     await db.close().catch(() => undefined);
     throw error;

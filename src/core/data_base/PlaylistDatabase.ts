@@ -30,6 +30,33 @@ async function updatePlaylistRow(db: SqlDatabase, values: PlaylistUpdate): Promi
   return result.changes;
 }
 
+async function savePlaylistRow(tx: SqlDatabase, values: PlaylistValues): Promise<number> {
+  const stored = await tx.getFirst('SELECT playlist_id FROM playlists WHERE playlist_id = ?', [values.playlistId]);
+  if (stored) {
+    return updatePlaylistRow(tx, {
+      playlistId: values.playlistId,
+      summariesCount: values.summariesCount ?? null,
+      duration: values.duration ?? null,
+      creator: values.creator ?? null,
+      title: values.title ?? null,
+      images: values.images ?? null,
+    });
+  }
+  const result = await tx.run(
+    'INSERT INTO playlists (duration, summaries_count, images, creator, title, user_id, playlist_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    [
+      values.duration ?? null,
+      values.summariesCount ?? null,
+      values.images ?? null,
+      values.creator ?? null,
+      values.title ?? null,
+      values.userId ?? null,
+      values.playlistId,
+    ],
+  );
+  return result.lastInsertRowId;
+}
+
 /** The offline copies of playlists and their links to stored books. */
 export class PlaylistDatabase extends DatabaseHelper {
   async getAll(): Promise<SqlRow[]> {
@@ -63,31 +90,14 @@ export class PlaylistDatabase extends DatabaseHelper {
    * the number of rows changed; a new one is inserted and the result is its row id.
    */
   async saveItem(values: PlaylistValues): Promise<number> {
+    return (await this.db).transaction((tx) => savePlaylistRow(tx, values));
+  }
+
+  /** Links a stored book once and stores the playlist's row, in one transaction. */
+  async saveItemWithLink(values: PlaylistValues, summaryId: number): Promise<number> {
     return (await this.db).transaction(async (tx) => {
-      const stored = await tx.getFirst('SELECT playlist_id FROM playlists WHERE playlist_id = ?', [values.playlistId]);
-      if (stored) {
-        return updatePlaylistRow(tx, {
-          playlistId: values.playlistId,
-          summariesCount: values.summariesCount ?? null,
-          duration: values.duration ?? null,
-          creator: values.creator ?? null,
-          title: values.title ?? null,
-          images: values.images ?? null,
-        });
-      }
-      const result = await tx.run(
-        'INSERT INTO playlists (duration, summaries_count, images, creator, title, user_id, playlist_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        [
-          values.duration ?? null,
-          values.summariesCount ?? null,
-          values.images ?? null,
-          values.creator ?? null,
-          values.title ?? null,
-          values.userId ?? null,
-          values.playlistId,
-        ],
-      );
-      return result.lastInsertRowId;
+      await linkSummaryOnce(tx, 'playlist_summaries', values.playlistId, summaryId);
+      return savePlaylistRow(tx, values);
     });
   }
 

@@ -1,6 +1,7 @@
 import type { SqlRow } from '../ports/sqlite/SqlDatabase';
 import { SHORTCAST_CONTENT_TYPE } from '../../records/book/BookInfoDataDb';
 import { DatabaseHelper } from './DatabaseHelper';
+import { readDownloadedRows } from './SummaryDatabase';
 
 /** Downloaded cast episodes: the `Summary` rows of kind "shortcasts" (saved and read by id through `SummaryDatabase`). */
 export class ShortcastDatabase extends DatabaseHelper {
@@ -13,6 +14,11 @@ export class ShortcastDatabase extends DatabaseHelper {
 
   async getAll(): Promise<SqlRow[]> {
     return (await this.db).getAll('SELECT * FROM Summary WHERE content_type=?', [SHORTCAST_CONTENT_TYPE]);
+  }
+
+  /** The episodes a reader can open: those with their row and part rows. */
+  async getDownloaded(): Promise<SqlRow[]> {
+    return readDownloadedRows(await this.db, SHORTCAST_CONTENT_TYPE);
   }
 
   /**

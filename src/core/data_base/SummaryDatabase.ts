@@ -3,6 +3,19 @@ import { BookInfoDataDb, SUMMARY_CONTENT_TYPE } from '../../records/book/BookInf
 import type { BookInfoDb } from '../../records/book/BookInfoDb';
 import { DatabaseHelper } from './DatabaseHelper';
 import { insertRow } from './insertRow';
+import { writeBookRows, type StoredBookRows } from './writeBookRows';
+
+/**
+ * A book counts as downloaded only with its row and its part rows: a download
+ * writes both in one transaction, and part rows alone are what an interrupted
+ * run left behind.
+ */
+export const DOWNLOADED_BOOK = 'EXISTS (SELECT 1 FROM Parts WHERE Parts.book_id = Summary.book_id)';
+
+/** The downloaded rows of one kind of `Summary` row. */
+export function readDownloadedRows(db: SqlDatabase, contentType: string): Promise<SqlRow[]> {
+  return db.getAll(`SELECT * FROM Summary WHERE content_type=? AND ${DOWNLOADED_BOOK}`, [contentType]);
+}
 
 /** One `Summary` row by book id, whatever its kind; absent when there is none. */
 export async function readSummaryRow(db: SqlDatabase, bookId: number): Promise<BookInfoDataDb | undefined> {
@@ -31,6 +44,17 @@ export class SummaryDatabase extends DatabaseHelper {
     return (await this.db).getAll('SELECT * FROM Summary WHERE content_type=?', [SUMMARY_CONTENT_TYPE]);
   }
 
+  /** The summaries a reader can open: those with their book row and part rows. */
+  async getDownloaded(): Promise<SqlRow[]> {
+    return readDownloadedRows(await this.db, SUMMARY_CONTENT_TYPE);
+  }
+
+  /** Whether the book (or episode) is downloaded: its row and its part rows are stored. */
+  async isDownloaded(bookId: number): Promise<boolean> {
+    const row = await (await this.db).getFirst(`SELECT book_id FROM Summary WHERE book_id = ? AND ${DOWNLOADED_BOOK}`, [bookId]);
+    return row !== null;
+  }
+
   async getItem(bookId: number): Promise<BookInfoDataDb | undefined> {
     return readSummaryRow(await this.db, bookId);
   }
@@ -40,6 +64,18 @@ export class SummaryDatabase extends DatabaseHelper {
     const row = book.data.toMap();
     const result = await insertRow(await this.db, 'Summary', row, 'REPLACE');
     return result.lastInsertRowId;
+  }
+
+  /** Stores a book's row and its part rows in one transaction, replacing any earlier copy of them. */
+  async saveBook(rows: StoredBookRows): Promise<void> {
+    await (await this.db).transaction((tx) => writeBookRows(tx, rows));
+  }
+
+  /** Stores many books with their parts in one transaction: all of them or, on a failure, none. */
+  async saveAll(books: readonly StoredBookRows[]): Promise<void> {
+    await (await this.db).transaction(async (tx) => {
+      for (const rows of books) await writeBookRows(tx, rows);
+    });
   }
 
   /**

@@ -17,6 +17,11 @@ export class TakeawayDatabase extends DatabaseHelper {
     return (await this.db).getAll('SELECT * FROM Takeaway');
   }
 
+  /** A takeaway is one row, written after its files: every stored row is downloaded. */
+  getDownloaded(): Promise<SqlRow[]> {
+    return this.getAll();
+  }
+
   async getItem(id: number): Promise<TakeawayDataDb | undefined> {
     const row = await (await this.db).getFirst('SELECT * FROM Takeaway WHERE id = ?', [id]);
     return row ? TakeawayDataDb.map(row) : undefined;

@@ -64,8 +64,8 @@ export const DATABASE_VERSION = 7;
 /**
  * Lookups by book and by link pair. Without them every part save and every
  * per-book part read scans the whole `Parts` table (1,000 stored books took
- * 0.4 s to list and 2 s more to store). Created on every open, since files of
- * the current version may predate them.
+ * 0.4 s to list and 2 s more to store). Files of the current version may
+ * predate them, so an open checks for them too.
  */
 export const indexStatements: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS Parts_book_part ON Parts(book_id, part_id)',
@@ -73,8 +73,10 @@ export const indexStatements: readonly string[] = [
   'CREATE INDEX IF NOT EXISTS collection_summaries_pair ON collection_summaries(collection_id, summary_id)',
 ];
 
+const INDEX_NAMES = indexStatements.map((statement) => /EXISTS (\w+)/.exec(statement)![1]);
+
 /** Adds the lookup indexes; a file whose tables differ (a newer version) simply goes without. */
-export async function ensureIndexes(db: SqlDatabase): Promise<void> {
+async function ensureIndexes(db: SqlDatabase): Promise<void> {
   for (const statement of indexStatements) {
     try {
       await db.execute(statement);
@@ -84,19 +86,31 @@ export async function ensureIndexes(db: SqlDatabase): Promise<void> {
   }
 }
 
+async function hasIndexes(db: SqlDatabase): Promise<boolean> {
+  const placeholders = INDEX_NAMES.map(() => '?').join(',');
+  const row = await db.getFirst<{ n: number }>(`SELECT count(*) AS n FROM sqlite_master WHERE type = 'index' AND name IN (${placeholders})`, INDEX_NAMES);
+  return row?.n === INDEX_NAMES.length;
+}
+
 /**
- * Creates or upgrades the schema of a freshly opened file. A file at the current
- * version is left alone; otherwise one exclusive transaction runs the create
- * (version 0) or upgrade (1 to 6) action and records the current version, so a
- * failure leaves the file at its old version for the next open to retry.
+ * Creates or upgrades the schema of a freshly opened file. A file at the
+ * current version with its indexes is only read, since every commit is a disk
+ * write (tens of milliseconds on the web build); otherwise one exclusive
+ * transaction runs the create (version 0) or upgrade (1 to 6) action, adds the
+ * lookup indexes and records the current version, so a failure leaves the file
+ * at its old version for the next open to retry.
  */
 export async function migrate(db: SqlDatabase): Promise<void> {
   const row = await db.getFirst<{ user_version: number }>('PRAGMA user_version');
   const version = row?.user_version ?? 0;
-  if (version === DATABASE_VERSION) return;
+  if (version === DATABASE_VERSION) {
+    if (!(await hasIndexes(db))) await db.transaction(ensureIndexes, 'exclusive');
+    return;
+  }
   await db.transaction(async (tx) => {
     if (version === 0) await onCreate(tx);
     else if (version >= 1 && version < DATABASE_VERSION) await onUpgrade(tx);
+    await ensureIndexes(tx);
     // The version is a constant of ours, not outside input; PRAGMA takes no bound parameter.
     await tx.execute(`PRAGMA user_version = ${DATABASE_VERSION}`);
   }, 'exclusive');

@@ -186,3 +186,20 @@ describe('CollectionsDatabase', () => {
     expect([await rowCount('collections'), await rowCount('collection_summaries')]).toEqual([0, 0]);
   });
 });
+
+describe('a row with the link of a book just stored', () => {
+  test.each([
+    ['playlist', 'playlists', () => playlists.saveItemWithLink({ playlistId: 5, title: 'Night' }, 8), 'playlist_summaries'],
+    ['collection', 'collections', () => collections.saveItemWithLink({ collection_id: 5, title: 'Night' }, 8), 'collection_summaries'],
+  ])('%s: row and link are written together, once, or not at all', async (_, table, save, links) => {
+    await save();
+    await save();
+    const db = await DatabaseHelper.open();
+    expect([(await db.getAll(`SELECT * FROM ${table}`)).length, (await db.getAll(`SELECT summary_id FROM ${links}`))]).toEqual([1, [{ summary_id: 8 }]]);
+
+    await db.execute(`DELETE FROM ${table}; DELETE FROM ${links}`);
+    await db.execute(`CREATE TRIGGER refuse BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await expect(save()).rejects.toThrow();
+    expect([await db.getAll(`SELECT * FROM ${table}`), await db.getAll(`SELECT * FROM ${links}`)]).toEqual([[], []]);
+  });
+});

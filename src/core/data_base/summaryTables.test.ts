@@ -166,3 +166,22 @@ describe('TakeawayDatabase', () => {
     await expect(takeaways.getItem(12)).rejects.toThrow('"title"');
   });
 });
+
+describe('storing books with their parts', () => {
+  test('saveBook replaces an earlier copy whole: the book row and exactly the new part rows', async () => {
+    await summaries.saveBook({ book: book(7), parts: [part(7, 1), part(7, 2), part(7, 3)] });
+    await summaries.saveBook({ book: book(7, { bookTitle: 'Again' }), parts: [part(7, 1, 'New 1'), part(7, 2, 'New 2')] });
+    expect((await summaries.getItem(7))?.bookTitle).toBe('Again');
+    expect((await parts.getSummaryParts(7)).map((row) => row.part_title)).toEqual(['New 1', 'New 2']);
+    expect(ids(await summaries.getDownloaded())).toEqual([7]);
+  });
+
+  test.each([
+    ['a part row that the database refuses', () => summaries.saveAll([{ book: book(1), parts: [part(1, 1)] }, { book: book(2), parts: [part(2, 99)] }])],
+    ['a part filed under another book', () => summaries.saveAll([{ book: book(1), parts: [part(1, 1)] }, { book: book(2), parts: [part(3, 1)] }])],
+  ])('saveAll stores all or nothing: %s leaves no book of the batch', async (_, save) => {
+    await (await DatabaseHelper.open()).execute("CREATE TRIGGER refuse BEFORE INSERT ON Parts WHEN NEW.part_id = 99 BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    await expect(save()).rejects.toThrow();
+    expect([await count('SELECT COUNT(*) AS n FROM Summary'), await count('SELECT COUNT(*) AS n FROM Parts')]).toEqual([0, 0]);
+  });
+});

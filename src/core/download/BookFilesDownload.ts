@@ -1,5 +1,4 @@
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
-import { PartsDatabase } from '../data_base/PartsDatabase';
 import { SummaryDatabase } from '../data_base/SummaryDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import type { FileFetcherPort } from '../ports/file_system/FileFetcherPort';
@@ -13,6 +12,10 @@ import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
 import { downloadFileNames as names, storedName } from './downloadFileNames';
 import { downloadLog, downloadToasts } from './downloadToasts';
+import { filesInFlight } from './filesInFlight';
+import { frameThrottle } from './frameThrottle';
+import { removeWithFiles } from './removeWithFiles';
+import { runAtMost } from './runAtMost';
 
 /** What tells a summary's download from a cast episode's. */
 export interface BookFlowKind {
@@ -31,11 +34,15 @@ export interface BookFlowKind {
 
 class Cancelled extends Error {}
 
+/** How many files of one download are fetched at once. */
+export const FILES_AT_ONCE = 4;
+
 /**
- * The download of one book-like record: its pictures, then each part's audio
- * followed by its part row, and last the book row. The book counts as
- * downloaded only once every file and row is written; a failure or a cancel
- * removes what this run wrote, files and rows, and the entry leaves the list.
+ * The download of one book-like record: its pictures and its parts' audio,
+ * fetched a few at a time, each file stored as it completes; then the book row
+ * and its part rows in one transaction. Until that commits nothing reads as
+ * downloaded; a failure or a cancel removes what this run wrote, files and
+ * rows, and the entry leaves the list.
  */
 export abstract class BookFilesDownload extends Download {
   constructor(
@@ -51,58 +58,67 @@ export abstract class BookFilesDownload extends Download {
     // The number of parts actually sent decides completion, so a wrong or zero
     // "parts_count" can neither end the download early nor divide by zero.
     const share = parts.length > 0 ? 100 / parts.length : 100;
-    const fraction = share / 100;
     const cancel = new AbortController();
+    // Stops the other transfers of this run on a cancel or on the first failure.
+    const stop = new AbortController();
+    cancel.signal.addEventListener('abort', () => stop.abort(), { once: true });
     book.current = 0;
     book.percent = '0';
     book.cancelToken = cancel;
     const entry = new DownloadItemModel({ id, summary: book, type: DownloadTypes.summary });
     const published = new DownloadItemModel({ id, summary: book, shortCast: book, type: kind.publishedAs });
     this.list.addToDownloads(entry);
-    const written: string[] = [];
+    const progress = frameThrottle(() => this.list.updateItem(published));
+    const received = parts.map(() => 0);
+    const report = () => {
+      book.percent = Math.min(100, received.reduce((sum, part) => sum + part, 0) * share).toFixed(1);
+      progress.request();
+    };
 
+    const written: string[] = [];
     const fetch = this.recordingDownload(written);
+    const jobs: (() => Promise<void>)[] = [];
+    const targets: string[] = [];
+    const file = (fileName: string, url: string, done?: () => void, onReceiveProgress?: (r: number, t: number) => void) => {
+      targets.push(fileName);
+      jobs.push(async () => {
+        await fetch(fileName, url, { cancelToken: stop, onReceiveProgress });
+        done?.();
+      });
+    };
+    if (book.bookImageUrl !== '') file(names.bookImage(id), book.bookImageUrl);
+    if (book.bookCover !== '') file(names.bookCover(id), book.bookCover);
+    parts.forEach((part, i) => {
+      const done = () => {
+        received[i] = 1;
+        book.current = (book.current ?? 0) + 1;
+        report();
+      };
+      file(names.bookPart(id, i), part.sound, done, (bytes, total) => {
+        if (total <= 0) return;
+        received[i] = bytes / total;
+        report();
+      });
+    });
+    filesInFlight.add(targets);
 
     try {
-      if (book.bookImageUrl !== '') await fetch(names.bookImage(id), book.bookImageUrl);
-      if (book.bookCover !== '') await fetch(names.bookCover(id), book.bookCover);
-      const partRows = new PartsDatabase();
-      for (let i = 0; i < parts.length; i += 1) {
-        if (cancel.signal.aborted) throw new Cancelled();
-        const part = parts[i];
-        const fileName = names.bookPart(id, i);
-        await fetch(fileName, part.sound, {
-          cancelToken: cancel,
-          onReceiveProgress: (received: number, total: number) => {
-            if (total <= 0) return;
-            book.percent = (share * i + fraction * ((received / total) * 100)).toFixed(1);
-            this.list.updateItem(published);
-          },
-        });
-        if (cancel.signal.aborted) throw new Cancelled();
-        await partRows.saveItem(
-          new PartsDataDb({
-            bookId: id,
-            partId: part.id,
-            partTitle: part.partTitle,
-            partText: part.text,
-            partSound: storedName(fileName),
-            partLength: part.part,
-          }),
-        );
-        book.current = (book.current ?? 0) + 1;
-        this.list.updateItem(published);
-      }
+      if (parts.length === 0) throw new Error('a book without parts has nothing to store');
+      await runAtMost(FILES_AT_ONCE, jobs, stop);
       if (cancel.signal.aborted) throw new Cancelled();
-      await this.saveBookRow(book, kind);
+      await this.saveRows(book, kind);
     } catch (error) {
       const cancelled = cancel.signal.aborted;
+      progress.cancel();
       this.list.removeItem(id, DownloadTypes.summary);
+      filesInFlight.delete(targets);
       await this.undo(id, written, kind);
       if (!cancelled) downloadLog(`${kind.logPrefix} `, error);
       if (!cancelled || kind.failureToastAfterCancel) downloadToasts.failed(() => this.retry(book));
       return;
     }
+    progress.cancel();
+    filesInFlight.delete(targets);
     this.list.removeItem(id, DownloadTypes.summary);
     downloadToasts.downloaded();
   }
@@ -118,7 +134,8 @@ export abstract class BookFilesDownload extends Download {
     void start();
   }
 
-  private async saveBookRow(book: BookInfoData, kind: BookFlowKind): Promise<void> {
+  /** The book row and its part rows, in one transaction. */
+  private async saveRows(book: BookInfoData, kind: BookFlowKind): Promise<void> {
     const row = new BookInfoDataDb({
       bookId: book.bookId,
       bookTitle: book.bookTitle,
@@ -140,13 +157,24 @@ export abstract class BookFilesDownload extends Download {
       topics: [],
       contentType: kind.contentType,
     });
+    const parts = book.bookParts.map(
+      (part, i) =>
+        new PartsDataDb({
+          bookId: book.bookId,
+          partId: part.id,
+          partTitle: part.partTitle,
+          partText: part.text,
+          partSound: storedName(names.bookPart(book.bookId, i)),
+          partLength: part.part,
+        }),
+    );
     void AnalyticsHelper.logDownloadEvent(book.bookId, book.bookTitle, kind.analyticsKind);
-    await sl.get(SummaryDatabase).saveItem(new BookInfoDb(row));
+    await sl.get(SummaryDatabase).saveBook({ book: new BookInfoDb(row), parts });
   }
 
-  /** Removes the rows of the book and the files this run wrote. */
+  /** Removes the rows of the book with the files they name, and the files this run wrote. */
   private async undo(id: number, written: readonly string[], kind: BookFlowKind): Promise<void> {
-    await kind.removeRows(id).catch((error: unknown) => downloadLog('remove book rows error ', error));
+    await removeWithFiles('book', id, () => kind.removeRows(id)).catch((error: unknown) => downloadLog('remove book rows error ', error));
     await this.removeWritten(written);
   }
 }

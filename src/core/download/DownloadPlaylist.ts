@@ -64,22 +64,20 @@ export class DownloadPlaylist extends Download {
     if (all > 0 && storedBooks.size === all) downloadToasts.success('already_downloaded');
     await Promise.allSettled(
       books.map(async (book) => {
-        if (storedBooks.size !== all && !storedIds.includes(book.bookId)) await this.fetchBook(book, playlistId);
-        await this.savePlaylist(request.playlist);
+        const fetch = storedBooks.size !== all && !storedIds.includes(book.bookId);
+        const linked = fetch && (await this.fetchBook(book));
+        await this.savePlaylist(request.playlist, linked ? book.bookId : undefined);
       }),
     );
   }
 
-  /** A book already stored elsewhere is linked as it is; any other is downloaded and linked once it is stored. */
-  private async fetchBook(book: BookInfoData, playlistId: number): Promise<void> {
-    const link = async () => {
-      if (book.cancelToken?.signal.aborted) return;
-      if (await sl.get(SummaryDatabase).getItem(book.bookId)) await this.savePlaylistSummary(book.bookId, playlistId);
-    };
-    if (await sl.get(SummaryDatabase).getItem(book.bookId)) {
-      await link();
-      return;
-    }
+  /**
+   * Downloads a book not stored yet; one stored elsewhere is taken as it is.
+   * True when it is stored at the end and was not cancelled, so it gets its link.
+   */
+  private async fetchBook(book: BookInfoData): Promise<boolean> {
+    const summaries = sl.get(SummaryDatabase);
+    if (await summaries.isDownloaded(book.bookId)) return true;
     const type = book.bookParts.length <= 1 ? DownloadTypes.shortCast : DownloadTypes.summary;
     const request = new DownloadItemModel({
       id: book.bookId,
@@ -87,20 +85,23 @@ export class DownloadPlaylist extends Download {
       shortCast: type === DownloadTypes.shortCast ? book : undefined,
       type,
     });
-    await downloadItem(request, false, { showDialogFun: false, whenComplete: link });
+    await downloadItem(request, false, { showDialogFun: false });
+    return !book.cancelToken?.signal.aborted && (await summaries.isDownloaded(book.bookId));
   }
 
-  savePlaylist(playlist: PlaylistsData): Promise<number> {
+  /** Writes the playlist's row, with the link of a book just stored in the same transaction. */
+  savePlaylist(playlist: PlaylistsData, linkedBookId?: number): Promise<number> {
+    const values = {
+      playlistId: playlist.id,
+      duration: playlist.duration,
+      summariesCount: playlist.summaries,
+      userId: String(playlist.userId),
+      creator: playlist.creator,
+      title: playlist.title,
+      images: playlistImagesText(playlist.images),
+    };
     return rowWrites.run(playlist.id, () =>
-      this.playlists.saveItem({
-        playlistId: playlist.id,
-        duration: playlist.duration,
-        summariesCount: playlist.summaries,
-        userId: String(playlist.userId),
-        creator: playlist.creator,
-        title: playlist.title,
-        images: playlistImagesText(playlist.images),
-      }),
+      linkedBookId === undefined ? this.playlists.saveItem(values) : this.playlists.saveItemWithLink(values, linkedBookId),
     );
   }
 

@@ -10,11 +10,16 @@ import type { DownloadCubit } from './DownloadCubit';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
 import { downloadFileNames as names, storedName } from './downloadFileNames';
+import { FILES_AT_ONCE } from './BookFilesDownload';
 import { downloadLog, downloadToasts } from './downloadToasts';
+import { filesInFlight } from './filesInFlight';
+import { frameThrottle } from './frameThrottle';
+import { removeWithFiles } from './removeWithFiles';
+import { runAtMost } from './runAtMost';
 
 /**
- * The download of one takeaway (the API's revision): its pictures, its audio,
- * then its row. It counts as downloaded once the row is written; a failure or
+ * The download of one takeaway (the API's revision): its pictures and its
+ * audio, fetched together, then its row. It counts as downloaded once the row is written; a failure or
  * a cancel removes the row and the files of this run.
  */
 export class DownloadRevision extends Download {
@@ -36,26 +41,36 @@ export class DownloadRevision extends Download {
     this.list.addToDownloads(entry);
     const written: string[] = [];
     const fetch = this.recordingDownload(written);
+    // Stops the other transfers on a cancel or on the first failure.
+    const stop = new AbortController();
+    cancel.signal.addEventListener('abort', () => stop.abort(), { once: true });
+    const progress = frameThrottle(() => this.list.updateItem(entry));
+    const jobs: (() => Promise<void>)[] = [];
+    const targets: string[] = [];
+    const file = (fileName: string, url: string, onReceiveProgress?: (received: number, total: number) => void) => {
+      targets.push(fileName);
+      jobs.push(() => fetch(fileName, url, { cancelToken: stop, onReceiveProgress }));
+    };
+    if (takeaway.image !== '') file(names.takeawayImage(id), takeaway.image);
+    if (takeaway.cover !== '') file(names.takeawayCover(id), takeaway.cover);
+    file(names.takeawayAudio(id), takeaway.voiceUrl, (received, total) => {
+      if (total <= 0) return;
+      takeaway.percent = ((received / total) * 100).toFixed(0);
+      progress.request();
+    });
+    filesInFlight.add(targets);
 
     try {
-      if (takeaway.image !== '') await fetch(names.takeawayImage(id), takeaway.image);
-      if (takeaway.cover !== '') await fetch(names.takeawayCover(id), takeaway.cover);
-      if (cancel.signal.aborted) throw new Error('cancelled');
-      await fetch(names.takeawayAudio(id), takeaway.voiceUrl, {
-        cancelToken: cancel,
-        onReceiveProgress: (received: number, total: number) => {
-          if (total <= 0) return;
-          takeaway.percent = ((received / total) * 100).toFixed(0);
-          this.list.updateItem(entry);
-        },
-      });
+      await runAtMost(FILES_AT_ONCE, jobs, stop);
       if (cancel.signal.aborted) throw new Error('cancelled');
       void AnalyticsHelper.logDownloadEvent(id, takeaway.title, 'takeaway');
       await this.takeaways.saveItem(new BookRevisionDb(this.row(takeaway)));
     } catch (error) {
       const cancelled = cancel.signal.aborted;
+      progress.cancel();
       this.list.removeItem(id, DownloadTypes.takeaway);
-      await this.takeaways.deleteItem(id).catch((e: unknown) => downloadLog('remove takeaway row error ', e));
+      filesInFlight.delete(targets);
+      await removeWithFiles('takeaway', id, () => this.takeaways.deleteItem(id)).catch((e: unknown) => downloadLog('remove takeaway row error ', e));
       await this.removeWritten(written);
       if (cancelled) {
         takeaway.cancelToken = new AbortController();
@@ -65,6 +80,8 @@ export class DownloadRevision extends Download {
       downloadToasts.failed(() => this.retry(takeaway));
       return;
     }
+    progress.cancel();
+    filesInFlight.delete(targets);
     this.list.removeItem(id, DownloadTypes.takeaway);
     downloadToasts.downloaded();
   }

@@ -14,6 +14,7 @@ import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
 import { downloadToasts } from './downloadToasts';
 import { KeyedQueue } from './KeyedQueue';
+import { removeWithFiles } from './removeWithFiles';
 import { asksBeforeDownload } from './mobileDataRule';
 import { DownloadDialogScreen } from './DownloadDialogScreen';
 
@@ -69,7 +70,7 @@ export class DownloadedCollectionsUtils extends Download {
 
   async removeDownloadedCollections(collectionId: number): Promise<boolean> {
     try {
-      await this.collections.deleteItem(collectionId);
+      await removeWithFiles('collection', collectionId, () => this.collections.deleteItem(collectionId));
     } catch {
       return false;
     }
@@ -89,7 +90,7 @@ export class DownloadedCollectionsUtils extends Download {
   }
 
   async getDownloadedSummariesID(): Promise<void> {
-    const rows = await this.summaries.getAll();
+    const rows = await this.summaries.getDownloaded();
     this.summaryIds = rows.map((row) => Number(row.book_id));
   }
 
@@ -112,11 +113,11 @@ export class DownloadedCollectionsUtils extends Download {
     await this._getAllDownloadedCollectionsSummaries();
   }
 
-  /** Fetches the collection's picture, then stores or updates its row. */
-  async _saveCollections(collection: SectionItem): Promise<void> {
+  /** Fetches the collection's picture, then stores or updates its row (with the link of `linkedBookId`, in one transaction). */
+  async _saveCollections(collection: SectionItem, linkedBookId?: number): Promise<void> {
     const fileName = downloadFileNames.collectionImage(collection.id);
     await this.download(fileName, collection.image);
-    await this.collections.saveItem({
+    const values = {
       collection_id: collection.id,
       title: collection.title ?? '',
       desc: collection.description ?? '',
@@ -124,7 +125,9 @@ export class DownloadedCollectionsUtils extends Download {
       count: collection.partsCount ?? 0,
       image: storedName(fileName),
       user_id: String(currentUser().id),
-    });
+    };
+    if (linkedBookId === undefined) await this.collections.saveItem(values);
+    else await this.collections.saveItemWithLink(values, linkedBookId);
   }
 
   /** Reads every page of the collection's books, asks once on mobile data, then starts every book. */
@@ -153,16 +156,22 @@ export class DownloadedCollectionsUtils extends Download {
     }
   }
 
-  /** Links a stored book to the collection (a book whose download failed gets no link) and rewrites the row. */
+  /**
+   * Links a stored book to the collection (a book whose download failed gets no
+   * link) and, while the links do not outnumber the collection's books, rewrites
+   * its row: picture first, then the link and the row in one transaction.
+   */
   private link(book: BookInfoData, collection: SectionItem): Promise<void> {
     return this.linking.run(collection.id, async () => {
       try {
-        if (!(await this.summaries.getItem(book.bookId))) return;
+        await this.getDownloadedSummariesID();
+        if (!this.summaryIds.includes(book.bookId)) return;
         await this._getAllDownloadedCollectionsSummaries();
-        await this._saveCollectionSummary(collection.id, book.bookId);
+        const isNew = !(await this.isSummaryDownloaded(collection.id, book.bookId));
+        const links = this.collectionLinks.filter((entry) => entry.collection_id === collection.id).length + (isNew ? 1 : 0);
+        if ((collection.partsCount ?? 0) >= links) await this._saveCollections(collection, book.bookId).catch(() => this._saveCollectionSummary(collection.id, book.bookId));
+        else await this._saveCollectionSummary(collection.id, book.bookId);
         await this._getAllDownloadedCollectionsSummaries();
-        const links = this.collectionLinks.filter((entry) => entry.collection_id === collection.id).length;
-        if ((collection.partsCount ?? 0) >= links) await this._saveCollections(collection);
       } catch {
         // A failed picture or row write is retried by the next linked book.
       }

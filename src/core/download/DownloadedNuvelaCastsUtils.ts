@@ -20,7 +20,7 @@ export class DownloadedNuvelaCastsUtils extends StoredItems {
   }
 
   constructor() {
-    super(() => sl.get(ShortcastDatabase), 'book_id', 'episode_removed_from_downloads');
+    super(() => sl.get(ShortcastDatabase), 'book_id', 'episode_removed_from_downloads', 'book');
   }
 
   // Episodes come through the summaries' payload and record.

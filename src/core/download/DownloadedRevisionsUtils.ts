@@ -42,7 +42,7 @@ export class DownloadedRevisionsUtils extends StoredItems {
   }
 
   constructor() {
-    super(() => sl.get(TakeawayDatabase), 'id', 'takeaway_removed_from_downloads');
+    super(() => sl.get(TakeawayDatabase), 'id', 'takeaway_removed_from_downloads', 'takeaway');
   }
 
   protected async request(id: number): Promise<DownloadItemModel> {

@@ -50,7 +50,7 @@ export class DownloadedSummariesUtils extends StoredItems {
   }
 
   constructor() {
-    super(() => sl.get(SummaryDatabase), 'book_id', 'summary_removed_from_downloads');
+    super(() => sl.get(SummaryDatabase), 'book_id', 'summary_removed_from_downloads', 'book');
   }
 
   protected async request(id: number): Promise<DownloadItemModel> {

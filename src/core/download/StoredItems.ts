@@ -3,17 +3,20 @@ import { currentUser } from './currentUser';
 import { downloadItem } from './downloadItem';
 import type { DownloadItemModel } from './DownloadItemModel';
 import { downloadToasts } from './downloadToasts';
+import { removeWithFiles } from './removeWithFiles';
+import type { StoredFileOwner } from './storedFileNames';
 
 /** The table of one kind of stored item, as far as the stored-id list needs it. */
 export interface StoredItemsTable {
-  getAll(): Promise<SqlRow[]>;
+  /** The rows of the items a reader can open. */
+  getDownloaded(): Promise<SqlRow[]>;
   deleteItem(id: number): Promise<unknown>;
 }
 
 /**
  * One kind of stored item: its ids as last read from its table, its download
- * from an id alone, and its removal. A miss reads the table again, so an item
- * stored since the last read is found.
+ * from an id alone, and its removal with its files. A miss reads the table
+ * again, so an item stored since the last read is found.
  */
 export abstract class StoredItems {
   private stored: readonly number[] = [];
@@ -22,6 +25,7 @@ export abstract class StoredItems {
     private readonly table: () => StoredItemsTable,
     private readonly idColumn: string,
     private readonly removedToast: string,
+    private readonly owner: StoredFileOwner,
   ) {}
 
   get ids(): readonly number[] {
@@ -37,7 +41,7 @@ export abstract class StoredItems {
   }
 
   protected async reload(): Promise<readonly number[]> {
-    const rows = await this.table().getAll();
+    const rows = await this.table().getDownloaded();
     this.stored = rows.map((row) => Number(row[this.idColumn]));
     return this.stored;
   }
@@ -55,7 +59,7 @@ export abstract class StoredItems {
 
   protected async remove(id: number): Promise<boolean> {
     try {
-      await this.table().deleteItem(id);
+      await removeWithFiles(this.owner, id, () => this.table().deleteItem(id));
     } catch {
       return false;
     }

@@ -21,3 +21,8 @@ export const downloadFileNames = {
 
 /** The text a database row stores for a file: its name with a leading "/". */
 export const storedName = (fileName: string): string => `/${fileName}`;
+
+const DOWNLOAD_FILE = /^(\d+(\.jpg|_cover\.jpg|_\d+\.mp3)|takeaway_\d+(\.jpg|_cover\.jpg|\.mp3)|collection_\d+\.jpg)$/;
+
+/** Whether a name is one the downloads write (other files of the directory are never theirs to remove). */
+export const isDownloadFileName = (name: string): boolean => DOWNLOAD_FILE.test(name);

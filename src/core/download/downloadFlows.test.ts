@@ -1,5 +1,5 @@
 import { CollectionsDatabase } from '../data_base/CollectionsDatabase';
-import { SummaryDatabase } from '../data_base/SummaryDatabase';
+import { DatabaseHelper } from '../data_base/DatabaseHelper';
 import { TakeawayDatabase } from '../data_base/TakeawayDatabase';
 import { tr } from '../i18n/i18n';
 import { DownloadItemModel } from './DownloadItemModel';
@@ -27,25 +27,44 @@ function progressTexts(item: DownloadItemModel): string[] {
 }
 
 describe('summary download', () => {
-  test('pictures, then each part with its row, then the book row; progress after each part; one toast', async () => {
-    const item = summary();
+  test('files four at a time, then the book row and every part row in one transaction; one toast', async () => {
+    const item = summary(bookFixture(7, 4));
     const seen = progressTexts(item);
     await okDownload(t.list, item);
 
     expect(t.files.requests.map((r) => r.fileName)).toEqual(['7.jpg', '7_cover.jpg', '7_0.mp3', '7_1.mp3', '7_2.mp3', '7_3.mp3']);
-    // Two chunks per part: half-way through a part, then the part stored (reported twice: progress, then the count).
-    expect(seen).toEqual(['0', '12.5', '25.0', '25.0', '37.5', '50.0', '50.0', '62.5', '75.0', '75.0', '87.5', '100.0', '100.0', '100.0']);
+    expect(t.files.mostAtOnce).toBe(4);
+    expect(t.files.fileNames).toEqual(['7.jpg', '7_0.mp3', '7_1.mp3', '7_2.mp3', '7_3.mp3', '7_cover.jpg']);
+    // Progress only grows, from the entry's "0" to the whole book.
+    expect(seen[0]).toBe('0');
+    expect(seen.at(-1)).toBe('100.0');
+    expect(seen.map(Number)).toEqual([...seen.map(Number)].sort((a, b) => a - b));
     const parts = await t.rows('SELECT part_id, part_sound, book_id FROM Parts ORDER BY id');
     expect(parts).toEqual([0, 1, 2, 3].map((i) => ({ part_id: 700 + i, part_sound: `/7_${i}.mp3`, book_id: 7 })));
     const [row] = await t.rows('SELECT * FROM Summary');
     expect(row).toMatchObject({
       book_id: 7, book_image: '/7.jpg', book_cover: '/7_cover.jpg', writer_name: 'Lena Hart, Omar Reed', content_type: 'summary', parts_count: 4,
     });
-    // The book row is written only after the last part row.
-    const writes = t.database.statements.filter((sql) => /INSERT.*(Parts|Summary)/.test(sql)).map((sql) => (sql.includes('Summary') ? 'book' : 'part'));
-    expect(writes).toEqual(['part', 'part', 'part', 'part', 'book']);
+    // Every row write lies inside one BEGIN … COMMIT.
+    const writes = t.database.statements.filter((sql) => /^(BEGIN|COMMIT)$|INSERT.*(Parts|Summary)/.test(sql));
+    const named = writes.map((sql) => (sql.includes('Summary') ? 'book' : sql.includes('Parts') ? 'part' : sql));
+    expect(named.slice(named.indexOf('BEGIN'))).toEqual([
+      'BEGIN', 'book', 'part', 'part', 'part', 'part', 'COMMIT',
+    ]);
     expect(t.toastTexts()).toEqual([tr('downloaded')]);
     expect(t.list.state.items).toEqual([]);
+  });
+
+  test('progress mid-download is the share of bytes in across the parts fetched together', async () => {
+    const item = summary(bookFixture(7, 4));
+    const held = t.files.hold(partUrl(7, 3));
+    const running = okDownload(t.list, item);
+    await held.reached;
+    await settle(() => item.summary!.current === 3);
+    // Three parts whole and the fourth half in: 3.5 of 4.
+    expect(item.summary!.percent).toBe('87.5');
+    held.release();
+    await running;
   });
 
   test.each([
@@ -99,16 +118,30 @@ describe('summary download', () => {
     expect(t.files.requests.map((r) => r.fileName)).not.toContain('7_2.mp3');
   });
 
-  test('a failing book row is a failure, not a success', async () => {
-    jest.spyOn(SummaryDatabase.instance, 'saveItem').mockRejectedValueOnce(new Error('disk full'));
+  test('a failure writing the last part row leaves no row of the book and no file', async () => {
+    await (await DatabaseHelper.open()).execute(
+      "CREATE TRIGGER full_disk BEFORE INSERT ON Parts WHEN NEW.part_id = 701 BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+    );
     await okDownload(t.list, summary(bookFixture(7, 2)));
     expect(t.toastTexts()).toEqual([tr('error_during_download')]);
-    expect(await t.rows('SELECT * FROM Parts')).toEqual([]);
-    expect(t.files.fileNames).toEqual([]);
+    expect([await t.rows('SELECT * FROM Summary'), await t.rows('SELECT * FROM Parts'), t.files.fileNames]).toEqual([[], [], []]);
+  });
+
+  test('a failed download of a book stored before takes away the earlier copy whole, rows and files', async () => {
+    await okDownload(t.list, summary(bookFixture(7, 3)));
+    // The failed fetch leaves the earlier "7_2.mp3" as it was: this run never wrote it, the earlier rows name it.
+    t.files.answer(partUrl(7, 2), { status: 500 });
+    await okDownload(t.list, summary(bookFixture(7, 3)));
+    expect([await t.rows('SELECT * FROM Summary'), await t.rows('SELECT * FROM Parts'), t.files.fileNames]).toEqual([[], [], []]);
+  });
+
+  test('a book sent without parts is a failed download that stores nothing', async () => {
+    await okDownload(t.list, summary(bookFixture(9, 0, { parts_count: 0 })));
+    expect(t.toastTexts()).toEqual([tr('error_during_download')]);
+    expect([await t.rows('SELECT * FROM Summary'), t.files.fileNames, t.list.state.items]).toEqual([[], [], []]);
   });
 
   test.each([
-    ['no parts', 0, 0],
     ['a part count of 0 with two parts sent', 0, 2],
     ['a part count of 5 with two parts sent', 5, 2],
   ])('%s: progress stays a number from 0 to 100 and the book completes once the parts sent are stored', async (_, reported, sent) => {
@@ -128,8 +161,8 @@ describe('takeaway download', () => {
     const seen = progressTexts(item);
     await okDownload(t.list, item);
     expect(t.files.fileNames).toEqual(['takeaway_7.jpg', 'takeaway_7.mp3', 'takeaway_7_cover.jpg']);
-    // Half-way, whole, then the entry leaving the list.
-    expect(seen).toEqual(['0', '50', '100', '100']);
+    // The entry's "0", then at most one publication per frame, ending whole.
+    expect([seen[0], seen.at(-1)]).toEqual(['0', '100']);
     expect((await t.rows('SELECT * FROM Takeaway'))[0]).toMatchObject({
       id: 7, image: '/takeaway_7.jpg', sound: '/takeaway_7.mp3', header_image: '/takeaway_7_cover.jpg', duration: '61000', note: '<p>Ideas</p>',
     });

@@ -40,12 +40,12 @@ describe('downloaded-id utilities', () => {
     expect(await utils.removeDownloadedSummary(12)).toBe(true);
     expect(t.toastTexts().at(-1)).toBe(tr('summary_removed_from_downloads'));
     expect(await utils.isDownloaded(12)).toBe(false);
-    // Rows only: the files stay.
-    expect(t.files.fileNames).toContain('12_0.mp3');
+    // Its files go with its rows.
+    expect(t.files.fileNames).toEqual([]);
   });
 
   test('a miss reads the table again each time', async () => {
-    const getAll = jest.spyOn(SummaryDatabase.instance, 'getAll');
+    const getAll = jest.spyOn(SummaryDatabase.instance, 'getDownloaded');
     await DownloadedSummariesUtils.instance.isDownloaded(99);
     await DownloadedSummariesUtils.instance.isDownloaded(99);
     expect(getAll).toHaveBeenCalledTimes(2);

@@ -18,6 +18,7 @@ import { IncomingLinks } from './incoming_links/IncomingLinks';
 import { LocalNotifications } from './local_notifications/LocalNotifications';
 import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
+import { AppReload } from './app_reload/AppReload';
 import { ShareSheet } from './share_sheet/ShareSheet';
 import { Clipboard } from './clipboard/Clipboard';
 import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
@@ -31,6 +32,7 @@ import {
   LocalNotificationsToken,
   PushMessagingToken,
   UrlLauncherToken,
+  AppReloadToken,
   ShareSheetToken,
   ClipboardToken,
   ShortAudioToken,
@@ -65,6 +67,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(FileFetcherToken)) sl.registerLazySingleton(FileFetcherToken, () => new FileFetcher());
   if (!sl.isRegistered(ConnectionTypeToken)) sl.registerLazySingleton(ConnectionTypeToken, () => new ConnectionType());
   if (!sl.isRegistered(UrlLauncherToken)) sl.registerLazySingleton(UrlLauncherToken, () => new UrlLauncher());
+  if (!sl.isRegistered(AppReloadToken)) sl.registerLazySingleton(AppReloadToken, () => new AppReload());
   if (!sl.isRegistered(IncomingLinksToken)) sl.registerLazySingleton(IncomingLinksToken, () => new IncomingLinks());
   if (!sl.isRegistered(DynamicLinkToken)) {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));

@@ -23,6 +23,7 @@ import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
 import type { ShortAudioPort } from './short_audio/ShortAudioPort';
 import type { SocialSignInPort } from './social_sign_in/SocialSignInPort';
+import type { AppReloadPort } from './app_reload/AppReloadPort';
 
 /** Registry tokens of the platform ports (interfaces have no runtime type to key on). */
 export const AnalyticsPortToken = new ServiceToken<AnalyticsPort>('AnalyticsPort');
@@ -50,3 +51,4 @@ export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');
 /** Players of their own for short sounds (the home feed's audio banners). */
 export const ShortAudioToken = new ServiceToken<ShortAudioPort>('ShortAudioPort');
 export const SocialSignInToken = new ServiceToken<SocialSignInPort>('SocialSignInPort');
+export const AppReloadToken = new ServiceToken<AppReloadPort>('AppReloadPort');

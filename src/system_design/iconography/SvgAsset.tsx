@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { Color } from '../../core/const/Color';
-import { svgSize, svgSource, tintSvg } from './svgMarkup';
+import { loadSvgMarkup, svgMarkupLoaded, svgSize, svgSource, tintSvg } from './svgMarkup';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
 
@@ -21,9 +21,20 @@ export interface SvgAssetProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Draws one SVG asset, centred in its box; a missing asset leaves the box empty. */
+/** Draws one SVG asset, centred in its box; a missing asset leaves the box empty, as does one still loading. */
 export function SvgAsset({ path, width, height, color, fit = 'contain', testID, style }: SvgAssetProps) {
+  const [, redraw] = useReducer((turn: number) => turn + 1, 0);
   const markup = svgSource(path);
+  useEffect(() => {
+    if (markup !== undefined || svgMarkupLoaded()) return;
+    let alive = true;
+    void loadSvgMarkup().then(() => {
+      if (alive) redraw();
+    });
+    return () => {
+      alive = false;
+    };
+  }, [markup]);
   const xml = useMemo(() => {
     if (!markup) return undefined;
     const tinted = color === undefined ? markup : tintSvg(markup, color);

@@ -1,9 +1,33 @@
 import { cssColor, type Color } from '../../core/const/Color';
-import { SVG_SOURCES } from './generated/assetSources';
+import { loadSvgSources, startUpSvgSources } from './svgMarkupLoader';
 
-/** The markup of an SVG asset, or undefined when the asset does not exist. */
+let sources: Record<string, string> = startUpSvgSources;
+let loading: Promise<void> | undefined;
+let loaded = false;
+
+/** Fetches the drawings not in the start-up bundle (once; a failed fetch is tried again on the next call). */
+export function loadSvgMarkup(): Promise<void> {
+  if (loaded) return Promise.resolve();
+  if (!loading) {
+    loading = loadSvgSources().then(
+      (rest) => {
+        sources = { ...sources, ...rest };
+        loaded = true;
+      },
+      () => {
+        loading = undefined;
+      },
+    );
+  }
+  return loading;
+}
+
+/** Whether every drawing is at hand, so an unknown path is a missing asset rather than one still loading. */
+export const svgMarkupLoaded = (): boolean => loaded;
+
+/** The markup of an SVG asset, or undefined when the asset does not exist (or has not loaded yet). */
 export function svgSource(path: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(SVG_SOURCES, path) ? SVG_SOURCES[path] : undefined;
+  return Object.prototype.hasOwnProperty.call(sources, path) ? sources[path] : undefined;
 }
 
 /** Paints every painted part of the drawing in one colour (a source-in filter); "none" stays unpainted. */

@@ -27,12 +27,10 @@ function nearestWeight(family: FontFamilyName, weight: number): number {
   return weights.reduce((best, next) => (Math.abs(next - weight) < Math.abs(best - weight) ? next : best));
 }
 
-/** The font files to load at start-up, keyed by the face name `fontFace` gives. */
-export const APP_FONTS = Object.fromEntries(
-  (Object.keys(FACES) as FontFamilyName[]).flatMap((family) =>
-    Object.entries(FACES[family]).map(([weight, file]) => [`${family}-${weight}`, file]),
-  ),
-) as Record<string, number>;
+/** The font files of one family, keyed by the face name `fontFace` gives. */
+export function familyFonts(family: FontFamilyName): Record<string, number> {
+  return Object.fromEntries(Object.entries(FACES[family]).map(([weight, file]) => [`${family}-${weight}`, file])) as Record<string, number>;
+}
 
 /**
  * Each weight is its own face on the platforms: a family name and a weight

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
-import { Utils } from '../../core/const/Utils';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { FakeFileFetcher } from '../../core/ports/file_system/FakeFileFetcher';
+import { FileFetcherToken } from '../../core/ports/tokens';
 import { tr } from '../../core/i18n/i18n';
 import type { BookInfoRouterModel } from '../../core/navigator/routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from '../../core/navigator/routes_model/BookRevisionRouterModel';
@@ -285,9 +287,14 @@ describe('AuthorListItem and the cover', () => {
     ['http://127.0.0.1:4110/media/covers/9.jpg', 'library-image-web'],
     ['/9.jpg', 'library-image-file'],
   ])('a cover %p is drawn as %p', async (image, kind) => {
-    Utils.appDir = '/data/app';
+    const files = new FakeFileFetcher();
+    files.files.set('9.jpg', { url: 'https://img/9.jpg', size: 10 });
+    sl.allowReassignment = true;
+    sl.registerLazySingleton(FileFetcherToken, () => files);
     await renderCatalogue(<MyLibraryImageItem image={image} width={96} height={144} />);
+    await flush();
     expect(screen.getByTestId(kind)).toBeOnTheScreen();
-    if (kind === 'library-image-file') expect(screen.getByTestId('library-image-file-picture').props.source).toEqual([{ uri: 'file:///data/app/9.jpg' }]);
+    // A downloaded cover is the file the file store holds, on the web build as on a device.
+    if (kind === 'library-image-file') expect(screen.getByTestId('library-image-file-picture').props.source).toEqual([{ uri: 'file:///fake/9.jpg' }]);
   });
 });

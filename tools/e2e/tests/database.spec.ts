@@ -42,6 +42,8 @@ test('start-up opens nuvela.db through expo-sqlite and creates its seven tables 
   });
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The splash screen draws before the file is open; the open finishes during its 3 s hold.
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 8000 });
   expect(wasm).toEqual([200]);
   expect(problems).toEqual([]);
 

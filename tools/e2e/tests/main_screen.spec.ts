@@ -4,7 +4,7 @@ test('a first run shows the splash screen, then the language switcher', async ({
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await shot(page, 'splash');
-  await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('language-switcher-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
   // The splash screen asked for the push topics, as a guest.
   const topics = (await apiLog()).filter((r) => r.path === 'me/notifications/topics');

@@ -163,7 +163,7 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `menu-signed-out-${lang}`);
     // Not even the browser's Back leads to a signed-in page: the earlier address starts a signed-out device.
     await page.goBack();
-    await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('language-switcher-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('menu-screen')).toHaveCount(0);
     await expect(page.getByTestId('master-screen')).toHaveCount(0);
 
@@ -177,7 +177,7 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The next start has no language: the switcher shows.
     await page.reload();
-    await expect(page.getByTestId('placeholder-LANGUAGE_SWITCHER')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('language-switcher-screen')).toBeVisible({ timeout: 10_000 });
     expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBeNull();
 
     // With the API stopped the downloaded book is gone from the device too.

@@ -1,6 +1,7 @@
 // Download payloads: a book's (also a cast episode's) with its parts, a
 // takeaway's, and a collection's head. Files are served under /media/.
 import { bookJson, findBook, langOf } from '../fixtures/catalogue.mjs';
+import { collectionDetails } from '../fixtures/categories.mjs';
 
 /** Takeaways ("revisions") with their audio and pictures. */
 const takeaways = [
@@ -55,9 +56,9 @@ export const routes = [
   {
     method: 'GET',
     path: 'groups/:id',
-    handle: ({ params, media }) => {
+    handle: ({ params, headers, media }) => {
       const group = collections.find((c) => c.id === Number(params.id));
-      if (!group) return notFound;
+      if (!group) return collectionDetails(params.id, headers, media) ?? notFound;
       return {
         body: {
           data: {

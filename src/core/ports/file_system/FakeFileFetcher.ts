@@ -1,5 +1,5 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
-import { checkRequest, isRedirect } from './fileNameRules';
+import { checkRemovable, checkRequest, isRedirect, temporaryName } from './fileNameRules';
 
 export interface FakeAnswer {
   status?: number;
@@ -31,13 +31,19 @@ function gate(): Gate {
 /**
  * Test double: an in-memory directory and answers from a table (200 with 1000
  * bytes in two chunks unless told otherwise). `hold` stops a transfer after its
- * first chunk until the test releases it, so a test can cancel mid-file.
+ * first chunk until the test releases it, so a test can cancel mid-file. A
+ * transfer in progress shows as its ".part" file, as on a device; a second
+ * fetcher over the same `files` is the same directory after a restart.
  */
 export class FakeFileFetcher implements FileFetcherPort {
-  readonly files = new Map<string, { url: string; size: number }>();
-  readonly requests: { url: string; fileName: string }[] = [];
+  /** The most transfers that were running at once. */
+  mostAtOnce = 0;
+  private running = 0;
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly gates = new Map<string, Gate>();
+
+  constructor(readonly files = new Map<string, { url: string; size: number }>()) {}
+  readonly requests: { url: string; fileName: string }[] = [];
 
   answer(url: string, answer: FakeAnswer): void {
     this.answers.set(url, answer);
@@ -50,8 +56,9 @@ export class FakeFileFetcher implements FileFetcherPort {
     return { reached: held.reached, release: held.release };
   }
 
+  /** The finished files, sorted. */
   get fileNames(): string[] {
-    return [...this.files.keys()].sort();
+    return [...this.files.keys()].filter((name) => !name.endsWith('.part')).sort();
   }
 
   async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
@@ -66,28 +73,44 @@ export class FakeFileFetcher implements FileFetcherPort {
     const size = answer.size ?? 1000;
     const chunks = Math.max(1, answer.chunks ?? 2);
     const total = answer.lengthKnown === false ? -1 : size;
-    for (let i = 1; i <= chunks; i += 1) {
-      if (answer.breakAfter !== undefined && i > answer.breakAfter) throw new FileFetchError('transport');
-      onReceiveProgress?.(Math.round((size * i) / chunks), total);
-      await Promise.resolve();
-      const held = this.gates.get(url);
-      if (i === 1 && held) {
-        this.gates.delete(url);
-        held.arrive();
-        await Promise.race([held.released, aborted(signal)]);
+    const partial = temporaryName(fileName);
+    this.running += 1;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    try {
+      this.files.set(partial, { url, size: 0 });
+      for (let i = 1; i <= chunks; i += 1) {
+        if (answer.breakAfter !== undefined && i > answer.breakAfter) throw new FileFetchError('transport');
+        onReceiveProgress?.(Math.round((size * i) / chunks), total);
+        await Promise.resolve();
+        const held = this.gates.get(url);
+        if (i === 1 && held) {
+          this.gates.delete(url);
+          held.arrive();
+          await Promise.race([held.released, aborted(signal)]);
+        }
+        if (signal?.aborted) throw new FileFetchError('cancelled');
       }
-      if (signal?.aborted) throw new FileFetchError('cancelled');
+      this.files.delete(partial);
+      this.files.set(fileName, { url, size });
+    } catch (error) {
+      this.files.delete(partial);
+      throw error;
+    } finally {
+      this.running -= 1;
     }
-    this.files.set(fileName, { url, size });
   }
 
   async remove(fileName: string): Promise<void> {
-    checkRequest(fileName);
+    checkRemovable(fileName);
     this.files.delete(fileName);
   }
 
   async removeAll(): Promise<void> {
     this.files.clear();
+  }
+
+  async list(): Promise<string[]> {
+    return [...this.files.keys()];
   }
 
   async exists(fileName: string): Promise<boolean> {

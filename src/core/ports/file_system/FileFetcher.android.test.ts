@@ -138,6 +138,16 @@ describe('device file fetcher', () => {
     expect(await fetcher.uriOf('7.jpg')).toBeNull();
     await expect(fetcher.remove('7.jpg')).resolves.toBeUndefined();
   });
+
+  test('the listing shows finished files and the ".part" of a cut-off fetch, which removal takes', async () => {
+    const fetcher = new FileFetcher();
+    keepEarlier('7.jpg', [1]);
+    keepEarlier('7_0.mp3.part', [2]);
+    expect((await fetcher.list()).filter((name) => name.startsWith('7')).sort()).toEqual(['7.jpg', '7_0.mp3.part']);
+    await fetcher.remove('7_0.mp3.part');
+    await expect(fetcher.remove('../7_0.mp3.part')).rejects.toMatchObject({ reason: 'refused' });
+    expect((await fetcher.list()).filter((name) => name.startsWith('7'))).toEqual(['7.jpg']);
+  });
 });
 
 describe('removing every download', () => {

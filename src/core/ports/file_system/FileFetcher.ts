@@ -2,7 +2,7 @@ import { fetch } from 'expo/fetch';
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
-import { announcedLength, checkRequest, isDownloadedFileName, isRedirect } from './fileNameRules';
+import { announcedLength, checkRemovable, checkRequest, isDownloadedFileName, isRedirect, temporaryName } from './fileNameRules';
 import { pumpBody } from './pumpBody';
 
 /**
@@ -24,7 +24,7 @@ export class FileFetcher implements FileFetcherPort {
     if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
 
     const total = announcedLength(response.headers.get('content-length'));
-    const partial = new File(Paths.document, `${fileName}.part`);
+    const partial = new File(Paths.document, temporaryName(fileName));
     partial.create({ overwrite: true });
     const handle = partial.open(FileMode.Truncate);
     try {
@@ -45,16 +45,23 @@ export class FileFetcher implements FileFetcherPort {
   }
 
   async remove(fileName: string): Promise<void> {
-    checkRequest(fileName);
+    checkRemovable(fileName);
     const file = new File(Paths.document, fileName);
     if (file.exists) file.delete();
   }
 
   /** Folders (the database's among them) and files of other names stay. */
   async removeAll(): Promise<void> {
-    for (const entry of new Directory(Paths.document).list()) {
-      if (entry instanceof File && isDownloadedFileName(entry.name)) entry.delete();
-    }
+    for (const name of (await this.list()).filter(isDownloadedFileName)) await this.remove(name);
+  }
+
+  async list(): Promise<string[]> {
+    const directory = new Directory(Paths.document);
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((entry) => entry.name);
   }
 
   async exists(fileName: string): Promise<boolean> {

@@ -14,7 +14,13 @@ class MemoryDirectory {
       this.files.set(name, new Uint8Array());
     }
     const files = this.files;
+    let current = name;
     return {
+      async move(to: string) {
+        files.set(to, files.get(current)!);
+        files.delete(current);
+        current = to;
+      },
       async getFile() {
         return new Blob([files.get(name) as BlobPart]);
       },
@@ -25,12 +31,16 @@ class MemoryDirectory {
             parts.push(chunk);
           },
           async close() {
-            files.set(name, Uint8Array.from(parts.flatMap((p) => [...p])));
+            files.set(current, Uint8Array.from(parts.flatMap((p) => [...p])));
           },
           async abort() {},
         };
       },
     };
+  }
+
+  async *[Symbol.asyncIterator]() {
+    for (const name of [...this.files.keys()]) yield [name, { kind: 'file' }];
   }
 
   async removeEntry(name: string) {
@@ -88,6 +98,29 @@ describe('web file store', () => {
       [3, 3],
     ]);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+    expect(await new FileFetcher().list()).toEqual(['7_0.mp3']);
+  });
+
+  test('the body goes into "<name>.part" until it is whole; a later removal takes the unfinished file too', async () => {
+    const response = answer(200, [[1], [2]]);
+    const read = response.body.getReader;
+    const seen: string[][] = [];
+    response.body.getReader = () => {
+      const reader = read();
+      return { read: async () => (seen.push([...dir.files.keys()]), reader.read()) };
+    };
+    fetchMock.mockResolvedValue(response);
+    dir.files.set('7_0.mp3', Uint8Array.from([9]));
+    const fetcher = new FileFetcher();
+    await fetcher.download({ url: 'https://cdn.test/a.mp3', fileName: '7_0.mp3', acceptStatus: ok2xx });
+    expect(seen[1]).toEqual(['7_0.mp3', '7_0.mp3.part']);
+    expect([...dir.files.get('7_0.mp3')!]).toEqual([1, 2]);
+    expect(await fetcher.list()).toEqual(['7_0.mp3']);
+
+    dir.files.set('8_0.mp3.part', Uint8Array.from([1]));
+    await fetcher.remove('8_0.mp3.part');
+    await expect(fetcher.remove('../8_0.mp3.part')).rejects.toMatchObject({ reason: 'refused' });
+    expect(await fetcher.list()).toEqual(['7_0.mp3']);
   });
 
   test.each([

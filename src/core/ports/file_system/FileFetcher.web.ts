@@ -1,6 +1,9 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
-import { announcedLength, checkRequest, isDownloadedFileName, isRedirect } from './fileNameRules';
+import { announcedLength, checkRemovable, checkRequest, isDownloadedFileName, isRedirect, temporaryName } from './fileNameRules';
 import { pumpBody } from './pumpBody';
+
+/** Renaming inside the origin private file system (Chromium 110 and later, Firefox, Safari 16.4). */
+type MovableHandle = FileSystemFileHandle & { move(name: string): Promise<void> };
 
 /** The web build's application-support directory: a folder of the origin private file system. */
 const DIRECTORY = 'app';
@@ -20,9 +23,10 @@ async function fileHandle(dir: FileSystemDirectoryHandle, name: string): Promise
 
 /**
  * Files in the origin private file system, under the same bare names as on a
- * device. A writable stream writes into a swap file that replaces the file
- * only on close, so a failed fetch leaves an earlier file as it was. Players
- * and images get object URLs of the stored files.
+ * device. The answer is written into "<name>.part", which is renamed to the
+ * name once the whole body is in: a failed fetch leaves an earlier file as it
+ * was, and a tab closed mid-fetch leaves only the ".part" file. Players and
+ * images get object URLs of the stored files.
  */
 export class FileFetcher implements FileFetcherPort {
   private readonly objectUrls = new Map<string, string>();
@@ -43,37 +47,46 @@ export class FileFetcher implements FileFetcherPort {
 
     const total = announcedLength(response.headers.get('content-length'));
     const dir = await directory();
-    const existed = (await fileHandle(dir, fileName)) !== null;
-    const handle = await dir.getFileHandle(fileName, { create: true });
+    const partial = temporaryName(fileName);
+    const handle = await dir.getFileHandle(partial, { create: true });
     const writable = await handle.createWritable();
     try {
       await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress);
       await writable.close();
     } catch (error) {
       await writable.abort().catch(() => undefined);
-      if (!existed) await dir.removeEntry(fileName).catch(() => undefined);
+      await dir.removeEntry(partial).catch(() => undefined);
       if (error instanceof FileFetchError) throw error;
       throw new FileFetchError(signal?.aborted ? 'cancelled' : 'transport');
+    }
+    try {
+      await dir.removeEntry(fileName).catch(() => undefined);
+      await (handle as MovableHandle).move(fileName);
+    } catch {
+      await dir.removeEntry(partial).catch(() => undefined);
+      throw new FileFetchError('transport');
     }
     this.forget(fileName);
   }
 
   async remove(fileName: string): Promise<void> {
-    checkRequest(fileName);
+    checkRemovable(fileName);
     this.forget(fileName);
     const dir = await directory();
     await dir.removeEntry(fileName).catch(() => undefined);
   }
 
+  /** Files of other names stay. */
   async removeAll(): Promise<void> {
-    const dir = await directory();
+    for (const name of (await this.list()).filter(isDownloadedFileName)) await this.remove(name);
+  }
+
+  async list(): Promise<string[]> {
     const names: string[] = [];
-    // The directory handle is async-iterable by name in every browser with this file system.
-    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    for (const name of names.filter(isDownloadedFileName)) {
-      this.forget(name);
-      await dir.removeEntry(name).catch(() => undefined);
+    for await (const [name, entry] of (await directory()) as unknown as AsyncIterable<[string, FileSystemHandle]>) {
+      if (entry.kind === 'file') names.push(name);
     }
+    return names;
   }
 
   async exists(fileName: string): Promise<boolean> {

@@ -25,14 +25,18 @@ export interface FileDownloadRequest {
 
 /**
  * The app's downloaded files: fetched into one directory by bare name. A fetch
- * that fails or is cancelled leaves the directory as it was.
+ * writes "<name>.part" and renames it to the name only once the body is in, so
+ * a fetch that fails or is cancelled leaves the directory as it was, and one cut
+ * off by the app's end leaves at most its ".part" file.
  */
 export interface FileFetcherPort {
   download(request: FileDownloadRequest): Promise<void>;
-  /** Removes the file; a missing file is not an error. */
+  /** Removes the file (or a fetch's unfinished ".part" file); a missing file is not an error. */
   remove(fileName: string): Promise<void>;
   /** Removes every downloaded file of the directory (and unfinished ".part" files); for the sign-out. */
   removeAll(): Promise<void>;
+  /** Every file in the directory, unfinished ".part" files of interrupted fetches included. */
+  list(): Promise<string[]>;
   exists(fileName: string): Promise<boolean>;
   /** An address that players and images can open, or null when the file is missing. */
   uriOf(fileName: string): Promise<string | null>;

@@ -7,9 +7,22 @@ export function isSafeFileName(name: string): boolean {
   return SAFE_NAME.test(name);
 }
 
+/** A fetch writes here first and renames the file only once the whole body is in. */
+export const temporaryName = (fileName: string): string => `${fileName}.part`;
+
+/** The name of a fetch that never finished: a safe name followed by ".part". */
+export function isTemporaryName(name: string): boolean {
+  return name.endsWith('.part') && isSafeFileName(name.slice(0, -'.part'.length));
+}
+
 /** A downloaded file or the unfinished transfer of one. */
 export function isDownloadedFileName(name: string): boolean {
-  return isSafeFileName(name.endsWith('.part') ? name.slice(0, -'.part'.length) : name);
+  return isSafeFileName(name) || isTemporaryName(name);
+}
+
+/** A name the store may remove: a stored file or a fetch's unfinished one. */
+export function checkRemovable(name: string): void {
+  if (!isDownloadedFileName(name)) throw new FileFetchError('refused');
 }
 
 /** Refuses names that could leave the app's directory and addresses that are not web addresses. */

@@ -1,6 +1,7 @@
 import { AnalyticsHelper } from '../../../core/analytics/AnalyticsHelper';
 import { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
+import { removeWithFiles } from '../../../core/download/removeWithFiles';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
@@ -29,7 +30,7 @@ import { openListeningView } from './openListeningView';
 export const OPAQUE_APP_BAR_AFTER = 50;
 
 export interface BookInfoManagerDeps {
-  summaryDatabase?: Pick<SummaryDatabase, 'getAll' | 'deleteItem' | 'updateBookStatistics'>;
+  summaryDatabase?: Pick<SummaryDatabase, 'getDownloaded' | 'deleteItem' | 'updateBookStatistics'>;
   /** The library toggle of a summary (the catalogue's, which the library feature provides). */
   addToLibrary?: (bookId: number) => Promise<unknown>;
   /** Closes the removal confirmation. */
@@ -116,7 +117,7 @@ export class BookInfoManager {
     const isLatest = this.begin('books');
     let rows: Record<string, unknown>[];
     try {
-      rows = await this.summaryDatabase.getAll();
+      rows = await this.summaryDatabase.getDownloaded();
     } catch {
       return;
     }
@@ -155,7 +156,7 @@ export class BookInfoManager {
   /** After the removal was confirmed: closes the confirmation, removes the download and says so. */
   async deleteSavedBook(bookId: number): Promise<void> {
     this.closeConfirmation();
-    await this.summaryDatabase.deleteItem(bookId);
+    await removeWithFiles('book', bookId, () => this.summaryDatabase.deleteItem(bookId));
     SystemAlertToast.show(tr('summary_removed_from_downloads'), SystemAlertType.success);
     void this.getBooks();
   }

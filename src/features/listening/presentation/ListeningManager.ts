@@ -44,8 +44,8 @@ function withDefaults(given: Partial<ListeningManagerServices>): ListeningManage
   return {
     audioManager: given.audioManager ?? sl.get(AudioManager),
     preferences: given.preferences ?? (sl.isRegistered(SharedPreferenceManager) ? sl.get(SharedPreferenceManager) : new SharedPreferenceManager()),
-    storedSummaries: given.storedSummaries ?? (() => SummaryDatabase.instance.getAll()),
-    storedShortcasts: given.storedShortcasts ?? (() => ShortcastDatabase.instance.getAll()),
+    storedSummaries: given.storedSummaries ?? (() => SummaryDatabase.instance.getDownloaded()),
+    storedShortcasts: given.storedShortcasts ?? (() => ShortcastDatabase.instance.getDownloaded()),
     playlists: given.playlists ?? (sl.isRegistered(ListeningPlaylistsToken) ? sl.get(ListeningPlaylistsToken) : noPlaylists),
     feedbackToast: given.feedbackToast ?? ((message) => SystemAlertToast.show(message, SystemAlertType.feedback)),
     logContentView: given.logContentView ?? ((kind, id, name) => void FacebookEvents.logContentView(kind, id, name)),

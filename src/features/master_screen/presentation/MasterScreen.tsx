@@ -15,13 +15,14 @@ import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
+import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
 import { MenuView } from '../../menu/presentation/MenuView';
-import { CategoriesView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { MyLibrary, SearchScreen } from '../../placeholders/tabPages';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 
 /** The tab pages in tab order; the menu page is never shown as a tab. */
-const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesView, SearchScreen, MyLibrary, MenuView];
+const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesTab, SearchScreen, MyLibrary, MenuView];
 
 /** The main screen: the selected tab's page above the bar and the tab bar. */
 export function MasterScreen() {

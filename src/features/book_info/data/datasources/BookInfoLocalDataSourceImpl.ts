@@ -7,13 +7,13 @@ import { BookInfoLocalDataSource } from './BookInfoLocalDataSource';
 
 export class BookInfoLocalDataSourceImpl extends BookInfoLocalDataSource {
   /**
-   * The book rebuilt from its `Summary` row (zeros and empty texts without one)
-   * and its `Parts` rows, marked downloaded, with no authors, topics, store
-   * offer or own review. A book without parts is not downloaded.
+   * The book rebuilt from its `Summary` row and its `Parts` rows, marked
+   * downloaded, with no authors, topics, store offer or own review. Without
+   * either it is not downloaded: part rows alone are an interrupted download.
    */
   async getBookInfo(bookId: number): Promise<BookInfoModel> {
     const [row, parts] = await Promise.all([new SummaryDatabase().getItem(bookId), new PartsDatabase().getSummaryParts(bookId)]);
-    if (parts.length === 0) throw new NoInternetException();
+    if (!row || parts.length === 0) throw new NoInternetException();
     return new BookInfoModel(bookFromRows(row, parts));
   }
 }

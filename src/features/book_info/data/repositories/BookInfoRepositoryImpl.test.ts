@@ -82,13 +82,12 @@ describe('reading a book for the page', () => {
     ]);
   });
 
-  test('parts without their book row still give a book, with empty texts and zeros', async () => {
+  test('parts without their book row, left by an interrupted download, are not a book: NoInternetFailure', async () => {
     const api = await setUp();
     await storeDownloadedBook(7, [71]);
     await (await database.opener.open('nuvela.db')).run('DELETE FROM Summary');
     api.replies.set('books/7', 'offline');
-    const book = ((await read(7)).value as BookInfoModel).data;
-    expect([book.bookId, book.bookTitle, book.likesCount, book.bookParts.length, book.isDownloaded]).toEqual([0, '', 0, 1, true]);
+    expect(failureOf(await read(7))).toEqual(new NoInternetFailure());
   });
 
   test.each<[string, Reply, Failure]>([

@@ -1,0 +1,8 @@
+import type { AppReloadPort } from './AppReloadPort';
+
+/** Web: the root element's `dir` follows the locale at once; nothing to reload. */
+export class AppReload implements AppReloadPort {
+  async applyDirection(): Promise<boolean> {
+    return false;
+  }
+}

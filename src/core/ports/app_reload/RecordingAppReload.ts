@@ -1,0 +1,11 @@
+import type { AppReloadPort } from './AppReloadPort';
+
+/** Test double: keeps the directions it was asked to apply. */
+export class RecordingAppReload implements AppReloadPort {
+  readonly applied: boolean[] = [];
+
+  async applyDirection(rtl: boolean): Promise<boolean> {
+    this.applied.push(rtl);
+    return false;
+  }
+}

@@ -1,0 +1,19 @@
+import { NetworkUtil } from '../../core/api_provider/NetworkUtil';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { SharedPreferenceManager } from '../../core/shared_preference_manager/SharedPreferenceManager';
+import { UpdateProfileRemoteDataSource } from './data/datasources/UpdateProfileRemoteDataSource';
+import { UpdateProfileRemoteDataSourceImpl } from './data/datasources/UpdateProfileRemoteDataSourceImpl';
+import { UpdateProfileRepositoryImpl } from './data/repositories/UpdateProfileRepositoryImpl';
+import { UpdateProfileRepository } from './domain/repositories/UpdateProfileRepository';
+import { SignedInUserStore } from './domain/SignedInUserStore';
+import { UpdateProfileInfo } from './domain/usecases/UpdateProfileInfo';
+
+/** Registers the profile update; each registration replaces an earlier one. */
+export function initializeUpdateProfileInjection(): void {
+  sl.registerLazySingleton(UpdateProfileInfo, () => new UpdateProfileInfo());
+  sl.registerLazySingleton(
+    UpdateProfileRepository,
+    () => new UpdateProfileRepositoryImpl(sl.get(UpdateProfileRemoteDataSource), sl.get(SharedPreferenceManager), () => sl.get(SignedInUserStore)),
+  );
+  sl.registerLazySingleton(UpdateProfileRemoteDataSource, () => new UpdateProfileRemoteDataSourceImpl(sl.get(NetworkUtil), sl.get(SharedPreferenceManager)));
+}

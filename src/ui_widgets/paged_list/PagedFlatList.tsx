@@ -1,0 +1,39 @@
+import { useRef } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+
+export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
+  /** Called when the end of the list comes near, and whenever the rows do not fill the list's area. */
+  onAskMore: () => void;
+}
+
+/**
+ * The virtualised list under every paged list and grid: it asks for more at
+ * its own end, and also while its content is shorter than its area (a list
+ * that cannot be dragged would otherwise never reach its end).
+ */
+export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, ...props }: PagedFlatListProps<T>) {
+  const size = useRef({ content: 0, area: 0 });
+  const horizontal = props.horizontal === true;
+  const askWhenShort = () => {
+    const { content, area } = size.current;
+    if (area > 0 && content > 0 && content <= area) onAskMore();
+  };
+  return (
+    <FlatList
+      {...props}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        size.current.area = horizontal ? width : height;
+        onLayout?.(event);
+        askWhenShort();
+      }}
+      onContentSizeChange={(width: number, height: number) => {
+        size.current.content = horizontal ? width : height;
+        onContentSizeChange?.(width, height);
+        askWhenShort();
+      }}
+      onEndReached={() => onAskMore()}
+      onEndReachedThreshold={onEndReachedThreshold}
+    />
+  );
+}

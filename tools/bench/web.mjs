@@ -1,0 +1,242 @@
+// `npm run bench:web`: the web build's start-up, size, download and memory,
+// side by side with an empty Expo app built from the same packages. Not a test:
+// it prints this machine's figures, writes them to test-output/bench-web.json
+// and exits 0. Each timing is the median of RUNS fresh browser contexts.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { buildWeb } from '../buildWeb.mjs';
+import { findChromium } from '../e2e/findChromium.mjs';
+import { startFakeApi } from '../fake-api/server.mjs';
+import { startStaticServer } from '../serve/staticServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
+const out = join(root, 'test-output');
+const work = join(root, 'dist-bench');
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8110);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const BOOK = 203; // the fake API's 10-part book
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const round = (ms) => Math.round(ms);
+
+function build() {
+  rmSync(work, { recursive: true, force: true });
+  mkdirSync(work, { recursive: true });
+  const base = readFileSync(join(root, '.env'), 'utf8').replace(/^(BASE_URL|DEV_PAGES)=.*$/gm, '');
+  const release = join(work, '.env.release');
+  writeFileSync(release, `BASE_URL=http://127.0.0.1:${API_PORT}/api/v3/\n${base}`);
+  const withDevPages = join(work, '.env.dev-pages');
+  writeFileSync(withDevPages, `BASE_URL=http://127.0.0.1:${API_PORT}/api/v3/\nDEV_PAGES=true\n${base}`);
+  console.log('building the release web export, one with the development pages (for the download run), and the empty app…');
+  buildWeb({ envFile: release, outDir: join(work, 'app') });
+  // The download is started from the development panel: the release build has no other way in without an account.
+  buildWeb({ envFile: withDevPages, outDir: join(work, 'app-dev') });
+  const empty = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'empty')], {
+    cwd: join(root, 'tools/bench/empty-app'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (empty.status !== 0) throw new Error(`empty app export failed\n${empty.stdout}${empty.stderr}`);
+}
+
+/**
+ * The JavaScript of an export, raw and gzip bytes: every script, and the start-up
+ * bundle alone (without the chunks loaded later: the drawings, the database worker).
+ */
+function bundleSize(dir) {
+  const scripts = join(dir, '_expo/static/js/web');
+  const size = { rawKB: 0, gzipKB: 0, startUpGzipKB: 0 };
+  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
+    const bytes = readFileSync(join(scripts, name));
+    const gzip = gzipSync(bytes, { level: 9 }).length / 1024;
+    size.rawKB += bytes.length / 1024;
+    size.gzipKB += gzip;
+    if (name.startsWith('index-')) size.startUpGzipKB += gzip;
+  }
+  return Object.fromEntries(Object.entries(size).map(([key, kb]) => [key, Math.round(kb)]));
+}
+
+/**
+ * Records, in page time (ms since navigation), the first frame in which each
+ * selector matches: a mutation shows it, the next animation frame paints it.
+ */
+function watchFor(selectors) {
+  window.__seen = {};
+  const check = () => {
+    for (const [name, selector] of Object.entries(selectors)) {
+      if (window.__seen[name] === undefined && document.querySelector(selector)) {
+        window.__seen[name] = -1;
+        requestAnimationFrame(() => {
+          window.__seen[name] = performance.now();
+        });
+      }
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function firstFrames(browser, url, selectors, { language, last, afterwards } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (language) {
+    await page.addInitScript((value) => {
+      localStorage.setItem('LANGUAGE', JSON.stringify(value));
+      localStorage.setItem('translation_facility_locale', value);
+    }, language);
+  }
+  await page.addInitScript(watchFor, selectors);
+  await page.goto(url);
+  await page.waitForFunction((name) => (window.__seen?.[name] ?? -1) > 0, last, { timeout: 30_000 });
+  const seen = await page.evaluate(() => window.__seen);
+  const extra = afterwards ? await afterwards(page) : {};
+  await context.close();
+  return { ...seen, ...extra };
+}
+
+async function heapAfterFeed(page) {
+  // Let the feed's images and requests settle, then collect garbage before reading.
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  return { heapMB: used / (1024 * 1024) };
+}
+
+/** A 10-part book downloaded through the app, then the same files fetched four at a time and written to the file store. */
+async function download(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('LANGUAGE', JSON.stringify('en'));
+    localStorage.setItem('translation_facility_locale', 'en');
+  });
+  await page.goto(`${origin}/?dev=downloads`);
+  await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId(`dev-download-book-${BOOK}`).click();
+  // Desktop browsers cannot tell the connection type, so the app asks first; the clock starts at the answer.
+  await page.getByTestId('mobile-data-download').waitFor();
+  await page.waitForTimeout(1200);
+  const started = await page.evaluate(() => performance.now());
+  await page.getByTestId('mobile-data-download').click();
+  const done = await page.waitForFunction(
+    () => {
+      const toast = document.querySelector('[data-testid="system-alert-toast"]');
+      return toast && /Downloaded/.test(toast.textContent ?? '') ? performance.now() : null;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const appMs = (await done.jsonValue()) - started;
+  const files = await page.evaluate(
+    ({ since, book }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= since && entry.name.includes('/media/') && entry.name.includes(String(book)))
+        .map((entry) => entry.name),
+    { since: started, book: BOOK },
+  );
+  const plainMs = await page.evaluate(async (urls) => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('bench', { create: true });
+    const begin = performance.now();
+    const queue = urls.map((url, i) => ({ url, name: `file_${i}` }));
+    const worker = async () => {
+      for (let next = queue.shift(); next; next = queue.shift()) {
+        const bytes = await (await fetch(next.url, { cache: 'no-store' })).arrayBuffer();
+        const handle = await dir.getFileHandle(next.name, { create: true });
+        const writable = await handle.createWritable();
+        await writable.write(bytes);
+        await writable.close();
+      }
+    };
+    await Promise.all([worker(), worker(), worker(), worker()]);
+    return performance.now() - begin;
+  }, files);
+  await context.close();
+  return { appMs, plainMs, files: files.length };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('the benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH');
+  const api = await startFakeApi({ port: API_PORT });
+  const servers = await Promise.all([
+    startStaticServer({ root: join(work, 'empty'), port: WEB_PORT }),
+    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1 }),
+    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2 }),
+  ]);
+  const [emptyUrl, appUrl, devUrl] = [0, 1, 2].map((i) => `http://127.0.0.1:${WEB_PORT + i}`);
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    const empty = [];
+    const app = [];
+    const downloads = [];
+    for (let run = 0; run < RUNS; run++) {
+      empty.push(await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text' }));
+      app.push(
+        await firstFrames(
+          browser,
+          `${appUrl}/`,
+          { splash: '[data-testid="splash"]', main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' },
+          { language: 'en', last: 'card', afterwards: heapAfterFeed },
+        ),
+      );
+      downloads.push(await download(browser, devUrl));
+    }
+    const pick = (list, key) => median(list.map((entry) => entry[key]));
+    const sizes = { empty: bundleSize(join(work, 'empty')), app: bundleSize(join(work, 'app')) };
+    const figures = {
+      runs: RUNS,
+      emptyFirstTextMs: round(pick(empty, 'text')),
+      splashFirstFrameMs: round(pick(app, 'splash')),
+      mainScreenFirstFrameMs: round(pick(app, 'main')),
+      firstCardMs: round(pick(app, 'card')),
+      emptyJs: sizes.empty,
+      appJs: sizes.app,
+      downloadMs: round(pick(downloads, 'appMs')),
+      plainFetchAndWriteMs: round(pick(downloads, 'plainMs')),
+      downloadFiles: downloads[0].files,
+      heapAfterFeedMB: +pick(app, 'heapMB').toFixed(1),
+    };
+    const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
+    const rows = [
+      ['first frame: splash / empty app first text', `${figures.splashFirstFrameMs} ms`, `${figures.emptyFirstTextMs} ms`, ratio(figures.splashFirstFrameMs, figures.emptyFirstTextMs)],
+      ['main screen first frame (after the 3 s splash)', `${figures.mainScreenFirstFrameMs} ms`, '', ''],
+      ['first card of the feed', `${figures.firstCardMs} ms`, '', ''],
+      ['JS gzip: app / empty app', `${figures.appJs.gzipKB} KB`, `${figures.emptyJs.gzipKB} KB`, ratio(figures.appJs.gzipKB, figures.emptyJs.gzipKB)],
+      ['JS gzip, start-up bundle alone: app / empty app', `${figures.appJs.startUpGzipKB} KB`, `${figures.emptyJs.startUpGzipKB} KB`, ratio(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB)],
+      ['JS raw: app / empty app', `${figures.appJs.rawKB} KB`, `${figures.emptyJs.rawKB} KB`, ratio(figures.appJs.rawKB, figures.emptyJs.rawKB)],
+      [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
+      ['JS heap after the feed loads', `${figures.heapAfterFeedMB} MB`, '', ''],
+    ];
+    const width = Math.max(...rows.map((row) => row[0].length));
+    console.log(`\nweb build, median of ${RUNS} runs`);
+    for (const [label, app, base, times] of rows) console.log(`${label.padEnd(width)}  ${app.padStart(9)}  ${base.padStart(9)}  ${times}`);
+    mkdirSync(out, { recursive: true });
+    writeFileSync(join(out, 'bench-web.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`\nfigures written to ${join('test-output', 'bench-web.json')}`);
+  } finally {
+    await browser.close();
+    await Promise.all([api.close?.(), ...servers.map((server) => server.close())]);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

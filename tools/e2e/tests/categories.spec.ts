@@ -1,0 +1,223 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+
+// The main screen grows past a window narrower than 481 px until the pages are bounded by the window
+// (the main-road issue); this file checks its own lists at the first width where the frame holds.
+test.use({ viewport: { width: 500, height: 844 } });
+
+const ACCOUNT = { email: 'reader@nuvela.test', password: 'reader123' };
+
+const TEXT = {
+  en: { category: 'Category 1', lastCategory: 'Category 26', login: 'Login', collection: 'Calm and focus', mustSignIn: 'Sign in to use this feature', firstClip: 'en-101-1.mp3' },
+  ar: { category: 'التصنيف 1', lastCategory: 'التصنيف 26', login: 'تسجيل الدخول', collection: 'الهدوء والتركيز', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', firstClip: 'ar-201-1.mp3' },
+};
+
+/** Taps the middle of what a person sees: the element must lie inside the window and be the topmost thing there. */
+async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  // A page still sliding in moves its controls: wait until the box holds still.
+  let box = (await target.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await target.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  const window = page.viewportSize()!;
+  expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height, 'inside the window').toBe(true);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await target.evaluate((element, [px, py]) => {
+    const top = document.elementFromPoint(px, py);
+    return top !== null && (top === element || element.contains(top));
+  }, [x, y]);
+  expect(onTop, 'not covered').toBe(true);
+  await page.mouse.click(x, y);
+}
+
+/** Drags the list upwards with the wheel, as a person scrolls, over its middle. */
+async function scrollDown(page: Page, list: Locator, times = 6) {
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 400) / 2);
+  for (let i = 0; i < times; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+}
+
+const asked = async (prefix: string) => (await apiLog()).filter((entry) => entry.path.startsWith(prefix)).map((entry) => `${entry.path}?page=${entry.query.page}`);
+
+async function openMainScreen(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Signs in with the fixture account through the library tab's sign-in button. */
+async function signIn(page: Page, lang: 'ar' | 'en') {
+  await openMainScreen(page);
+  await tap(page, page.getByTestId('tab-library'));
+  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email-input').fill(ACCOUNT.email);
+  await page.getByTestId('login-password-input').fill(ACCOUNT.password);
+  await tap(page, page.getByTestId('login-submit'));
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** Keeps every media element the page plays (the app's players are not in the document). */
+async function watchMedia(page: Page) {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+function playingSource(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const played = (window as unknown as { __played?: HTMLMediaElement[] }).__played ?? [];
+    return played.find((media) => !media.paused && media.currentTime > 0.2)?.currentSrc ?? null;
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`(${lang}) the categories tab pages its grid inside the main screen; a category's listing pages to its empty end`, async ({ page }) => {
+    const t = TEXT[lang];
+    await storeLanguage(page, lang);
+    await openMainScreen(page);
+    await tap(page, page.getByTestId('tab-categories'));
+    const grid = page.getByTestId('categories-grid');
+    await expect(page.getByTestId('category-card-95001')).toContainText(t.category);
+    await expect.poll(() => asked('categories')).toEqual(['categories?page=1']);
+    const first = (await apiLog()).find((entry) => entry.path === 'categories');
+    expect(first?.headers['accept-language']).toBe(lang);
+    await shot(page, `categories-${lang}`);
+
+    // Scrolling the grid to its end asks page 2, whose end asks page 3; that one is empty, so nothing more.
+    await scrollDown(page, grid);
+    await expect.poll(() => asked('categories'), { timeout: 10_000 }).toEqual(['categories?page=1', 'categories?page=2', 'categories?page=3']);
+    await expect(page.getByTestId('category-card-95026')).toBeVisible();
+    await scrollDown(page, grid, 3);
+    expect(await asked('categories')).toHaveLength(3);
+    // The tab bar stays in the window while the grid scrolls in its own area.
+    const bar = (await page.getByTestId('master-tab-bar').boundingBox())!;
+    expect(bar.y + bar.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
+    await tap(page, page.getByTestId('tab-categories'));
+    await shot(page, `categories-${lang}-end`);
+
+    // The last category, shown at the grid's end, opens its listing titled with its name.
+    await tap(page, page.getByTestId('category-card-95026'));
+    await expect(page.getByTestId('listing-app-bar')).toContainText(t.lastCategory);
+    await expect(page.getByTestId(/^summary-card-horizontal-/).first()).toBeVisible();
+    await scrollDown(page, page.getByTestId('listing-items'), 8);
+    await expect.poll(() => asked('categories/95026/books'), { timeout: 10_000 }).toEqual([
+      'categories/95026/books?page=1',
+      'categories/95026/books?page=2',
+      'categories/95026/books?page=3',
+    ]);
+    await scrollDown(page, page.getByTestId('listing-items'), 3);
+    expect(await asked('categories/95026/books')).toHaveLength(3);
+    await shot(page, `listing-${lang}`);
+  });
+
+  test(`(${lang}) signed in, a collection link opens the page; play opens the listening screen playing the first book`, async ({ page }) => {
+    const t = TEXT[lang];
+    await storeLanguage(page, lang);
+    await watchMedia(page);
+    await signIn(page, lang);
+    await page.goto('/collections/95301');
+    await expect(page.getByTestId('collection-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('collection-title')).toHaveText(t.collection);
+    await expect(page.getByTestId('collection-summaries-title')).toContainText('( 6 )');
+    await expect(page.getByTestId(/^summary-row-/).first()).toBeVisible();
+    await shot(page, `collection-${lang}`);
+
+    await tap(page, page.getByTestId('collection-play'));
+    await expect(page.getByTestId('listening-screen')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => playingSource(page), { timeout: 10_000 }).toContain(`/media/audio/${t.firstClip}`);
+    // The rest of the collection was asked for together with the first page already shown.
+    const pages = await asked('groups/95301/books');
+    expect(pages).toEqual(expect.arrayContaining(['groups/95301/books?page=1', 'groups/95301/books?page=2', 'groups/95301/books?page=3']));
+    const stored = JSON.parse(JSON.parse((await page.evaluate(() => window.localStorage.getItem('MEDIA_LIST'))) ?? '""') as string) as { id: number }[];
+    expect(stored.map((book) => book.id)).toEqual(lang === 'ar' ? [201, 202, 203, 95401, 95402] : [101, 102, 103, 95401, 95402]);
+    await shot(page, `collection-${lang}-listening`);
+  });
+}
+
+test('a guest tapping play gets the must-sign-in toast and no audio', async ({ page }) => {
+  await storeLanguage(page, 'ar');
+  await watchMedia(page);
+  await page.goto('/collections/95301');
+  await expect(page.getByTestId('collection-page')).toBeVisible({ timeout: 10_000 });
+  await tap(page, page.getByTestId('collection-play'));
+  await expect(page.getByTestId('system-alert-toast')).toContainText(TEXT.ar.mustSignIn);
+  await page.waitForTimeout(1500);
+  expect(await playingSource(page)).toBeNull();
+  await expect(page.getByTestId('listening-screen')).toHaveCount(0);
+  expect(await asked('groups/95301/books')).toEqual(['groups/95301/books?page=1']);
+  await shot(page, 'collection-guest-play');
+});
+
+/** The names in the web build's file directory (a folder of the origin private file system). */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    try {
+      const dir = await root.getDirectoryHandle('app');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    } catch {
+      // no folder yet
+    }
+    return names.sort();
+  });
+}
+
+test('a collection downloaded from its card in the collections listing opens with the API stopped', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await signIn(page, 'en');
+  await page.goto('/collections');
+  const card = page.getByTestId('collection-card-horizontal-95302');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await tap(page, card.getByTestId('card-options'));
+  await tap(page, page.getByTestId('collection-options-sheet-download'));
+  // Desktop browsers cannot tell the connection type, so the download asks first.
+  await tap(page, page.getByTestId('mobile-data-download'));
+  await expect.poll(() => storedFiles(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['101.jpg', '102.jpg', 'collection_95302.jpg']));
+  await page.waitForTimeout(1000);
+
+  await controlApi({ offline: true });
+  await page.goto('/collections/95302');
+  await expect(page.getByTestId('collection-page')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('collection-title')).toHaveText('Two to keep');
+  await expect(page.getByTestId('summary-row-101')).toBeVisible();
+  await expect(page.getByTestId('summary-row-102')).toBeVisible();
+  await expect(page.getByTestId('collection-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'collection-offline');
+  await controlApi({ offline: false });
+});
+
+test('a listing whose first page does not fill the window asks for the next page without a scroll', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  // The sheet's "collection page" entry is for members.
+  await signIn(page, 'en');
+  await page.goto('/collections');
+  const card = page.getByTestId('collection-card-horizontal-95302');
+  await expect(card).toBeVisible({ timeout: 10_000 });
+  await tap(page, card.getByTestId('card-options'));
+  await tap(page, page.getByTestId('collection-options-sheet-open'));
+  await expect(page.getByTestId('listing-app-bar').last()).toContainText('Two to keep');
+  await expect(page.getByTestId('summary-card-horizontal-102')).toBeVisible();
+  // Two rows leave the list short: nobody can drag it, so it asks on its own, up to the empty page.
+  await expect.poll(() => asked('groups/95302/books'), { timeout: 10_000 }).toEqual(['groups/95302/books?page=1', 'groups/95302/books?page=2']);
+  await page.waitForTimeout(1000);
+  expect(await asked('groups/95302/books')).toHaveLength(2);
+  await shot(page, 'listing-short');
+});
