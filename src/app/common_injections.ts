@@ -23,6 +23,11 @@ import { initializeAuthenticationInjection } from '../features/Authentication/in
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeCategoriesInjection } from '../features/categories/categories_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
+import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
+import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
+import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
+import { reading_injection } from '../features/reading/reading_injection';
+import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
@@ -73,6 +78,10 @@ export async function init(): Promise<void> {
   initializeAuthenticationInjection();
   // The listening screen and the playlist download read a playlist's books through it; its screens register it again on opening.
   initPlaylistFeature();
+  initializeMyLibrarySummariesInjection();
+  initializeMyLibraryTakeawayInjection();
+  LibraryTogglesSlot.provide(myLibraryToggles());
+  reading_injection.init();
   await initializeHomeInjection();
   await initializeCategoriesInjection();
   await initializeAuthorInjection();

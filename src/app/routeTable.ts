@@ -15,6 +15,7 @@ import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
+import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
@@ -44,6 +45,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  READING: ReadingScreen,
   // Nothing opens it; it holds its own categories holder.
   CATEGORIES: CategoriesTab,
   LISTING: ListingRoute,

@@ -2,7 +2,7 @@
 // Routes live in ./routes/*.mjs; each exports `routes`: a list of
 // { method, path, handle } where path is a pattern under /api/v3/ such as
 // "books/:id". Every request is kept in a log that tests read at /__log;
-// POST /__control sets switches: offline, delayMs, statusFor.
+// DELETE /__log also resets the routes' own state; POST /__control sets switches: offline, delayMs, statusFor.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
@@ -30,6 +30,9 @@ function compile(pattern) {
   return { regex: new RegExp(`^${source}/?$`), names };
 }
 
+/** Route files that keep state export `reset`; clearing the log (each test's start) runs them. */
+const resets = [];
+
 async function loadRoutes() {
   const dir = join(here, 'routes');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
@@ -37,6 +40,7 @@ async function loadRoutes() {
   for (const file of files) {
     const mod = await import(pathToFileURL(join(dir, file)).href);
     for (const route of mod.routes ?? []) all.push({ ...route, ...compile(route.path) });
+    if (typeof mod.reset === 'function') resets.push(mod.reset);
   }
   return all;
 }
@@ -135,7 +139,10 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
 
     const url = new URL(req.url, origin());
     if (url.pathname === '/__log') {
-      if (req.method === 'DELETE') log.length = 0;
+      if (req.method === 'DELETE') {
+        log.length = 0;
+        for (const reset of resets) reset();
+      }
       return send(res, 200, log);
     }
     if (url.pathname === '/__control' && req.method === 'POST') {

@@ -157,7 +157,7 @@ describe('logout', () => {
     IS_BLUETOOTH_CAR_MODE_ENABLED: true,
   });
 
-  test('removes the signed-in entries, waits until they are gone, and keeps the rest (a token found in the clear included)', async () => {
+  test('removes the signed-in entries (the whole continue-reading record too), waits until they are gone, and keeps the rest (a token found in the clear included)', async () => {
     const kv = new MemoryKeyValueStore(before);
     const secure = new MemorySecureStore();
     secure.items.set('AUTH_TOKEN', '"Bearer abc"');
@@ -169,8 +169,6 @@ describe('logout', () => {
       [
         'LANGUAGE',
         'USER_MODEL',
-        'CONTINUE_BOOK_DATA',
-        'CONTINUE_TOTAL_PARTS',
         'PARTS_CACHED_LIST',
         'PRIVACY',
         'emojisCachingKey',

@@ -26,6 +26,9 @@ const SIGN_OUT_KEYS: readonly CachingKey<PreferenceValue>[] = [
   CachingKey.CONTINUE_AUTHOR,
   CachingKey.CONTINUE_Part,
   CachingKey.CONTINUE_TITLE,
+  // The rest of the continue-reading record: nothing of the last user's reading stays.
+  CachingKey.CONTINUE_TOTAL_PARTS,
+  CachingKey.CONTINUE_BOOK_DATA,
   CachingKey.READING_MODE,
   CachingKey.READING_FONT,
   CachingKey.LOGIN_TYPE,

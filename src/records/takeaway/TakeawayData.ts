@@ -38,7 +38,8 @@ export abstract class TakeawayData extends Equatable {
   readonly id: number;
   readonly voiceDuration: string;
   readonly share: string;
-  readonly isLibrary: string;
+  /** Written in place by the library toggles. */
+  isLibrary: string;
   readonly image: string;
   readonly title: string;
   readonly authorName: string;

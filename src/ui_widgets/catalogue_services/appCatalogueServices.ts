@@ -13,10 +13,9 @@ import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertT
 import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
+import { LibraryTogglesSlot } from './LibraryToggles';
 import {
   pendingAddCollectionToLibrary,
-  pendingAddTakeawayToLibrary,
-  pendingAddToLibrary,
   pendingAddToPlaylistPopup,
   pendingCloneCollectionToPlaylist,
   pendingRatingLikePopup,
@@ -50,8 +49,8 @@ export function appCatalogueServices(): CatalogueServices {
     },
     closeSheet: () => closeAppDialog(),
 
-    addToLibrary: (bookId) => pendingAddToLibrary(bookId),
-    addTakeawayToLibrary: (takeawayId) => pendingAddTakeawayToLibrary(takeawayId),
+    addToLibrary: (bookId) => LibraryTogglesSlot.current.addToLibrary(bookId),
+    addTakeawayToLibrary: (takeawayId) => LibraryTogglesSlot.current.addTakeawayToLibrary(takeawayId),
     addCollectionToLibrary: (collectionId) => pendingAddCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => pendingCloneCollectionToPlaylist(collectionId),
     ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),

@@ -13,18 +13,6 @@ const notYet = (what: string) => {
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`${what}: the feature is not built yet`);
 };
 
-/** Library feature: `AddToLibrary` with `AddToLibraryParams(bookId)`. */
-export async function pendingAddToLibrary(bookId: number): Promise<Result<unknown>> {
-  notYet(`AddToLibrary(${bookId})`);
-  return left(new ServerFailure());
-}
-
-/** Library feature: `AddTakeawayToLibrary` with the takeaway id. */
-export async function pendingAddTakeawayToLibrary(takeawayId: number): Promise<Result<unknown>> {
-  notYet(`AddTakeawayToLibrary(${takeawayId})`);
-  return left(new ServerFailure());
-}
-
 /** Library feature: `AddCollectionToLibrary` with the collection id. */
 export async function pendingAddCollectionToLibrary(collectionId: number): Promise<Result<unknown>> {
   notYet(`AddCollectionToLibrary(${collectionId})`);

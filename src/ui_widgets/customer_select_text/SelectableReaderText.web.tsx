@@ -13,8 +13,16 @@ interface Shown {
   start: number;
   end: number;
   endpoints: Point[];
-  /** The window's top edge in the text box's coordinates. */
+  /** The top edge of the visible area (a scrolling list's, else the window's) in the text box's coordinates. */
   minTop: number;
+}
+
+/** The top edge of what can be seen of `node`: the nearest clipping ancestor's, or the window's. */
+function visibleTop(node: HTMLElement): number {
+  for (let parent = node.parentElement; parent; parent = parent.parentElement) {
+    if (/(auto|scroll|hidden)/.test(getComputedStyle(parent).overflowY)) return Math.max(0, parent.getBoundingClientRect().top);
+  }
+  return 0;
 }
 
 /** Characters from the start of `root` to a point of the DOM selection. */
@@ -51,7 +59,7 @@ export function SelectableReaderText({ text, style, color, controls, clipboardSt
       const first = rects[0];
       const last = rects[rects.length - 1];
       const endpoints = first && last ? [{ x: first.left - base.left, y: first.bottom - base.top }, { x: last.right - base.left, y: last.bottom - base.top }] : [];
-      setShown({ start, end, endpoints, minTop: -base.top });
+      setShown({ start, end, endpoints, minTop: visibleTop(frame) - base.top });
     };
     document.addEventListener('selectionchange', onChange);
     return () => document.removeEventListener('selectionchange', onChange);

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support';
 
 const TEXT = {
-  en: { book: 'The Quiet Mind', add: 'Add to library', summary: 'Summary', share: 'Share', highlight: 'Add to highlights', signIn: 'Sign in to use this feature', wrong: 'Something went wrong' },
-  ar: { book: 'فن التركيز', add: 'إضافة إلى المكتبة', summary: 'ملخص', share: 'مشاركة', highlight: 'إضافة إلى المقتطفات', signIn: 'سجّل الدخول لاستخدام هذه الميزة', wrong: 'حدث خطأ ما' },
+  en: { book: 'The Quiet Mind', add: 'Add to library', summary: 'Summary', share: 'Share', highlight: 'Add to highlights', signIn: 'Sign in to use this feature', wrong: 'Something went wrong', added: 'Added to your library', remove: 'Remove from library' },
+  ar: { book: 'فن التركيز', add: 'إضافة إلى المكتبة', summary: 'ملخص', share: 'مشاركة', highlight: 'إضافة إلى المقتطفات', signIn: 'سجّل الدخول لاستخدام هذه الميزة', wrong: 'حدث خطأ ما', added: 'أضيف إلى مكتبتك', remove: 'إزالة من المكتبة' },
 };
 
 async function openPage(page: Page, lang: 'ar' | 'en') {
@@ -54,12 +54,20 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId('summary-options-sheet-library')).not.toHaveAttribute('aria-disabled', 'true');
     await shot(page, `catalogue-${lang}-summary-sheet`);
 
-    // The library is not built yet, so the toggle is refused: the flag comes back and the error shows.
+    // A toggle the server refuses: the flag comes back and the error shows.
+    await controlApi({ statusFor: { [`PUT library/book/${firstBook}/status/change`]: 500 } });
     await page.getByTestId('summary-options-sheet-library').click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.wrong);
     await horizontal.getByTestId('card-options').click();
     await expect(page.getByTestId('summary-options-sheet-library')).toHaveText(t.add);
+    // Accepted: the server's message, and the sheet offers the removal next.
+    await controlApi({ statusFor: {} });
+    await page.getByTestId('summary-options-sheet-library').click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('system-alert-toast')).toContainText(t.added);
+    await horizontal.getByTestId('card-options').click();
+    await expect(page.getByTestId('summary-options-sheet-library')).toHaveText(t.remove);
     await page.getByTestId('dialog-barrier').last().click({ position: { x: 10, y: 10 } });
     await expect(sheet).toBeHidden();
 

@@ -78,7 +78,7 @@ test('signed in: a book page, listen, back to the tabs with the mini-player play
   await storeReadingRecord(page);
   await watchMedia(page);
   await signIn(page);
-  // Signing in forgets the reading record; the reader (not built yet) would leave a new one, here the reload does.
+  // Signing in forgets the reading record; the reload puts the stored one back, as a reading session would leave it.
   await page.reload();
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
 

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GrayScale } from '../../../../core/const/palettes/GrayScale';
+import { AppIcon } from '../../../../system_design/iconography/AppIcon';
+import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
+import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { GREEN, readerColor, WHITE } from './readerColor';
+
+export interface StepItemProps {
+  index: number;
+  reached: boolean;
+  last: boolean;
+  isDark: boolean;
+  partsCount: number;
+  showConnector: boolean;
+  screenWidth: number;
+  onTap: () => void;
+}
+
+/** The connector after a step: the screen shared by the parts (at least seven shares), less the circle; never negative. */
+export function connectorWidth(screenWidth: number, partsCount: number): number {
+  return Math.max(0, screenWidth / Math.max(partsCount, 7) - w(32));
+}
+
+/** One step of the part stepper: the part's number, or a check mark on the last part. */
+export function StepItem({ index, reached, last, isDark, partsCount, showConnector, screenWidth, onTap }: StepItemProps) {
+  const green = readerColor(GREEN, isDark);
+  const stepColor = readerColor(GrayScale.stepColor, isDark);
+  const circle = last
+    ? { backgroundColor: reached ? green : stepColor, borderColor: reached ? green : stepColor }
+    : { backgroundColor: reached ? green : readerColor(WHITE, isDark), borderColor: reached ? green : stepColor };
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID={`reading-step-${index}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: reached }}
+        onPress={onTap}
+        hitSlop={6}
+        style={[styles.circle, circle]}
+      >
+        {last ? (
+          <AppIcon icon={Iconography.doneRight} width={14} height={14} color={WHITE} />
+        ) : (
+          <AppText text={String(index)} style={AppTextStyle.bodySmallSemiBold} color={reached || isDark ? WHITE : GrayScale.stepColor} />
+        )}
+      </Pressable>
+      {showConnector ? (
+        <View style={{ width: connectorWidth(screenWidth, partsCount), height: h(2), backgroundColor: reached ? green : stepColor }} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

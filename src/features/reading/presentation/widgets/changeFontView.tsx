@@ -1,0 +1,99 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useCubit } from '../../../../core/blocs/useCubit';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { useAppearance } from '../../../../core/const/useAppearance';
+import { tr } from '../../../../core/i18n/i18n';
+import { AppIcon } from '../../../../system_design/iconography/AppIcon';
+import type { AppIcons } from '../../../../system_design/iconography/AppIcons';
+import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
+import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
+import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
+import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { closeAppDialog, dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
+import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
+import { AppearanceButton } from './AppearanceButton';
+import { FontSliderShape } from './FontSliderShape';
+import { MAX_FONT, MIN_FONT } from './fontSliderGeometry';
+import { BOX, GREEN, INK, readerColor } from './readerColor';
+
+function IconBox({ icon, isDark }: { icon: AppIcons; isDark: boolean }) {
+  return (
+    <View style={[styles.iconBox, { backgroundColor: readerColor(BOX, isDark) }]}>
+      <AppIcon icon={icon} width={24} height={24} color={ColorTheme.themeOnePage(INK, isDark)} />
+    </View>
+  );
+}
+
+function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
+  const { fontSize, isDark } = useCubit(cubit);
+  const { isEN } = useAppearance();
+  const { width } = useWindowDimensions();
+  // The size shown above the slider while it is dragged.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const title = (text: string) => <AppText text={text} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.themeOnePage(INK, isDark)} containerStyle={{ marginStart: w(12) }} />;
+  const choose = (dark: boolean) => {
+    closeAppDialog();
+    cubit.chooseMode(dark);
+  };
+  return (
+    <View testID="reading-appearance-sheet">
+      <View style={styles.row}>
+        <IconBox icon={isEN ? Iconography.languageEn : Iconography.font} isDark={isDark} />
+        {title(tr('reading.font_size'))}
+      </View>
+      <View style={[styles.slider, { marginVertical: h(16) }]}>
+        <FontSliderShape fontSize={fontSize} width={width - w(32) - w(20)} isDark={isDark} />
+        <View style={StyleSheet.absoluteFill}>
+          <Slider
+            testID="reading-font-slider"
+            style={styles.ltr}
+            minimumValue={MIN_FONT}
+            maximumValue={MAX_FONT}
+            step={0}
+            value={fontSize}
+            minimumTrackTintColor="transparent"
+            maximumTrackTintColor="transparent"
+            thumbTintColor={readerColor(GREEN, isDark)}
+            onSlidingStart={(value) => setDragged(Math.trunc(value))}
+            onSlidingComplete={() => setDragged(null)}
+            onValueChange={(value) => {
+              if (dragged !== null) setDragged(Math.trunc(value));
+              if (Math.trunc(value) !== cubit.state.fontSize) void cubit.chooseFont(value);
+            }}
+          />
+          {dragged === null ? null : (
+            <View testID="reading-font-tooltip" pointerEvents="none" style={[styles.tooltip, { backgroundColor: readerColor(INK, isDark) }]}>
+              <AppText text={String(dragged)} style={AppTextStyle.c2SemiBold} color={ColorTheme.themeOnePage(0xffffffff, isDark)} />
+            </View>
+          )}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <IconBox icon={Iconography.earlyDay} isDark={isDark} />
+        {title(tr('reading.reading_mode'))}
+      </View>
+      <View style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
+        <AppearanceButton testID="reading-mode-light" isLight isSelected={!isDark} onTap={() => choose(false)} />
+        <AppearanceButton testID="reading-mode-dark" isLight={false} isSelected={isDark} onTap={() => choose(true)} />
+      </View>
+    </View>
+  );
+}
+
+/** The appearance sheet of both readers: type size and reading mode, redrawn as the holder changes. */
+export function changeFontView(cubit: ReadingCubit): Promise<unknown> {
+  SystemAlertToast.hide();
+  return dialogStore.open({ kind: 'sheet', content: <ChangeFont cubit={cubit} />, dismissible: true, isDark: cubit.state.isDark, themeOnePage: true });
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: { width: 60, height: 60, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  slider: { height: 40, justifyContent: 'center', direction: 'ltr' },
+  ltr: { flex: 1, direction: 'ltr' },
+  tooltip: { position: 'absolute', top: -28, alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 2, borderRadius: 6 },
+});
