@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { Easing } from 'react-native';
+import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
 import { tr } from '../core/i18n/i18n';
@@ -70,7 +70,8 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
-        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false }}
+        // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen
@@ -85,3 +86,5 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, minHeight: 0, maxHeight: '100%', overflow: 'hidden' } });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { appHolders } from '../../../core/bloc_providers/appHolders';
 import { useCubit } from '../../../core/blocs/useCubit';
@@ -16,6 +16,7 @@ import { SharedPreferenceManager } from '../../../core/shared_preference_manager
 import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
 import { CategoriesView, MenuView, MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 
@@ -59,17 +60,16 @@ export function MasterScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="master-screen"
     >
-      <View style={styles.body}>
+      <TabPageFrame testID="tab-page-frame">
         <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
           <Page />
         </HomeCubitProvider>
-      </View>
+      </TabPageFrame>
       <MasterBottomNavBar cubit={cubit} />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
+  page: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
