@@ -59,7 +59,7 @@ export function BookInfoFloating({ book, isSignedIn, manager, onRefresh, callbac
   };
   return (
     <View testID="book-info-floating" style={[bar, styles.signedIn]}>
-      <BookFloatingItem testID="book-info-listen" label={tr('book_info.listen')} subtitle={`${book.longSound}.${tr('minute')}`} icon={Iconography.listenCount} onTap={listen} />
+      <BookFloatingItem testID="book-info-listen" label={tr('book_info.listen')} subtitle={countText('minutes', book.longSound)} icon={Iconography.listenCount} onTap={listen} />
       <View style={[styles.divider, { height: h(75) }]} />
       <BookFloatingItem testID="book-info-read" label={tr('book_info.read')} subtitle={countText('pages', book.partsCount)} icon={Iconography.summaryIcon} onTap={() => void read()} />
     </View>
