@@ -5,7 +5,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
@@ -15,7 +15,9 @@ import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
+import { webLinking } from './webLinking';
 import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
@@ -61,9 +63,12 @@ const screens = ROUTE_NAMES.map((name) => {
 /** The app's one navigator over the route table, starting on "SPLASH". */
 export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
+  // Before the container's own history listener, which its effects add.
+  useState(() => installWebBackGuard());
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}
       onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}

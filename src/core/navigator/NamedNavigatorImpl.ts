@@ -31,6 +31,7 @@ const navigatorState = createNavigationContainerRef<Record<string, PageParams>>(
 const pending = new Map<string, PendingPage>();
 let nextPageKey = 1;
 let screenViewListener: ScreenViewListener | undefined;
+let lastRouteCount = 0;
 
 function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
@@ -125,21 +126,28 @@ export class NamedNavigatorImpl {
    */
   static onStateChange(state: NavigationState | undefined): void {
     const alive = pageKeysIn(state);
+    const count = state?.routes.length ?? 0;
+    let leftByBack = 0;
     for (const [key, page] of pending) {
       if (!alive.has(key)) {
         page.resolve(undefined);
         pending.delete(key);
+        leftByBack++;
       } else if (page.screenView) {
         const { name, previous } = page.screenView;
         page.screenView = undefined;
         reportScreenView(name, previous);
       }
     }
+    // Pages taken off by the browser's Back (or a gesture) leave the name stack too, as a pop would.
+    if (count < lastRouteCount) NamedNavigatorImpl.routeStack.splice(Math.max(0, NamedNavigatorImpl.routeStack.length - Math.min(leftByBack, lastRouteCount - count)));
+    lastRouteCount = count;
   }
 
   /** Clears the shared stack; for tests. */
   static resetForTests(): void {
     NamedNavigatorImpl.routeStack.length = 0;
+    lastRouteCount = 0;
     pending.clear();
   }
 }

@@ -19,6 +19,7 @@ import { CategoriesView, MenuView, MyLibrary, SearchScreen } from '../../placeho
 import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
+import { addBackPressListener } from '../../../core/navigator/backPress';
 
 /** The tab pages in tab order; the menu page is never shown as a tab. */
 const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesView, SearchScreen, MyLibrary, MenuView];
@@ -44,7 +45,7 @@ export function MasterScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         if (cubit.back()) return true;
         BackHandler.exitApp();
         return true;
