@@ -117,6 +117,18 @@ describe('NamedNavigatorImpl.routeStack', () => {
     expect(NamedNavigatorImpl.isRouteStackContainsHome).toBe(true);
   });
 
+  test('a page gone from the navigator keeps its argument, for the browser\'s Forward to bring it back', async () => {
+    renderNavigator();
+    await flush();
+    const book = new BookInfoRouterModel(7, false);
+    act(() => void NamedNavigatorImpl.push('BOOK_INFO', { arguments: book }));
+    await flush();
+    const key = (NamedNavigatorImpl.navigatorState.getCurrentRoute()?.params as { pageKey: string }).pageKey;
+    act(() => NamedNavigatorImpl.navigatorState.goBack());
+    await flush();
+    expect(NamedNavigatorImpl.argumentOf(key)).toBe(book);
+  });
+
   test('a path name gives no page but still enters the stack', async () => {
     // Not a route name, as an untyped caller (a raw link) could still hand in.
     await expect(pushName('/books/3' as RouteName)).resolves.toBeUndefined();

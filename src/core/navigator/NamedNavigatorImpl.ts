@@ -42,6 +42,19 @@ function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()
   return into;
 }
 
+/**
+ * Arguments of pages that left the navigator, newest last: the browser's
+ * Forward brings such a page back from its history entry, and it must open
+ * with the argument it had.
+ */
+const left = new Map<string, unknown>();
+const LEFT_KEPT = 50;
+
+function keepArgument(key: string, argument: unknown): void {
+  left.set(key, argument);
+  if (left.size > LEFT_KEPT) left.delete(left.keys().next().value as string);
+}
+
 /** The listener runs on its own task; its failure never reaches the navigator. */
 function reportScreenView(name: string, previous: string | undefined): void {
   const listener = screenViewListener;
@@ -67,7 +80,8 @@ export class NamedNavigatorImpl {
 
   /** The argument a page was pushed with. */
   static argumentOf(pageKey: string | undefined): unknown {
-    return pageKey ? pending.get(pageKey)?.argument : undefined;
+    if (!pageKey) return undefined;
+    return pending.has(pageKey) ? pending.get(pageKey)?.argument : left.get(pageKey);
   }
 
   /** Makes the params of a page for the navigator (also used for the initial route). */
@@ -113,8 +127,10 @@ export class NamedNavigatorImpl {
     const current = navigatorState.getCurrentRoute();
     const pageKey = (current?.params as Partial<PageParams> | undefined)?.pageKey;
     if (pageKey) {
-      pending.get(pageKey)?.resolve(options.result);
+      const page = pending.get(pageKey);
+      page?.resolve(options.result);
       pending.delete(pageKey);
+      if (page) keepArgument(pageKey, page.argument);
     }
     navigatorState.dispatch(StackActions.pop());
   }
@@ -132,6 +148,7 @@ export class NamedNavigatorImpl {
       if (!alive.has(key)) {
         page.resolve(undefined);
         pending.delete(key);
+        keepArgument(key, page.argument);
         leftByBack++;
       } else if (page.screenView) {
         const { name, previous } = page.screenView;
@@ -149,5 +166,6 @@ export class NamedNavigatorImpl {
     NamedNavigatorImpl.routeStack.length = 0;
     lastRouteCount = 0;
     pending.clear();
+    left.clear();
   }
 }
