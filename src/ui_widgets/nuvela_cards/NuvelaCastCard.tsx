@@ -30,7 +30,7 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>
-          <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="fill" borderRadius={{ borderRadius: 8 }} />
+          <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
         <View style={{ height: h(12) }} />
         <View style={{ flexDirection: 'row' }}>
