@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { pressBack } from '../core/navigator/backPress';
 
-let installed = false;
+/** Windows already guarded: a second call (a remount of the navigator) adds nothing. */
+const guarded = new WeakSet<object>();
 
 /**
  * Puts one history entry under the app's first page, so the browser's Back
@@ -11,8 +12,8 @@ let installed = false;
  * the navigator listens to the history, so this listener hears each step first.
  */
 export function installWebBackGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
-  if (installed || Platform.OS !== 'web' || !win) return;
-  installed = true;
+  if (Platform.OS !== 'web' || !win || guarded.has(win)) return;
+  guarded.add(win);
   const here = win.location.pathname + win.location.search + win.location.hash;
   win.history.replaceState({ appBackGuard: true }, '', here);
   win.history.pushState(null, '', here);
