@@ -17,7 +17,7 @@ describe('the address shown for the navigator state', () => {
   test.each([
     ['a book page shows its own address', [['BOTTOM_NAVIGATION'], book], undefined, '/summaries/42'],
     ['the listening screen keeps the book page\'s address beneath it', [['BOTTOM_NAVIGATION'], book, ['LISTENING']], undefined, '/summaries/42'],
-    ['back on the main screen shows its address again', [['BOTTOM_NAVIGATION'], book], 0, '/home'],
+    ['back on the main screen shows its address again', [['BOTTOM_NAVIGATION'], book], 0, '/'],
     ['the splash screen keeps the address the page was opened at', [['SPLASH']], undefined, '/opened/at'],
   ] as [string, Page[], number | undefined, string][])('%s', (_, routes, index, address) => {
     expect(addressOfState(stack(routes, index), () => '/opened/at')).toBe(address);

@@ -14,11 +14,8 @@ import type { RouteName } from './RouteNames';
 
 describe('the address of a shown page', () => {
   test.each<[string, string, unknown, string | null]>([
-    ['the main screen', 'BOTTOM_NAVIGATION', undefined, '/home'],
-    ['the main screen on the home tab', 'BOTTOM_NAVIGATION', new MasterScreenRouterModel(0, 1), '/home'],
-    ['the main screen opened on categories', 'BOTTOM_NAVIGATION', new MasterScreenRouterModel(1, 0), '/categories'],
-    ['the main screen opened on search', 'BOTTOM_NAVIGATION', new MasterScreenRouterModel(2, 0), '/search'],
-    ['the main screen opened on the library', 'BOTTOM_NAVIGATION', new MasterScreenRouterModel(3, 0), '/library'],
+    ['the main screen', 'BOTTOM_NAVIGATION', undefined, '/'],
+    ['the main screen opened on a tab', 'BOTTOM_NAVIGATION', new MasterScreenRouterModel(2, 0), '/'],
     ['a book page', 'BOOK_INFO', new BookInfoRouterModel(42, false), '/summaries/42'],
     ['a collection', 'COLLECTION_SUMMARIES', new CollectionSummariesRouterModel(5), '/collections/5'],
     ['a takeaway', 'BOOK_REVISION_LISTENING', new BookRevisionRouterModel(8), '/revisions/8'],
@@ -46,7 +43,6 @@ describe('an address given back opens the same page through the incoming-link ta
     ['BOOK_INFO', new BookInfoRouterModel(42, false)],
     ['AUTHOR_PROFILE', new AuthorProfileArgs(3)],
     ['SHORT_CASTS_LISTENING', new ShortCastsListeningArgs(AudioModel.fromID(7, 19, 0, '', ''))],
-    ['BOTTOM_NAVIGATION', new MasterScreenRouterModel(2, 0)],
     ['ABOUT_NUVELA', undefined],
   ])('%s', async (name, argument) => {
     const pushes: { name: string; argument: unknown }[] = [];

@@ -3,7 +3,6 @@ import { BookInfoRouterModel } from './routes_model/BookInfoRouterModel';
 import { BookRevisionRouterModel } from './routes_model/BookRevisionRouterModel';
 import { CollectionSummariesRouterModel } from './routes_model/CollectionSummariesRouterModel';
 import { ListingArgs } from './routes_model/ListingArgs';
-import { MasterScreenRouterModel } from './routes_model/MasterScreenRouterModel';
 import { NuvelaCastLandingArgs } from './routes_model/NuvelaCastLandingArgs';
 import { ShortCastsListeningArgs } from './routes_model/ShortCastsListeningArgs';
 
@@ -20,7 +19,6 @@ const FIXED: Readonly<Record<string, string>> = {
   USAGE_RULES_ROUTER: '/help-center',
 };
 
-const MAIN_TABS: Readonly<Record<number, string>> = { 1: '/categories', 2: '/search', 3: '/library' };
 const LISTINGS: Readonly<Record<string, string>> = { groups: '/collections', books: '/summaries', revisions: '/revisions' };
 
 const whole = (n: unknown): n is number => typeof n === 'number' && Number.isSafeInteger(n) && n >= 0;
@@ -33,10 +31,9 @@ const whole = (n: unknown): n is number => typeof n === 'number' && Number.isSaf
 export function webPathOf(name: string, argument: unknown): string | null {
   if (FIXED[name]) return FIXED[name];
   switch (name) {
-    case 'BOTTOM_NAVIGATION': {
-      const tab = argument instanceof MasterScreenRouterModel ? argument.tabIndex : 0;
-      return MAIN_TABS[tab] ?? '/home';
-    }
+    case 'BOTTOM_NAVIGATION':
+      // The app's own start: an address opened there is no link, so a reload keeps one main screen under nothing.
+      return '/';
     case 'BOOK_INFO':
       return argument instanceof BookInfoRouterModel && whole(argument.bookId) ? `/summaries/${argument.bookId}` : null;
     case 'COLLECTION_SUMMARIES':

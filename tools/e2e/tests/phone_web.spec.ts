@@ -225,7 +225,7 @@ for (const lang of ['en', 'ar'] as const) {
       await shot(page, `${name}-mini-player`);
       for (let i = 0; i < 4; i++) await page.goBack();
       await expect(page.getByTestId('master-screen').first()).toBeVisible();
-      await expect(page).toHaveURL(/\/home$/);
+      await expect(page).toHaveURL(/:\d+\/$/);
       await expectBarsInWindow(page);
 
       // On the mini-player a tap opens listening; a touch swipe either way closes it and leaves the page where it is.
