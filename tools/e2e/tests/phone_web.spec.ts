@@ -223,7 +223,12 @@ for (const lang of ['en', 'ar'] as const) {
         await expectBarsInWindow(page);
       }
       await shot(page, `${name}-mini-player`);
-      for (let i = 0; i < 4; i++) await page.goBack();
+      for (let i = 0; i < 4; i++) {
+        await page.goBack();
+        // A person presses again once the page has answered: the app has put its own entry back.
+        await expect.poll(() => page.evaluate(() => (history.state as { appBackGuard?: boolean } | null)?.appBackGuard === true)).toBe(false);
+        await expect(page.getByTestId('master-screen').first()).toBeVisible();
+      }
       await expect(page.getByTestId('master-screen').first()).toBeVisible();
       await expect(page).toHaveURL(/:\d+\/$/);
       await expectBarsInWindow(page);
