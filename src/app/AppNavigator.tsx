@@ -5,8 +5,8 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useMemo } from 'react';
-import { Easing } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
 import { tr } from '../core/i18n/i18n';
@@ -15,7 +15,9 @@ import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
+import { webLinking } from './webLinking';
 import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
@@ -63,18 +65,20 @@ const screens = ROUTE_NAMES.map((name) => {
 /** The app's one navigator over the route table, starting on "SPLASH". */
 export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
+  // Before the container's own history listener, which its effects add.
+  useState(() => installWebBackGuard());
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}
       onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
-        // On the web the stack lets a full-window page grow past the window for the document to scroll, but the
-        // page never scrolls: the card keeps the window's height, so the tab bar and bottom controls stay in view.
-        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: { flex: 1, overflow: 'hidden' } }}
+        // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen
@@ -89,3 +93,5 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1, minHeight: 0, maxHeight: '100%', overflow: 'hidden' } });

@@ -193,6 +193,42 @@ describe('resuming a part', () => {
   });
 });
 
+describe('listening again to a finished book', () => {
+  async function openAt(r: ReturnType<typeof rig>, index: number, storedMs: number) {
+    await r.positions.database.setProgress(storedMs, 901 + index, SoundType.summary);
+    await r.positions.database.setProgress(100_000, 901, SoundType.summary);
+    const opening = r.manager.setPlaylist(index, book(3));
+    await jest.advanceTimersByTimeAsync(10_000);
+    await opening;
+    r.engine.calls.length = 0;
+    await r.manager.play();
+  }
+
+  test('the last part stored 0.5 s before its end starts the first part at 0, and its position moves', async () => {
+    const r = rig();
+    await openAt(r, 2, 99_500);
+    expect(r.player.currentIndex).toBe(0);
+    expect(r.engine.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 0']);
+    expect(playingNow(r)).toBe(true);
+    for (const partId of [901, 902, 903]) expect((await r.positions.database.getProgress(partId, SoundType.summary))?.duration).toBe(0);
+    await elapse(r.engine, 3000);
+    expect(r.player.positionMs).toBeGreaterThan(0);
+    expect((await r.positions.database.getProgress(901, SoundType.summary))?.duration).toBeGreaterThan(0);
+    expect((await r.positions.database.getProgress(903, SoundType.summary))?.duration).toBe(0);
+  });
+
+  test.each([
+    ['the last part half-way resumes there', 2, 50_000, 2, ['seek 50000']],
+    ['an earlier part at its end stays on that part', 1, 100_000, 1, []],
+  ])('%s', async (_, index, stored, expectedIndex, seeks) => {
+    const r = rig();
+    await openAt(r, index, stored);
+    expect(r.player.currentIndex).toBe(expectedIndex);
+    expect(r.engine.calls.filter((call) => call.startsWith('seek'))).toEqual(seeks);
+    expect(playingNow(r)).toBe(true);
+  });
+});
+
 describe('saving resume positions', () => {
   test('ticks never move a position back; a seek does', async () => {
     const r = rig();

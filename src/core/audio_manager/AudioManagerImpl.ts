@@ -11,6 +11,7 @@ import { Broadcaster } from '../streams/Broadcaster';
 import type { Stream, ValueStream } from '../streams/Stream';
 import { ValueBroadcaster } from '../streams/ValueBroadcaster';
 import { AudioAnalyticsModel } from './audio_analytics/AudioAnalyticsModel';
+import { restartsFinishedBook } from './restartsFinishedBook';
 import { AudioManager } from './AudioManager';
 import { defaultAudioManagerServices, type AudioManagerServices } from './AudioManagerServices';
 import { audioModelFromTrack } from './model/audioModelFromTrack';
@@ -164,11 +165,28 @@ export class AudioManagerImpl extends AudioManager {
     this.startedPartId = item.partId;
     const stored = await this.services.positions.getProgress(item.partId, item.type).catch(ignore);
     const durationSeconds = Math.floor(this.player.durationMs / 1000);
-    if (!stored || Math.floor(stored.duration / 1000) >= durationSeconds) await this.player.play();
+    const finished = restartsFinishedBook({ partIndex: item.currentIndex, partsCount: item.parts.length, positionMs: stored?.duration, lengthMs: this.player.durationMs });
+    if (finished && (await this.restartBook(item))) await this.player.play();
+    else if (!stored || Math.floor(stored.duration / 1000) >= durationSeconds) await this.player.play();
     else await this.seekTo(stored.duration);
     this.tracking = true;
     const index = this.player.currentIndex;
     if (index !== null && index < this.models.length) this.currentItems.add(this.models[index]);
+  }
+
+  /** Back to the first part of the item's book at 0, its parts' stored positions cleared; false when the queue lacks that part. */
+  private async restartBook(item: AudioModel): Promise<boolean> {
+    const first = (this.player.currentIndex ?? 0) - item.currentIndex;
+    if (first < 0 || this.player.tracks[first]?.album !== item.album) return false;
+    await Promise.all(item.parts.map((part) => this.services.positions.setProgress(0, part.id, item.type, { force: true }).catch(ignore)));
+    await this.player.skipTo(first);
+    await this.player.seek(0);
+    const restarted = this.rebuiltCurrent();
+    if (restarted) {
+      this.binding = { partId: restarted.partId, type: restarted.type };
+      this.startedPartId = restarted.partId;
+    }
+    return true;
   }
 
   async pause(): Promise<void> {

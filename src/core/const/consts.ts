@@ -7,6 +7,7 @@ import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { measureTextWidth } from './measureTextWidth';
+import { countText } from '../i18n/countText';
 
 export interface Insets {
   top: number;
@@ -56,7 +57,7 @@ export const consts = {
     const rest = minutes % 60;
     let text = '';
     if (hours !== 0) text += `${hours} ${tr('on_boarding.hr')} `;
-    if (rest !== 0) text += `${rest} ${tr('minute')}`;
+    if (rest !== 0) text += countText('minutes', rest);
     return text;
   },
 

@@ -93,6 +93,42 @@ describe('NamedNavigatorImpl.routeStack', () => {
     expect(stack()).toEqual([]);
   });
 
+  test('pages the browser\'s Back takes off leave the stack as a pop would; a replace takes nothing', async () => {
+    renderNavigator();
+    await flush();
+    act(() => void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { clean: true }));
+    await flush();
+    act(() => {
+      void pushName('BOTTOM_NAVIGATION');
+      void NamedNavigatorImpl.push('BOOK_INFO', { arguments: new BookInfoRouterModel(7, false) });
+      void pushName('LISTENING');
+    });
+    await flush();
+    act(() => void pushName('LISTENING', { replace: true }));
+    await flush();
+    expect(stack()).toEqual(['BOTTOM_NAVIGATION', 'BOOK_INFO', 'LISTENING', 'LISTENING']);
+    // Not through `pop`: the way the browser's history steps back.
+    act(() => NamedNavigatorImpl.navigatorState.goBack());
+    await flush();
+    expect(stack()).toEqual(['BOTTOM_NAVIGATION', 'BOOK_INFO', 'LISTENING']);
+    act(() => NamedNavigatorImpl.navigatorState.goBack());
+    await flush();
+    expect(stack()).toEqual(['BOTTOM_NAVIGATION', 'BOOK_INFO']);
+    expect(NamedNavigatorImpl.isRouteStackContainsHome).toBe(true);
+  });
+
+  test('a page gone from the navigator keeps its argument, for the browser\'s Forward to bring it back', async () => {
+    renderNavigator();
+    await flush();
+    const book = new BookInfoRouterModel(7, false);
+    act(() => void NamedNavigatorImpl.push('BOOK_INFO', { arguments: book }));
+    await flush();
+    const key = (NamedNavigatorImpl.navigatorState.getCurrentRoute()?.params as { pageKey: string }).pageKey;
+    act(() => NamedNavigatorImpl.navigatorState.goBack());
+    await flush();
+    expect(NamedNavigatorImpl.argumentOf(key)).toBe(book);
+  });
+
   test('a path name gives no page but still enters the stack', async () => {
     // Not a route name, as an untyped caller (a raw link) could still hand in.
     await expect(pushName('/books/3' as RouteName)).resolves.toBeUndefined();

@@ -31,6 +31,7 @@ const navigatorState = createNavigationContainerRef<Record<string, PageParams>>(
 const pending = new Map<string, PendingPage>();
 let nextPageKey = 1;
 let screenViewListener: ScreenViewListener | undefined;
+let lastRouteCount = 0;
 
 function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()): Set<string> {
   for (const route of state?.routes ?? []) {
@@ -39,6 +40,19 @@ function pageKeysIn(state: NavigationState | undefined, into = new Set<string>()
     if (route.state) pageKeysIn(route.state as NavigationState, into);
   }
   return into;
+}
+
+/**
+ * Arguments of pages that left the navigator, newest last: the browser's
+ * Forward brings such a page back from its history entry, and it must open
+ * with the argument it had.
+ */
+const left = new Map<string, unknown>();
+const LEFT_KEPT = 50;
+
+function keepArgument(key: string, argument: unknown): void {
+  left.set(key, argument);
+  if (left.size > LEFT_KEPT) left.delete(left.keys().next().value as string);
 }
 
 /** The listener runs on its own task; its failure never reaches the navigator. */
@@ -66,7 +80,8 @@ export class NamedNavigatorImpl {
 
   /** The argument a page was pushed with. */
   static argumentOf(pageKey: string | undefined): unknown {
-    return pageKey ? pending.get(pageKey)?.argument : undefined;
+    if (!pageKey) return undefined;
+    return pending.has(pageKey) ? pending.get(pageKey)?.argument : left.get(pageKey);
   }
 
   /** Makes the params of a page for the navigator (also used for the initial route). */
@@ -112,8 +127,10 @@ export class NamedNavigatorImpl {
     const current = navigatorState.getCurrentRoute();
     const pageKey = (current?.params as Partial<PageParams> | undefined)?.pageKey;
     if (pageKey) {
-      pending.get(pageKey)?.resolve(options.result);
+      const page = pending.get(pageKey);
+      page?.resolve(options.result);
       pending.delete(pageKey);
+      if (page) keepArgument(pageKey, page.argument);
     }
     navigatorState.dispatch(StackActions.pop());
   }
@@ -125,21 +142,30 @@ export class NamedNavigatorImpl {
    */
   static onStateChange(state: NavigationState | undefined): void {
     const alive = pageKeysIn(state);
+    const count = state?.routes.length ?? 0;
+    let leftByBack = 0;
     for (const [key, page] of pending) {
       if (!alive.has(key)) {
         page.resolve(undefined);
         pending.delete(key);
+        keepArgument(key, page.argument);
+        leftByBack++;
       } else if (page.screenView) {
         const { name, previous } = page.screenView;
         page.screenView = undefined;
         reportScreenView(name, previous);
       }
     }
+    // Pages taken off by the browser's Back (or a gesture) leave the name stack too, as a pop would.
+    if (count < lastRouteCount) NamedNavigatorImpl.routeStack.splice(Math.max(0, NamedNavigatorImpl.routeStack.length - Math.min(leftByBack, lastRouteCount - count)));
+    lastRouteCount = count;
   }
 
   /** Clears the shared stack; for tests. */
   static resetForTests(): void {
     NamedNavigatorImpl.routeStack.length = 0;
+    lastRouteCount = 0;
     pending.clear();
+    left.clear();
   }
 }

@@ -1,10 +1,11 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor } from '../../core/const/Color';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { dialogStore, type DialogEntry } from './dialogStore';
+import { addBackPressListener } from '../../core/navigator/backPress';
 
 const DialogIdContext = createContext<number | null>(null);
 const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
@@ -63,8 +64,17 @@ export function AppDialogHost() {
   const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => dialogStore.close());
-    return () => subscription.remove();
+    const subscription = addBackPressListener(() => dialogStore.close());
+    // A desktop browser's Escape does what the back button does to the top entry.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && dialogStore.close()) event.preventDefault();
+    };
+    const keys = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
+    keys?.addEventListener('keydown', onKey);
+    return () => {
+      subscription.remove();
+      keys?.removeEventListener('keydown', onKey);
+    };
   }, [entries.length]);
   if (entries.length === 0) return null;
   return (

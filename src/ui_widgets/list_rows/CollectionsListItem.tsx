@@ -15,6 +15,7 @@ import { AppText } from '../../system_design/ui_elements/AppText';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { DARK, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { collectionRowEntries } from './rowSheetEntries';
+import { countText } from '../../core/i18n/countText';
 
 export interface CollectionsListItemProps {
   id: number;
@@ -54,7 +55,7 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
       <View style={{ flex: 1 }}>
         <RowTitle title={title} lines={1} onOptions={() => void options()} />
         <View style={{ height: h(11) }} />
-        <RowFact icon={Iconography.collections} gap={8} text={`${props.summariesCount} ${tr('summaries')}`} testID="row-summaries" />
+        <RowFact icon={Iconography.collections} gap={8} text={countText('books', props.summariesCount)} testID="row-summaries" />
         <View style={{ height: h(9) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <View

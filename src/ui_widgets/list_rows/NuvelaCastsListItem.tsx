@@ -4,7 +4,6 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { consts } from '../../core/const/consts';
 import { removeHtmlTags } from '../../core/const/removeHtmlTags';
 import { useAppearance } from '../../core/const/useAppearance';
-import { tr } from '../../core/i18n/i18n';
 import { ShortCastsListeningArgs } from '../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { MyLibraryImageItem } from '../MyLibraryImageItem';
 import { MyLibraryProgress } from '../MyLibraryProgress';
@@ -16,6 +15,7 @@ import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { castRowPlayItem } from './castRowPlayItem';
 import { GREY, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { castRowEntries } from './rowSheetEntries';
+import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaCastsListItemProps {
   /** The episode's id. */
@@ -69,7 +69,7 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
             overflow="ellipsis"
           />
         </View>
-        <RowFact icon={Iconography.listenCount} gap={6} text={`${props.minutes} ${tr('minute')}`} testID="row-minutes" />
+        <RowFact icon={Iconography.listenCount} gap={6} text={countText('minutes', props.minutes)} testID="row-minutes" />
       </View>
       {props.showProgress ? (
         // Over the bottom corner at the end side.

@@ -3,7 +3,6 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
-import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { Iconography } from '../../system_design/iconography/Iconography';
@@ -70,5 +69,3 @@ function RowSheet({ makeTiles }: { makeTiles: (services: CatalogueServices) => r
 export function openRowSheet(makeTiles: (services: CatalogueServices) => readonly SheetTile[]): Promise<void> {
   return appBottomSheet([<RowSheet key="entries" makeTiles={makeTiles} />]);
 }
-
-export const minutesLabel = (isEN: boolean) => tr(isEN ? 'min_small' : 'minute');

@@ -16,8 +16,9 @@ import { AppTypography } from '../../system_design/typography/AppTypography';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
-import { DARK, GREY, minutesLabel, openRowSheet, PRIMARY, RowCard, RowFact, RowTitle } from './RowParts';
+import { DARK, GREY, openRowSheet, PRIMARY, RowCard, RowFact, RowTitle } from './RowParts';
 import { summaryRowEntries } from './rowSheetEntries';
+import { countText } from '../../core/i18n/countText';
 
 export interface SummariesListItemProps {
   id: number;
@@ -49,7 +50,7 @@ export interface SummariesListItemProps {
 
 /** A summary's row in the library, search and collection lists. */
 export function SummariesListItem(props: SummariesListItemProps) {
-  const { isEN } = useAppearance();
+  useAppearance();
   const { id, title, description, authors, image, progress, partsCount, minutes, showProgress } = props;
   const plain = removeHtmlTags(description);
   const open = () => {
@@ -87,9 +88,9 @@ export function SummariesListItem(props: SummariesListItemProps) {
             )}
             <View style={{ height: h(8) }} />
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <RowFact icon={Iconography.summaryIcon} gap={3} text={`${partsCount} ${tr('page')}`} testID="row-parts" />
+              <RowFact icon={Iconography.summaryIcon} gap={3} text={countText('pages', partsCount)} testID="row-parts" />
               <View style={{ width: w(6) }} />
-              <RowFact icon={Iconography.listenCount} gap={3} text={`${minutes} ${minutesLabel(isEN)}`} testID="row-minutes" />
+              <RowFact icon={Iconography.listenCount} gap={3} text={countText('minutes', minutes)} testID="row-minutes" />
             </View>
           </View>
           {showProgress ? <MyLibraryProgress progress={progress} /> : null}

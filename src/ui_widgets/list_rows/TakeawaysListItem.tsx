@@ -10,6 +10,10 @@ import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { takeawayRowEntries } from './rowSheetEntries';
+import { countText } from '../../core/i18n/countText';
+
+/** The server's minutes text counted when it is a number, else printed as it came. */
+const minutesText = (minutes: string) => (minutes.trim() !== '' && Number.isFinite(Number(minutes)) ? countText('minutes', Number(minutes)) : `${minutes} ${tr('minute')}`);
 
 export interface TakeawaysListItemProps {
   id: number;
@@ -47,7 +51,7 @@ export function TakeawaysListItem(props: TakeawaysListItemProps) {
         <RowTitle title={`${title}\n`} lines={2} onOptions={options} />
         <View style={{ flex: 1 }} />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <RowFact icon={Iconography.listenCount} gap={6} text={`${props.minutes} ${tr('minute')}`} testID="row-minutes" />
+          <RowFact icon={Iconography.listenCount} gap={6} text={minutesText(props.minutes)} testID="row-minutes" />
           {props.showProgress ? <MyLibraryProgress progress={props.progress} /> : null}
         </View>
       </View>

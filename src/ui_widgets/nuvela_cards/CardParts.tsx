@@ -32,11 +32,17 @@ export function OptionsButton({ onPress, testID = 'card-options' }: { onPress: (
   );
 }
 
+/** Icons drawn in the text's ink follow the theme (the headphones vanished on dark cards); coloured ones keep their colours. */
+function factIconColor(icon: AppIcons, tint: boolean | undefined) {
+  if (tint) return ColorTheme.theme(PRIMARY);
+  return icon === Iconography.listenCount ? ColorTheme.theme(BLACK) : undefined;
+}
+
 /** An icon and a grey "c2Regular" count text, as in a card's facts row. */
 export function Fact({ icon, gap, text, tint, testID }: { icon: AppIcons; gap: number; text: string; tint?: boolean; testID?: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppIcon icon={icon} width={w(16)} height={h(16)} color={tint ? ColorTheme.theme(PRIMARY) : undefined} />
+      <AppIcon icon={icon} width={w(16)} height={h(16)} color={factIconColor(icon, tint)} />
       <View style={{ width: w(gap) }} />
       <AppText testID={testID} text={text} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
     </View>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { useAppearance } from '../../core/const/useAppearance';
-import { tr } from '../../core/i18n/i18n';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
@@ -10,6 +9,7 @@ import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { CardFrame, count, Fact } from './CardParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
+import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaCastCardProps {
   /** The episode. */
@@ -30,12 +30,12 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>
-          <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="fill" borderRadius={{ borderRadius: 8 }} />
+          <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
         <View style={{ height: h(12) }} />
         <View style={{ flexDirection: 'row' }}>
           <View style={{ width: w(6) }} />
-          <Fact icon={Iconography.listenCount} gap={3} text={`${count(cast.minutesCount)} ${tr('minute')}`} testID="card-minutes" />
+          <Fact icon={Iconography.listenCount} gap={3} text={countText('minutes', Number(count(cast.minutesCount)))} testID="card-minutes" />
         </View>
         <View style={{ height: h(10) }} />
         <KindChip kind="cast" padding={{ horizontal: 12, vertical: 6 }} gap={7} />

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { removeHtmlTags } from '../../core/const/removeHtmlTags';
 import { useAppearance } from '../../core/const/useAppearance';
-import { tr } from '../../core/i18n/i18n';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
@@ -16,6 +15,7 @@ import { NuvelaCollectionCardOptionsSheet } from '../option_sheets/NuvelaCollect
 import { BLACK, CardFrame, count, GREY, OptionsButton } from './CardParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
+import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaCollectionCardProps {
   item: SectionItem;
@@ -38,7 +38,7 @@ function CollectionHead({ item, titleStyle, titleLines }: { item: SectionItem; t
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <CollectionSummariesIcon />
           <View style={{ width: w(6) }} />
-          <AppText testID="card-parts" text={`${count(item.partsCount)} ${tr('summaries')}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
+          <AppText testID="card-parts" text={countText('books', Number(count(item.partsCount)))} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
         </View>
       </View>
     </View>

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
-import { tr } from '../../core/i18n/i18n';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
@@ -14,6 +13,7 @@ import { NuvelaRevisionCardOptionsSheet } from '../option_sheets/NuvelaRevisionC
 import { BLACK, CardFrame, count, Fact, OptionsButton } from './CardParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
+import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaRevisionCardProps {
   /** The takeaway's item. */
@@ -30,7 +30,7 @@ export function NuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(132)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
         <View style={{ height: h(8) }} />
-        <Fact icon={Iconography.listenCount} gap={3} text={`${count(item.minutesCount)} ${tr('minute')}`} testID="card-minutes" />
+        <Fact icon={Iconography.listenCount} gap={3} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />
         <View style={{ height: h(8) }} />
         <KindChip kind="takeaway" padding={{ horizontal: 12, vertical: 6 }} gap={7} />
       </CardFrame>
@@ -58,7 +58,7 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
             <OptionsButton onPress={() => void NuvelaRevisionCardOptionsSheet.show(item)} />
           </View>
           <View style={{ height: h(16) }} />
-          <Fact icon={Iconography.listenCount} gap={6} text={`${count(item.minutesCount)} ${tr('minute')}`} testID="card-minutes" />
+          <Fact icon={Iconography.listenCount} gap={6} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />
         </View>
       </CardFrame>
     </NuvelaCardsAnimation>

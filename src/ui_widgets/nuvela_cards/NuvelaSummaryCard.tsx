@@ -19,6 +19,7 @@ import { authorsLine } from './authorsLine';
 import { BLACK, CardFrame, count, Fact, OptionsButton, PRIMARY } from './CardParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
+import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaSummaryCardProps {
   item: SectionItem;
@@ -28,7 +29,7 @@ export interface NuvelaSummaryCardProps {
 
 /** The vertical summary card of the home rows and the book page's suggestions. */
 export function NuvelaSummaryCard({ item }: NuvelaSummaryCardProps) {
-  const { isEN } = useAppearance();
+  useAppearance();
   return (
     <NuvelaCardsAnimation>
       <CardFrame testID={`summary-card-${item.id}`} onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)} style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingTop: h(10) }}>
@@ -37,9 +38,9 @@ export function NuvelaSummaryCard({ item }: NuvelaSummaryCardProps) {
         </View>
         <View style={{ height: h(12) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Fact icon={Iconography.greenSummaryIcon} gap={4} text={`${count(item.partsCount)} ${tr('page')}`} testID="card-parts" />
+          <Fact icon={Iconography.greenSummaryIcon} gap={4} text={countText('pages', Number(count(item.partsCount)))} testID="card-parts" />
           <View style={{ width: w(6) }} />
-          <Fact icon={Iconography.listenCount} gap={4} text={`${count(item.minutesCount)} ${tr(isEN ? 'min_small' : 'minute')}`} testID="card-minutes" />
+          <Fact icon={Iconography.listenCount} gap={4} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
           <View style={{ marginTop: h(12) }}>
@@ -99,9 +100,9 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
           </View>
           <View style={{ height: h(8) }} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Fact icon={Iconography.greenSummaryIcon} gap={3} text={`${count(item.partsCount)} ${tr('page')}`} testID="card-parts" />
+            <Fact icon={Iconography.greenSummaryIcon} gap={3} text={countText('pages', Number(count(item.partsCount)))} testID="card-parts" />
             <View style={{ width: w(6) }} />
-            <Fact icon={Iconography.listenCount} gap={3} text={`${count(item.minutesCount)} ${tr('minute')}`} testID="card-minutes" />
+            <Fact icon={Iconography.listenCount} gap={3} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />
           </View>
         </View>
       </CardFrame>

@@ -5,8 +5,8 @@ import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support
 const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXT = {
-  en: { book: 101, title: 'The Quiet Mind', login: 'Login', listen: 'Listen', minutes: '3.min', locked: 'Sign in to listen and read', mustSignIn: 'Sign in to use this feature', clip: 'en-101-1.mp3' },
-  ar: { book: 201, title: 'فن التركيز', login: 'تسجيل الدخول', listen: 'استمع', minutes: '3.دقيقة', locked: 'سجّل الدخول للاستماع والقراءة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', clip: 'ar-201-1.mp3' },
+  en: { book: 101, title: 'The Quiet Mind', login: 'Login', listen: 'Listen', minutes: '3 min', locked: 'Sign in to listen and read', mustSignIn: 'Sign in to use this feature', clip: 'en-101-1.mp3' },
+  ar: { book: 201, title: 'فن التركيز', login: 'تسجيل الدخول', listen: 'استمع', minutes: '3 دقائق', locked: 'سجّل الدخول للاستماع والقراءة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', clip: 'ar-201-1.mp3' },
 };
 
 /** Keeps every media element the page plays, since the app's players are not in the document. */

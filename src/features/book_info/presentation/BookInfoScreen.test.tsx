@@ -89,8 +89,8 @@ describe('the book page', () => {
     expect(screen.getByTestId('book-info-loading')).toBeTruthy();
     await bookShown();
     expect(screen.getByTestId('book-info-listen')).toHaveTextContent(tr('book_info.listen'), { exact: false });
-    expect(screen.getByTestId('book-info-listen-subtitle')).toHaveTextContent(`12.${tr('minute')}`, { exact: true });
-    expect(screen.getByTestId('book-info-read-subtitle')).toHaveTextContent(`2.${tr('Pages')}`, { exact: true });
+    expect(screen.getByTestId('book-info-listen-subtitle')).toHaveTextContent('12 min', { exact: true });
+    expect(screen.getByTestId('book-info-read-subtitle')).toHaveTextContent('2 pages', { exact: true });
     expect(screen.getByTestId('book-info-buy')).toBeTruthy();
     await waitFor(() => {
       for (const part of ['book-info-rates', 'book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-similar']) {

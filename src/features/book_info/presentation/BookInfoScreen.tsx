@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppHolders } from '../../../core/bloc_providers/AppHolders';
@@ -31,6 +31,7 @@ import { BookInfoSectionsList } from './parts/BookInfoSectionsList';
 import { BookInfoTags } from './parts/BookInfoTags';
 import { BookSimilar } from './parts/BookSimilar';
 import { BuyBookButton } from './parts/BuyBookButton';
+import { addBackPressListener } from '../../../core/navigator/backPress';
 
 /** The bar of the loading and failure views: the back control only. */
 function PlainAppBar() {
@@ -59,7 +60,7 @@ export function BookInfoScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         NamedNavigatorImpl.pop();
         return true;
       });

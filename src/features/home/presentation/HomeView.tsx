@@ -8,6 +8,7 @@ import { ColorTheme } from '../../../core/const/ColorTheme';
 import { consts } from '../../../core/const/consts';
 import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../../core/const/useAppearance';
+import { TAB_PAGE_BOTTOM_GAP } from '../../../ui_widgets/tab_page/TAB_PAGE_BOTTOM_GAP';
 import type { HomeCubit } from './cubit/HomeCubit';
 import { HomeInit } from './cubit/HomeStates';
 import { useHomeCubit } from './HomeCubitProvider';
@@ -48,7 +49,7 @@ function Feed({ cubit }: { cubit: HomeCubit }) {
       scrollEventThrottle={16}
       stickyHeaderIndices={[1]}
       style={{ flex: 1, backgroundColor: background }}
-      contentContainerStyle={{ paddingTop: consts.topDevicePadding() }}
+      contentContainerStyle={{ paddingTop: consts.topDevicePadding(), paddingBottom: TAB_PAGE_BOTTOM_GAP }}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <View style={{ paddingHorizontal: SIDE }}>

@@ -58,14 +58,14 @@ test.each([
   expect(screen.queryByTestId('listening-read') !== null).toBe(shows.reader);
 });
 
-test('the chapter pill follows the part: 0 of 4 at the first part, 4 of 4 at the last', async () => {
+test('the chapter pill follows the part, counting from 1: 1 of 5 at the first part, 5 of 5 at the last', async () => {
   const { rig } = await open(testBook(7, 5));
-  expect(screen.getByTestId('listening-chapter-text')).toHaveTextContent('Chapter 0 of 4');
+  expect(screen.getByTestId('listening-chapter-text')).toHaveTextContent('Chapter 1 of 5');
   await act(async () => {
     await rig.manager.skipToIndex(4);
     await rig.elapse(500);
   });
-  expect(screen.getByTestId('listening-chapter-text')).toHaveTextContent('Chapter 4 of 4');
+  expect(screen.getByTestId('listening-chapter-text')).toHaveTextContent('Chapter 5 of 5');
   expect(screen.getByTestId('listening-part-title')).toHaveTextContent('Part 5 of 7');
 });
 

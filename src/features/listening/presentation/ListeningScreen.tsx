@@ -28,6 +28,7 @@ import { defaultPlayerRowServices } from './parts/playerRowActions';
 import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
 import { useCurrentAudioItem } from './useCurrentAudioItem';
+import { countText } from '../../../core/i18n/countText';
 
 export interface ListeningScreenProps {
   /** For tests; the screen makes its own otherwise. */
@@ -108,7 +109,7 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
               label={tr('book_info.read')}
               subtitle=""
               icon={Iconography.summaryIcon}
-              extraText={`${book.partsCount} ${tr('Pages')}`}
+              extraText={countText('pages', book.partsCount)}
               onTap={openReader}
             />
           </View>

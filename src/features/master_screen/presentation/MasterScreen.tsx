@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { appHolders } from '../../../core/bloc_providers/appHolders';
 import { useCubit } from '../../../core/blocs/useCubit';
@@ -18,8 +18,10 @@ import { HomeView } from '../../home/presentation/HomeView';
 import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
 import { MenuView } from '../../menu/presentation/MenuView';
 import { MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
+import { addBackPressListener } from '../../../core/navigator/backPress';
 
 /** The tab pages in tab order; the menu page is never shown as a tab. */
 const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesTab, SearchScreen, MyLibrary, MenuView];
@@ -45,7 +47,7 @@ export function MasterScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = addBackPressListener(() => {
         if (cubit.back()) return true;
         BackHandler.exitApp();
         return true;
@@ -61,17 +63,16 @@ export function MasterScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="master-screen"
     >
-      <View style={styles.body}>
+      <TabPageFrame testID="tab-page-frame">
         <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
           <Page />
         </HomeCubitProvider>
-      </View>
+      </TabPageFrame>
       <MasterBottomNavBar cubit={cubit} />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
+  page: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../core/const/Color';
 import { ColorTheme } from '../../../core/const/ColorTheme';
@@ -10,6 +10,7 @@ import { AppText } from '../../../system_design/ui_elements/AppText';
 import { useBookPicture } from '../../useBookPicture';
 import { CustomCachedNetworkImage } from '../../CustomCachedNetworkImage';
 import { ChapterRing } from './ChapterRing';
+import { SwipePressable } from './SwipePressable';
 import { SwipeToDismiss } from './SwipeToDismiss';
 
 export interface ContinueReadingBarProps {
@@ -27,7 +28,7 @@ export function ContinueReadingBar({ part = 0, image = '', title, onSwiped, onTa
   
   return (
     <SwipeToDismiss key={title} testID="continue-reading-bar" onDismissed={onSwiped}>
-      <Pressable
+      <SwipePressable
         testID="continue-reading-card"
         accessibilityRole="button"
         onPress={onTap}
@@ -41,7 +42,7 @@ export function ContinueReadingBar({ part = 0, image = '', title, onSwiped, onTa
           <AppText testID="continue-reading-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
         </View>
         <ChapterRing part={part} />
-      </Pressable>
+      </SwipePressable>
     </SwipeToDismiss>
   );
 }

@@ -26,6 +26,7 @@ import { skipForward, swipeAway, togglePlay, type MiniPlayerServices } from './m
 import { onStickyTapped } from './onStickyTapped';
 import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
+import { SwipePressable } from './SwipePressable';
 
 /** After this long the stored item is handed to the mini-player's holder. */
 export const RESTORE_DELAY_MS = 500;
@@ -97,7 +98,7 @@ export function StickyAudioPlayer({
         swipeAway(item, position, services);
       }}
     >
-      <Pressable
+      <SwipePressable
         testID="mini-player-card"
         accessibilityRole="button"
         onPress={() => open(item)}
@@ -135,7 +136,7 @@ export function StickyAudioPlayer({
             <AppIcon icon={playing ? Iconography.pause : Iconography.play} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
           </Pressable>
         )}
-      </Pressable>
+      </SwipePressable>
     </SwipeToDismiss>
   );
 }

@@ -18,6 +18,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { BookInfoManager } from '../BookInfoManager';
 import { openListeningView } from '../openListeningView';
 import { BookFloatingItem } from './BookFloatingItem';
+import { countText } from '../../../../core/i18n/countText';
 
 const WHITE = 0xffffffff;
 
@@ -58,9 +59,9 @@ export function BookInfoFloating({ book, isSignedIn, manager, onRefresh, callbac
   };
   return (
     <View testID="book-info-floating" style={[bar, styles.signedIn]}>
-      <BookFloatingItem testID="book-info-listen" label={tr('book_info.listen')} subtitle={`${book.longSound}.${tr('minute')}`} icon={Iconography.listenCount} onTap={listen} />
+      <BookFloatingItem testID="book-info-listen" label={tr('book_info.listen')} subtitle={countText('minutes', book.longSound)} icon={Iconography.listenCount} onTap={listen} />
       <View style={[styles.divider, { height: h(75) }]} />
-      <BookFloatingItem testID="book-info-read" label={tr('book_info.read')} subtitle={`${book.partsCount}.${tr('Pages')}`} icon={Iconography.summaryIcon} onTap={() => void read()} />
+      <BookFloatingItem testID="book-info-read" label={tr('book_info.read')} subtitle={countText('pages', book.partsCount)} icon={Iconography.summaryIcon} onTap={() => void read()} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
 import { cssColor, withOpacity } from '../../../../core/const/Color';
@@ -20,13 +20,18 @@ const RINGS: readonly [number, number][] = [
  * fading rings. The store sheet it opens comes with the store feature; the
  * tap is already counted.
  */
+/** Half the cover's width, and how far from the cover's edge the button's centre sits: beside the cover, never over it. */
+const COVER_HALF = 76;
+const BESIDE_COVER = 38;
+
 export function BuyBookButton({ book }: { book: BookInfoData }) {
   const outer = w(160);
+  const { width } = useWindowDimensions();
   const ring = (size: number, opacity: number) => (
     <View key={size} style={[styles.ring, { width: w(size), height: w(size), borderRadius: w(size) / 2, backgroundColor: cssColor(withOpacity(kRed, opacity)) }]} />
   );
   return (
-    <View style={[styles.place, { width: outer, height: outer, left: w(185) - outer / 2 + w(30), top: w(170) - outer / 2 + w(30) }]} pointerEvents="box-none">
+    <View style={[styles.place, { width: outer, height: outer, left: width / 2 + w(COVER_HALF + BESIDE_COVER) - outer / 2, top: w(200) - outer / 2 }]} pointerEvents="box-none">
       {RINGS.map(([size, opacity]) => ring(size, opacity))}
       <Pressable
         testID="book-info-buy"

@@ -17,6 +17,7 @@ import { count, Fact, OptionsButton } from '../../../../ui_widgets/nuvela_cards/
 import { allNuvelaSummaryCardOptions } from '../../../../ui_widgets/option_sheets/NuvelaSummaryCardOptions';
 import { NuvelaSummaryCardOptionsSheet } from '../../../../ui_widgets/option_sheets/NuvelaSummaryCardOptionsSheet';
 import { MyLibraryProgress } from '../../../../ui_widgets/MyLibraryProgress';
+import { countText } from '../../../../core/i18n/countText';
 
 const BLACK = 0xff212934;
 
@@ -65,7 +66,7 @@ export function ContinueListeningCard({ item, isEN }: { item: SectionItem | unde
             <AppText testID="continue-listening-author" text={`${tr('home.written_by')} : ${author}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(BLACK)} maxLines={1} overflow="ellipsis" />
           )}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Fact icon={Iconography.greenSummaryIcon} gap={3} text={`${count(item.partsCount)} ${tr('page')}`} testID="continue-listening-parts" />
+            <Fact icon={Iconography.greenSummaryIcon} gap={3} text={countText('pages', Number(count(item.partsCount)))} testID="continue-listening-parts" />
             <View style={{ width: w(8) }} />
             <Fact icon={Iconography.listenCount} gap={3} text={`${count(item.minutesCount)} ${tr('minute')}`} testID="continue-listening-minutes" />
           </View>

@@ -28,8 +28,9 @@ export function UserInfoAppBar({ isEN }: { isEN: boolean }) {
       <ProfileAvatar imageUrl={user.data.image} />
       <View style={{ width: w(8) }} />
       <View style={{ flex: 1 }}>
-        <AppText text={tr('home.WelcomeBack')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
-        <AppText testID="home-user-name" text={user.data.name} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
+        <AppText testID="home-greeting" text={tr('home.WelcomeBack')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
+        {/* A name in the other script keeps to the interface's reading side, beside the greeting. */}
+        <AppText testID="home-user-name" text={user.data.name} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" containerStyle={{ writingDirection: isEN ? 'ltr' : 'rtl' }} />
       </View>
     </View>
   );

@@ -12,6 +12,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { WeeklyProgress } from '../../domain/entities/WeeklyProgress';
 import { DayCircle } from './DayCircle';
 import { SetWeeklyProgressTargetCard } from './SetWeeklyProgressTargetCard';
+import { minutesUnit } from '../../../../core/i18n/countText';
 
 /** Day labels, Saturday first. */
 export const DAY_LABELS_AR = ['سبت', 'حد', 'اثنين', 'ثلاثاء', 'اربعاء', 'خميس', 'جمعة'] as const;
@@ -36,7 +37,7 @@ export function WeeklyProgressTargetCard({ week, isEN, dark }: { week: WeeklyPro
           <AppText text={tr('home.today')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
           <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
             <AppText testID="weekly-today-line" text={`${today.progress} / ${today.target}`} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(PRIMARY)} />
-            <AppText text={` ${tr('minute')}`} style={AppTextStyle.c2Regular} color={0xffa5b9d3} />
+            <AppText text={` ${minutesUnit(today.target)}`} style={AppTextStyle.c2Regular} color={0xffa5b9d3} />
           </View>
         </View>
         <View style={{ width: w(40), height: h(40), borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(ColorTheme.theme(PRIMARY)) }}>

@@ -31,11 +31,13 @@ export function ListeningOption({ onTap, label, icon, iconColor, textColor = DAR
       style={[styles.tile, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
     >
       <AppIcon icon={icon} width={24} height={24} color={dim(iconColor)} />
-      <AppText text={label} style={AppTextStyle.bodySmallMedium} color={dim(textColor)} maxLines={1} />
+      <AppText text={label} style={AppTextStyle.bodySmallMedium} color={dim(textColor)} maxLines={2} textAlign="center" containerStyle={styles.label} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 14, paddingVertical: 10, borderRadius: 12 },
+  // A long label wraps to a second line instead of running past the tile.
+  tile: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 10, borderRadius: 12 },
+  label: { flexShrink: 1 },
 });

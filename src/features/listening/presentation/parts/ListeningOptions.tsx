@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
@@ -47,7 +47,7 @@ export function ListeningOptions({ router, manager, item, positionMs, onPlaylist
 
   return (
     <View style={styles.box} testID="listening-options-row">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <View style={styles.row} testID="listening-options-tiles">
         <ListeningOption
           testID="listening-playlist"
           label={tr('playlist.playlist')}
@@ -58,13 +58,14 @@ export function ListeningOptions({ router, manager, item, positionMs, onPlaylist
         />
         <ListeningOption testID="listening-speed" label={speedLabel(speed)} icon={Iconography.speed} iconColor={DARK} onTap={() => onSpeed?.()} />
         <ListeningOption testID="listening-drive" label={tr('Drive_Mode')} icon={Iconography.driveMode} iconColor={DARK} onTap={navigateToDrivingMode} />
-      </ScrollView>
+      </View>
       {chip ? <PlayNextChip info={chip} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  row: { flexGrow: 1, justifyContent: 'space-evenly', gap: 8, paddingHorizontal: 16 },
+  box: { alignItems: 'center', alignSelf: 'stretch' },
+  // Three tiles share the width inside the page's margins, so no label is cut on a narrow phone.
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 8, paddingHorizontal: 16 },
 });

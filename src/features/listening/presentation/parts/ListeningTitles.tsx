@@ -22,6 +22,7 @@ export interface ListeningTitlesProps {
   authorText: string;
   partTitle: string;
   description: string;
+  /** Zero-based, as the queue counts; shown counting from 1. */
   lastPartIndex: number;
   currentIndex: number;
   parts: readonly BookParts[];
@@ -78,7 +79,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
             <Pressable testID="listening-chapter" accessibilityRole="button" onPress={onChapterPill} style={[styles.pill, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}>
               <AppText
                 testID="listening-chapter-text"
-                text={`${tr('book_info.chapter')} ${currentIndex} ${tr('book_info.from')} ${lastPartIndex}`}
+                text={`${tr('book_info.chapter')} ${currentIndex + 1} ${tr('book_info.from')} ${lastPartIndex + 1}`}
                 style={AppTextStyle.bodySmallSemiBold}
                 color={ColorTheme.theme(GRAY)}
               />

@@ -61,6 +61,8 @@ test('a part tapped in the sheet plays that part of this book, also when another
     void showListeningParts(rig.manager, 1, book.bookParts, 'Book 7');
   });
   expect(screen.getAllByTestId(/^part-row-\d$/)).toHaveLength(5);
+  // Rows are numbered from 1 for the reader; the tap still plays by the zero-based index.
+  for (const i of [0, 1, 2, 3, 4]) expect(screen.getByTestId(`part-row-${i}-number`)).toHaveTextContent(String(i + 1), { exact: true });
   expect(screen.getByTestId('part-row-1')).toContainElement(screen.getByTestId('part-row-current'));
   fireEvent.press(screen.getByTestId('part-row-3'));
   await act(() => jest.advanceTimersByTimeAsync(0));

@@ -38,7 +38,7 @@ export function showListeningParts(audio: AudioManager, currentIndex: number, pa
         style={[styles.row, { backgroundColor: fill }]}
       >
         <View style={[styles.number, { backgroundColor: cssColor(ColorTheme.theme(current ? 0xfff7f9fd : 0xfff2f4f6)) }]}>
-          <AppText text={String(i)} style={AppTextStyle.bodyBaseSemiBold} color={ink} />
+          <AppText testID={`part-row-${i}-number`} text={String(i + 1)} style={AppTextStyle.bodyBaseSemiBold} color={ink} />
         </View>
         <View style={styles.title}>
           <AppText text={part.partTitle} style={AppTextStyle.bodyBaseSemiBold} color={ink} maxLines={2} />

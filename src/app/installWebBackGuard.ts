@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import { pressBack } from '../core/navigator/backPress';
+
+/** Windows already guarded: a second call (a remount of the navigator) adds nothing. */
+const guarded = new WeakSet<object>();
+
+/**
+ * Puts one history entry under the app's first page, so the browser's Back
+ * there stays in the page: it is handled as Android's back button (switch to
+ * the home tab, close a sheet) and the app's entry is restored. Must run before
+ * the navigator listens to the history, so this listener hears each step first.
+ */
+export function installWebBackGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+  if (Platform.OS !== 'web' || !win || guarded.has(win)) return;
+  guarded.add(win);
+  const here = win.location.pathname + win.location.search + win.location.hash;
+  win.history.replaceState({ appBackGuard: true }, '', here);
+  win.history.pushState(null, '', here);
+  let returning = false;
+  win.addEventListener('popstate', (event) => {
+    if ((event.state as { appBackGuard?: boolean } | null)?.appBackGuard) {
+      event.stopImmediatePropagation();
+      returning = true;
+      pressBack();
+      win.history.forward();
+    } else if (returning) {
+      // The step back onto the app's entry undoes the guard's own; the navigator never sees either.
+      returning = false;
+      event.stopImmediatePropagation();
+    }
+  });
+}
