@@ -23,6 +23,7 @@ import { initializeAuthenticationInjection } from '../features/Authentication/in
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
+import { initializeMyProgressInjection } from '../features/my_progress/my_progress_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
 import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
@@ -69,6 +70,7 @@ export async function init(): Promise<void> {
   initializeDownload();
   initializeProfileInjection();
   initializeAuthenticationInjection();
+  initializeMyProgressInjection();
   await initializeHomeInjection();
   await initializeAuthorInjection();
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));

@@ -8,6 +8,7 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { MyProgressView } from '../features/my_progress/presentation/MyProgressView';
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
@@ -42,6 +43,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   LISTENING: ListeningScreen,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
+  MY_PROGRESS: MyProgressView,
   ABOUT_NUVELA: AboutScreen,
   FREQ_QUESTIONS: UsageAgreementScreen,
   PRIVACY_POLICY: PrivacyPolicyScreen,
