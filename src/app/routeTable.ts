@@ -8,6 +8,7 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { AccountDeactivationView } from '../features/account_deactivation/presentation/AccountDeactivationView';
 import { MyProgressView } from '../features/my_progress/presentation/MyProgressView';
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
@@ -50,6 +51,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   TERMS: TermsScreen,
   USAGE_RULES_ROUTER: HelpCenterScreen,
   SETTING: SettingsView,
+  ACCOUNT_DEACTIVATION: AccountDeactivationView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
 });
