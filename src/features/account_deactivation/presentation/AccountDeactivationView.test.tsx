@@ -150,7 +150,7 @@ describe('account deactivation wizard', () => {
     fireEvent.press(screen.getByTestId('deactivation-other-selected'));
     onPage(2);
     expect(pages()).toBe(3);
-    expect(reasonCard(5).props.accessibilityState.checked).toBe(false);
+    expect(reasonCard(5)).not.toBeChecked();
   });
 
   test('the dialog spins while the request runs; a refusal returns to the password page with every choice kept', async () => {
@@ -173,7 +173,7 @@ describe('account deactivation wizard', () => {
     expect(screen.queryByTestId('deactivation-dialog')).toBeNull();
     onPage(0);
     expect(screen.getByTestId('deactivation-password-input').props.value).toBe('secret');
-    expect(reasonCard(5).props.accessibilityState.checked).toBe(true);
+    expect(reasonCard(5)).toBeChecked();
     expect(screen.getByTestId('deactivation-other-text-input', ANY).props.value).toBe('Moving on');
 
     // Continue checks the password again before it moves on.

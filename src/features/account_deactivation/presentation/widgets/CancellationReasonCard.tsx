@@ -14,7 +14,7 @@ export function CancellationReasonCard({ text, selected, onTap, testID }: { text
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.card, { padding: w(16), backgroundColor: cssColor(selected ? ColorTheme.theme(kPrimary) : ColorTheme.theme(0xffffffff)) }]}
     >
