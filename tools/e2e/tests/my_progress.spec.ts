@@ -15,11 +15,8 @@ const TEXT = {
 
 const PERIOD_PATHS = ['me/targets/daily', 'me/targets/last/daily', 'me/targets/weekly', 'me/targets/last/weekly', 'me/targets/monthly', 'me/targets/last/monthly'];
 
-/**
- * Taps what a person can see: once the element has come to rest inside the
- * window (pages slide in), and only if nothing covers its middle.
- */
-async function tap(page: Page, target: Locator) {
+/** Waits until the element lies inside the window and has stopped moving (pages slide in). */
+async function atRest(page: Page, target: Locator) {
   await expect(target).toBeVisible();
   const viewport = page.viewportSize();
   expect(viewport).toBeTruthy();
@@ -37,6 +34,11 @@ async function tap(page: Page, target: Locator) {
     const second = await target.boundingBox();
     return first?.x === second?.x && first?.y === second?.y;
   }).toBe(true);
+}
+
+/** Taps what a person can see: once at rest inside the window, and only if nothing covers its middle. */
+async function tap(page: Page, target: Locator) {
+  await atRest(page, target);
   const box = await target.boundingBox();
   if (!box) return;
   const uncovered = await target.evaluate((element, [x, y]) => {
@@ -129,6 +131,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('deactivation-user-name')).toHaveText(`${ACCOUNTS[lang].name}.`);
     await expect(page.getByTestId('deactivation-current-month-percent')).toHaveText('50%');
     await expect(page.getByTestId('deactivation-last-month-percent')).toHaveText('33%');
+    await atRest(page, page.getByTestId('deactivation-progress'));
     await shot(page, `deactivation-progress-${lang}`);
     await tap(page, main);
     await tap(page, page.getByTestId('deactivation-reason-5'));
