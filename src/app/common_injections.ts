@@ -29,6 +29,7 @@ import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
+import { initializeMyProgressInjection } from '../features/my_progress/my_progress_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
 import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
@@ -76,6 +77,7 @@ export async function init(): Promise<void> {
   initializeDownload();
   initializeProfileInjection();
   initializeAuthenticationInjection();
+  initializeMyProgressInjection();
   // The listening screen and the playlist download read a playlist's books through it; its screens register it again on opening.
   initPlaylistFeature();
   initializeMyLibrarySummariesInjection();

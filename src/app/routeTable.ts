@@ -11,6 +11,8 @@ import { CollectionSummariesRoute } from '../features/collection_summaries/prese
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
+import { AccountDeactivationView } from '../features/account_deactivation/presentation/AccountDeactivationView';
+import { MyProgressView } from '../features/my_progress/presentation/MyProgressView';
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
@@ -52,12 +54,14 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   COLLECTION_SUMMARIES: CollectionSummariesRoute,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
+  MY_PROGRESS: MyProgressView,
   ABOUT_NUVELA: AboutScreen,
   FREQ_QUESTIONS: UsageAgreementScreen,
   PRIVACY_POLICY: PrivacyPolicyScreen,
   TERMS: TermsScreen,
   USAGE_RULES_ROUTER: HelpCenterScreen,
   SETTING: SettingsView,
+  ACCOUNT_DEACTIVATION: AccountDeactivationView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
   PLAYLISTS: PlaylistsScreen,

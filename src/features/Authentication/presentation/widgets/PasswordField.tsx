@@ -27,6 +27,7 @@ export function PasswordField({
   validator = passwordRule,
   autoFocus = false,
   lockOpen = false,
+  hint = tr('login.password_hint'),
   testID,
 }: {
   controller: TextEditingController;
@@ -38,6 +39,7 @@ export function PasswordField({
   autoFocus?: boolean;
   /** Keeps the open lock whatever `shown` says (the confirmation field). */
   lockOpen?: boolean;
+  hint?: string;
   testID: string;
 }) {
   return (
@@ -45,7 +47,7 @@ export function PasswordField({
       <AppTextField
         controller={controller}
         autoDispose={false}
-        hint={tr('login.password_hint')}
+        hint={hint}
         label={label}
         keyboardType="text"
         validator={validator}

@@ -1,0 +1,5 @@
+import type { MyProgressModel } from '../models/MyProgressModel';
+
+export abstract class MyProgressRemoteDataSource {
+  abstract getMyProgress(): Promise<MyProgressModel>;
+}

@@ -1,0 +1,6 @@
+import type { Result } from '../../../../core/errors/Either';
+import type { MyProgress } from '../entities/MyProgress';
+
+export abstract class MyProgressRepository {
+  abstract getMyProgress(): Promise<Result<MyProgress>>;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { tr } from '../../../../core/i18n/i18n';
+import type { MyProgressCubit } from '../MyProgressCubit';
+import { targetText } from '../progressFigures';
+import { MyProgressCard } from '../widgets/MyProgressCard';
+
+const GREEN = 0xff3a9679;
+const MINT = 0xff52d4ab;
+const DARK = 0xff212934;
+const GREY = 0xff7f8fa4;
+
+/** The selected tab's current period beside the one before it; today is drawn in the accent colours. */
+export function ProgressCards({ cubit }: { cubit: MyProgressCubit }) {
+  const today = cubit.selectedTab === 0;
+  const [currentWord, lastWord] = cubit.tabLabels[cubit.selectedTab];
+  const minute = tr('my_progress.minute');
+  return (
+    <View style={styles.row}>
+      <MyProgressCard
+        testID="my-progress-current"
+        ringPercent={cubit.currentProgress}
+        cardLabel={tr(`my_progress.${currentWord}`)}
+        valueText={targetText(cubit.currentPeriod, minute)}
+        upPercentage={cubit.currentUpPercentage}
+        percentColor={today ? GREEN : DARK}
+        progressColor={today ? GREEN : GREY}
+        labelColor={DARK}
+        valueColor={today ? GREEN : DARK}
+        upColor={today ? MINT : GREY}
+      />
+      <MyProgressCard
+        testID="my-progress-last"
+        ringPercent={cubit.lastProgress}
+        cardLabel={tr(`my_progress.${lastWord}`)}
+        valueText={targetText(cubit.lastPeriod, minute)}
+        percentColor={GREY}
+        progressColor={today ? DARK : GREY}
+        labelColor={today ? DARK : GREY}
+        valueColor={GREY}
+        upColor={GREY}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'space-between' } });
