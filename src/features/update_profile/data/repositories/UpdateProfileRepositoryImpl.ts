@@ -17,12 +17,16 @@ export class UpdateProfileRepositoryImpl extends UpdateProfileRepository {
     super();
   }
 
-  /** The answered user is stored and published without holding the caller. */
+  /**
+   * Resolves only once the answered user is stored and published, so whatever
+   * the caller reads next (the verification rule, every screen) sees it.
+   * A storing fault does not undo the server's change: the update still counts.
+   */
   async getUpdateProfile(params: UserParams): Promise<Result<UserModel>> {
     const result = await guardRemote('me/profile', () => this.remote.updateUpdateProfile(params));
     if (result.isLeft) return result;
     const loginType = await this.preferences.readString(CachingKey.LOGIN_TYPE);
-    void this.signedIn()
+    await this.signedIn()
       .cacheLoginData(result.value, loginType)
       .catch(() => undefined);
     return result;
