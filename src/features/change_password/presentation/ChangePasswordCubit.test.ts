@@ -78,8 +78,8 @@ describe('the password change', () => {
     expect(cubit.isBusy).toBe(false);
   });
 
-  test('a failed call leaves neither password in the crash records', async () => {
-    const { api, cubit, fill } = await setUp('timeout');
+  test('an unreadable answer is recorded without either password', async () => {
+    const { api, cubit, fill } = await setUp({ statusCode: 200, data: 'ok' });
     fill('old&secret', 'new#secret');
     await cubit.changePassword();
     expect(api.crash.records).not.toEqual([]);
