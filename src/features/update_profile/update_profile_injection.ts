@@ -11,9 +11,26 @@ import { SendUpdateProfileOTP } from './domain/usecases/SendUpdateProfileOTP';
 import { SendUpdateProfileOTPAgain } from './domain/usecases/SendUpdateProfileOTPAgain';
 import { VerifyOTP } from './domain/usecases/VerifyOTP';
 import { UpdateProfileInfo } from './domain/usecases/UpdateProfileInfo';
+import { GetProfile } from '../profile/domain/usecases/GetProfile';
+import { appUpdateProfileEffects } from './presentation/appUpdateProfileEffects';
+import { UpdateProfileCubit } from './presentation/UpdateProfileCubit';
 
 /** Registers the profile update; each registration replaces an earlier one. */
 export function initializeUpdateProfileInjection(): void {
+  sl.registerFactory(UpdateProfileCubit, () => {
+    const cubit: UpdateProfileCubit = new UpdateProfileCubit(
+      {
+        getAvatars: sl.get(GetAvatars),
+        getProfile: sl.get(GetProfile),
+        updateProfileInfo: sl.get(UpdateProfileInfo),
+        sendOtpAgain: sl.get(SendUpdateProfileOTPAgain),
+        verifyOtp: sl.get(VerifyOTP),
+        sendOtp: sl.get(SendUpdateProfileOTP),
+      },
+      appUpdateProfileEffects(() => cubit),
+    );
+    return cubit;
+  });
   sl.registerLazySingleton(UpdateProfileInfo, () => new UpdateProfileInfo());
   sl.registerLazySingleton(GetAvatars, () => new GetAvatars(sl.get(UpdateProfileRepository)));
   sl.registerLazySingleton(SendUpdateProfileOTPAgain, () => new SendUpdateProfileOTPAgain(sl.get(UpdateProfileRepository)));

@@ -174,6 +174,13 @@ export class UpdateProfileCubit extends Cubit<UpdateProfileState> {
     this.publish();
   }
 
+  /** True once per holder: lets the screen start a verification by itself at most once. */
+  takeVerifyNow(): boolean {
+    const pending = this.verifyNowPending;
+    this.verifyNowPending = false;
+    return pending;
+  }
+
   /** One request for a code at a time; a sent code opens the verification popup. */
   async getOtp(changeEmail: () => void): Promise<void> {
     if (!this.canRequestCode) return;
