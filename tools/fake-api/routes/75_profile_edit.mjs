@@ -1,6 +1,7 @@
-// The e-mail verification of a signed-in user, the avatar catalogue and the password change.
+// The e-mail codes of a signed-in user, the avatar catalogue and the password change
+// (the code check itself is the sign-up's route).
 // Codes are readable by tests through GET __test/otp/:email, as for sign-up.
-import { accountFromHeaders, consumeCode, issueCode } from '../fixtures/accounts.mjs';
+import { accountFromHeaders, issueCode } from '../fixtures/accounts.mjs';
 import { langOf } from '../fixtures/catalogue.mjs';
 import { AVATARS, profileEditTexts as texts } from '../fixtures/profile_edit.mjs';
 
@@ -31,15 +32,6 @@ export const routes = [
     handle: signedIn((account, { headers }) => {
       issueCode(account.email);
       return { body: { ...say('codeSent', headers), otp_id: nextOtpId++ } };
-    }),
-  },
-  {
-    method: 'POST',
-    path: 'me/profile/verify/email/verify',
-    handle: signedIn((account, { body, headers }) => {
-      if (!consumeCode(account.email, body.code)) return refuse(422, 'badCode', headers);
-      account.email_verified_at = new Date().toISOString().replace('T', ' ').slice(0, 19);
-      return { body: say('verified', headers) };
     }),
   },
   {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
 import { cssColor } from '../../../core/const/Color';
@@ -40,6 +40,18 @@ export interface ProfileEditPopupProps {
 export function ProfileEditPopup(props: ProfileEditPopupProps) {
   const { cubit, form, icon, controller, hint, label, onConfirm, subtitle, title, validator, imgColor, onInputTap, showLoading = false, testID } = props;
   useCubit(cubit);
+  const field = (
+    <AppTextField
+      controller={controller}
+      hint={hint}
+      label={label}
+      keyboardType="text"
+      validator={validator}
+      autoDispose={false}
+      readOnly={onInputTap !== undefined}
+      testID={`${testID}-field`}
+    />
+  );
   return (
     <ScrollView testID={testID} style={[styles.box, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
       <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(ColorTheme.theme(0xfff3f6f9)) }]}>
@@ -48,17 +60,14 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
       <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       <AppText text={subtitle} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} textAlign="center" />
       <AppForm controller={form}>
-        <AppTextField
-            controller={controller}
-            hint={hint}
-            label={label}
-            keyboardType="text"
-            validator={validator}
-            autoDispose={false}
-            readOnly={onInputTap !== undefined}
-            onTap={onInputTap}
-            testID={`${testID}-field`}
-          />
+        {onInputTap ? (
+          // Read-only: the whole field opens the picker, and no keyboard shows.
+          <Pressable testID={`${testID}-field-tap`} accessibilityRole="button" onPress={onInputTap}>
+            <View pointerEvents="none">{field}</View>
+          </Pressable>
+        ) : (
+          field
+        )}
       </AppForm>
       <DefaultButton state={ButtonState.Active} title={tr('confirm')} loading={showLoading && cubit.isSavingEmail} onTap={onConfirm} testID={`${testID}-confirm`} />
       <TertiaryButton title={tr('cancel')} onTap={() => closeAppDialog()} testID={`${testID}-cancel`} />
