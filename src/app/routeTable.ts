@@ -27,6 +27,8 @@ import { TermsScreen } from '../features/general_pages/terms/TermsScreen';
 import { HelpCenterScreen } from '../features/help_center/presentation/HelpCenterScreen';
 import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
 import { NotificationSettingsView } from '../features/settings/presentation/NotificationSettingsView';
+import { ChangePasswordScreen } from '../features/change_password/presentation/ChangePasswordScreen';
+import { UpdateProfile } from '../features/update_profile/presentation/UpdateProfile';
 import { SettingsView } from '../features/settings/presentation/SettingsView';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
@@ -65,4 +67,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
   PLAYLISTS: PlaylistsScreen,
+  UPDATE_PROFILE: UpdateProfile,
+  CHANGE_PASSWORD: ChangePasswordScreen,
 });

@@ -26,7 +26,10 @@ export interface UserDataFields {
   phoneVerifiedAt?: string;
 }
 
-/** The signed-in user's data. The id, country id, avatar id and verification dates take no part in equality. */
+/**
+ * The signed-in user's data. The id, country id, avatar id and phone verification take no part in equality;
+ * the e-mail verification does, so a verification alone reaches every screen that follows the user.
+ */
 export class UserData extends Equatable implements UserDataFields {
   readonly id: number;
   readonly name: string;
@@ -96,6 +99,7 @@ export class UserData extends Equatable implements UserDataFields {
       this.birthDate,
       this.phone,
       this.appNotification,
+      this.emailVerifiedAt ?? '',
     ];
   }
 }

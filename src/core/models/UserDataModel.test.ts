@@ -48,9 +48,10 @@ describe('UserDataModel', () => {
     expect(() => UserDataModel.fromJson({ ...userJson, phone_country_code: '' })).not.toThrow();
   });
 
-  test('equality leaves out the id, country id, avatar id and verification dates', () => {
+  test('equality leaves out the id, country id, avatar id and phone verification, not the e-mail verification', () => {
     const a = UserDataModel.fromJson(userJson);
-    expect(a.equals(UserDataModel.fromJson({ ...userJson, id: 1, country_id: 9, avatar_id: 2, email_verified_at: 'x' }))).toBe(true);
+    expect(a.equals(UserDataModel.fromJson({ ...userJson, id: 1, country_id: 9, avatar_id: 2, phone_verified_at: 'x' }))).toBe(true);
+    expect(a.equals(UserDataModel.fromJson({ ...userJson, email_verified_at: null }))).toBe(false);
     expect(a.equals(UserDataModel.fromJson({ ...userJson, token: 'other' }))).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { createPlatformAudioPlayer } from './audio_player/createPlatformAudioPla
 import { ConnectionType } from './connection_type/ConnectionType';
 import { LocalCrashReporter } from './crash_reporter/LocalCrashReporter';
 import { FileFetcher } from './file_system/FileFetcher';
+import { DatePicker } from './date_picker/DatePicker';
 import { ImageCropper } from './image_cropper/ImageCropper';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { AppLifecycle } from './lifecycle/AppLifecycle';
@@ -42,6 +43,7 @@ import {
   AppDirectoryToken,
   CrashReporterToken,
   DeviceInfoToken,
+  DatePickerToken,
   ImageCropperToken,
   LifecycleToken,
   HttpTransportToken,
@@ -57,6 +59,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(CrashReporterToken)) sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
   if (!sl.isRegistered(LifecycleToken)) sl.registerLazySingleton(LifecycleToken, () => new AppLifecycle());
   if (!sl.isRegistered(AppDirectoryToken)) sl.registerLazySingleton(AppDirectoryToken, () => new AppDirectory());
+  if (!sl.isRegistered(DatePickerToken)) sl.registerLazySingleton(DatePickerToken, () => new DatePicker());
   if (!sl.isRegistered(ImageCropperToken)) sl.registerLazySingleton(ImageCropperToken, () => new ImageCropper());
   if (!sl.isRegistered(DeviceInfoToken)) sl.registerLazySingleton(DeviceInfoToken, () => new DeviceInfo());
   if (!sl.isRegistered(HttpTransportToken)) sl.registerLazySingleton(HttpTransportToken, () => new AxiosHttpTransport());

@@ -67,13 +67,14 @@ export const routes = [
     },
   },
   {
-    // Verifies the e-mail of the signed-in account that sign-up just made.
+    // Verifies the e-mail of the signed-in account: after sign-up (with the address) or from the profile editor (code only).
     method: 'POST',
     path: 'me/profile/verify/email/verify',
     handle: ({ body, headers }) => {
       const account = accountFromHeaders(headers);
       if (!account) return refuse(401, 'unauthenticated', headers);
-      if (account.email !== String(body.email ?? '').trim().toLowerCase() || !consumeCode(account.email, body.code)) {
+      const otherAddress = body.email !== undefined && account.email !== String(body.email).trim().toLowerCase();
+      if (otherAddress || !consumeCode(account.email, body.code)) {
         return refuse(422, 'badCode', headers);
       }
       account.email_verified_at = new Date().toISOString().replace('T', ' ').slice(0, 19);

@@ -2,6 +2,7 @@
 import { accountFromHeaders, userJson } from '../fixtures/accounts.mjs';
 import { langOf } from '../fixtures/catalogue.mjs';
 import { SETTINGS_PAGES } from '../fixtures/settings_pages.mjs';
+import { avatarImage } from './75_profile_edit.mjs';
 
 const unauthenticated = { en: 'Unauthenticated.', ar: 'يجب تسجيل الدخول.' };
 
@@ -24,10 +25,21 @@ export const routes = [
     // A PUT carried by a POST form ("_method"); only the fields sent change.
     method: 'POST',
     path: 'me/profile',
-    handle: ({ body, headers }) => {
+    handle: ({ body, headers, media }) => {
       const account = accountFromHeaders(headers);
       if (!account) return { status: 401, body: { message: unauthenticated[langOf(headers)] } };
+      const emailBefore = account.email;
       for (const [field, read] of Object.entries(FIELDS)) if (body[field] !== undefined) account[field] = read(body[field]);
+      // A changed address needs verifying again.
+      if (account.email !== emailBefore) account.email_verified_at = '';
+      if (body.avatar_id !== undefined && avatarImage(body.avatar_id, media)) {
+        account.avatar_id = Number(body.avatar_id);
+        account.image = avatarImage(body.avatar_id, media);
+      } else if (body.image) {
+        // An uploaded photo is kept as one of the media pictures.
+        account.avatar_id = null;
+        account.image = `${media}covers/104.jpg`;
+      }
       const token = /^Bearer (\S+)$/.exec(String(headers.authorization ?? ''))?.[1] ?? '';
       return { body: { data: userJson(account, token) } };
     },

@@ -59,12 +59,24 @@ describe('the profile update', () => {
   test('the answered user is stored as the signed-in user with the stored login type', async () => {
     const { stored } = await setUp(okUser());
     const result = await sl.get(UpdateProfileInfo).call({ pushNotification: false });
-    await Promise.resolve();
     expect(result.isLeft).toBe(false);
     expect(stored).toHaveLength(1);
     expect(stored[0]![0].data.appNotification).toBe(false);
     expect(stored[0]![0].data.token).toBe('fresh');
     expect(stored[0]![1]).toBe('google');
+  });
+
+  test('the update resolves only after the answered user is stored', async () => {
+    await setUp(okUser());
+    let finishStoring = () => {};
+    sl.registerLazySingleton(SignedInUserStore, () => ({ cacheLoginData: () => new Promise<void>((resolve) => (finishStoring = resolve)) }));
+    let settled = false;
+    const call = sl.get(UpdateProfileInfo).call({ userName: 'Mona' }).then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    finishStoring();
+    await call;
+    expect(settled).toBe(true);
   });
 
   test.each<[string, ReplyEntry, string]>([
