@@ -22,6 +22,7 @@ import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToas
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { initializeHomeInjection } from '../features/home/home_injection';
+import { initializeNuvelaCardsInjection } from '../features/nuvela_cards/injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
@@ -73,6 +74,7 @@ export async function init(): Promise<void> {
   await initializeAuthorInjection();
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
   initializeUpdateProfileInjection();
+  initializeNuvelaCardsInjection();
 }
 
 export const commonInjections = { init };

@@ -10,6 +10,8 @@ import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
+import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_details/NuvelaCardDetailsView';
+import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -50,4 +52,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   SETTING: SettingsView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
+  NUVELA_CARD_DETAILS: NuvelaCardDetailsView,
+  NUVELA_CARDS_TAG_DETAILS: NuvelaCardTagDetailsView,
 });

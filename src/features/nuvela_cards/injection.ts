@@ -1,4 +1,5 @@
 import { NetworkUtil } from '../../core/api_provider/NetworkUtil';
+import { CardsListingHolderToken } from '../../core/bloc_providers/CardsListingHolderToken';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { SharedPreferenceManager } from '../../core/shared_preference_manager/SharedPreferenceManager';
 import { NuvelaCardsRemoteDataSource } from './data/datasources/NuvelaCardsRemoteDataSource';
@@ -23,5 +24,6 @@ export function initializeNuvelaCardsInjection(): void {
   sl.registerLazySingleton(GetNuvelaCardTagDetails, () => new GetNuvelaCardTagDetails(sl.get(NuvelaCardsRepository)));
   sl.registerLazySingleton(SearchForNuvelaCards, () => new SearchForNuvelaCards());
   sl.registerLazySingleton(NuvelaCardsListingCubit, () => new NuvelaCardsListingCubit(sl.get(GetNuvelaCards), sl.get(ToggleLikeNuvelaCard)));
+  sl.registerLazySingleton(CardsListingHolderToken, () => sl.get(NuvelaCardsListingCubit));
   sl.registerFactory(NuvelaCardsSearchCubit, () => new NuvelaCardsSearchCubit());
 }
