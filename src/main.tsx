@@ -9,6 +9,7 @@ import { AnalyticsHelper } from './core/analytics/AnalyticsHelper';
 import { StickyCacheManager } from './core/audio_manager/sticky/StickyCacheManager';
 import { DevAudioGate } from './features/dev_audio/DevAudioGate';
 import { DevCatalogueGate } from './features/dev_catalogue/DevCatalogueGate';
+import { startDevCardLink } from './features/nuvela_cards/dev/startDevCardLink';
 import { AppHoldersProvider } from './core/bloc_providers/AppHolders';
 import { cssColor } from './core/const/Color';
 import { DarkModeHandler } from './core/const/DarkModeHandler';
@@ -150,6 +151,7 @@ export function MyApp() {
     void commonInjections.init().then(() => {
       if (alive) setReady(true);
       void DarkModeHandler.getTheme();
+      startDevCardLink();
     });
     return () => {
       alive = false;
