@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { DynamicLinkUtil } from '../../../core/DynamicLinkUtil';
-import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { devPagesEnabled } from '../../dev_gallery/devPagesEnabled';
 
 const WAIT_FOR_MAIN_SCREEN_MS = 20_000;
@@ -18,7 +17,8 @@ export function startDevCardLink(): void {
   if (params.get('dev') !== 'card-link' || !link) return;
   const started = Date.now();
   const poll = () => {
-    if (NamedNavigatorImpl.isRouteStackContainsHome) void DynamicLinkUtil.instance.dispatch(link);
+    // The splash replaces every page by the main screen: the link opens on top of it.
+    if (document.querySelector('[data-testid="master-screen"]')) void DynamicLinkUtil.instance.dispatch(link);
     else if (Date.now() - started < WAIT_FOR_MAIN_SCREEN_MS) setTimeout(poll, 100);
   };
   poll();
