@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, View, type NativeScrollEvent, type Nat
 import { cssColor, withOpacity } from '../../../../../core/const/Color';
 import { kDarkGray, kRed, kWhite } from '../../../../../core/const/my_colors';
 import { DynamicLinkUtil } from '../../../../../core/DynamicLinkUtil';
+import { ENVUtils } from '../../../../../core/env_utils/ENVUtils';
 import { RelativeTime } from '../../../../../core/i18n/RelativeTime';
 import { currentLocale, tr } from '../../../../../core/i18n/i18n';
 import { sl } from '../../../../../core/injections/ServiceRegistry';
@@ -26,6 +27,7 @@ import { closeAppDialog } from '../../../../../ui_widgets/dialogs/dialogStore';
 import type { NuvelaCard } from '../../../domain/entities/NuvelaCard';
 import { cardShareActions } from './cardShareActions';
 import { CardShareSheet } from './CardShareSheet';
+import { isAllowedPicture } from './isAllowedPicture';
 import { NuvelaCardTagWidget } from './NuvelaCardTagWidget';
 import { retryRequestPermission } from './retryRequestPermission';
 
@@ -85,6 +87,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
   }, []);
 
   const count = card.images.length;
+  const apiBase = ENVUtils.instance.isInitialized ? ENVUtils.instance.baseURL : '';
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
     const index = Math.max(0, Math.min(count - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
@@ -151,8 +154,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
           >
             {card.images.map((picture) => (
               <Pressable key={picture.id} testID={`card-picture-${picture.id}`} onPress={toggleFavourite} style={{ width, height: '100%' }}>
-                {/* Pictures come only from https addresses. */}
-                {picture.image.startsWith('https://') ? <CustomCachedNetworkImage imageUrl={picture.image} height="100%" width={width} fit="cover" borderRadius={{ borderRadius: 12 }} /> : null}
+                {isAllowedPicture(picture.image, apiBase) ? <CustomCachedNetworkImage imageUrl={picture.image} height="100%" width={width} fit="cover" borderRadius={{ borderRadius: 12 }} /> : null}
               </Pressable>
             ))}
           </ScrollView>
@@ -183,7 +185,8 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
         </Pressable>
       </View>
       <Pressable testID={`card-title-${card.id}`} accessibilityRole="link" onPress={() => void NamedNavigatorImpl.push('NUVELA_CARD_DETAILS', { arguments: { card, id: card.id } })} style={{ marginTop: 12 }}>
-        <AppText text={card.title} style={AppTextStyle.bodySmallMedium} color={0xff000000} textAlign="end" fontFamily="ibm-arabic" />
+        {/* Right-aligned in both languages: "start" is the right side in Arabic. */}
+        <AppText text={card.title} style={AppTextStyle.bodySmallMedium} color={0xff000000} textAlign={currentLocale() === 'ar' ? 'start' : 'end'} fontFamily="ibm-arabic" />
       </Pressable>
       <AppText testID={`card-time-${card.id}`} text={relativeTime(card.createdAt)} style={AppTextStyle.c2Regular} color={kDarkGray} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(55) }} contentContainerStyle={{ alignItems: 'center' }}>
