@@ -14,7 +14,7 @@ import { commonInjections } from './app/common_injections';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
 import { AppNavigator } from './app/AppNavigator';
-import { DevPagesGate } from './app/devPages';
+import { DevPagesGate, startDevPages } from './app/devPages';
 import { DatabaseInUseGate } from './app/start_up/DatabaseInUseGate';
 import { StartupFailure } from './app/start_up/StartupFailure';
 import { startUp, type StartupResult } from './app/start_up/startUp';
@@ -87,6 +87,7 @@ export function MyApp() {
     void commonInjections.init().then(() => {
       if (alive) setReady(true);
       void DarkModeHandler.getTheme();
+      startDevPages();
     });
     return () => {
       alive = false;

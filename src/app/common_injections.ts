@@ -28,6 +28,7 @@ import { initializeMyLibraryTakeawayInjection } from '../features/my_library/ini
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
+import { initializeNuvelaCardsInjection } from '../features/nuvela_cards/injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { initializeMyProgressInjection } from '../features/my_progress/my_progress_injection';
 import { AuthenticationLocalDataSource } from '../features/Authentication/data/datasources/AuthenticationLocalDataSource';
@@ -89,6 +90,7 @@ export async function init(): Promise<void> {
   await initializeAuthorInjection();
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
   initializeUpdateProfileInjection();
+  initializeNuvelaCardsInjection();
 }
 
 export const commonInjections = { init };

@@ -8,3 +8,5 @@ export function DevPagesGate({ children }: { children: ReactNode }) {
 export function DevPageOverlay() {
   return null;
 }
+
+export function startDevPages(): void {}

@@ -16,6 +16,8 @@ import type { OTPRouterModel } from '../core/navigator/routes_model/OTPRouterMod
 import type { PlaylistDetailsRouterModel } from '../core/navigator/routes_model/PlaylistDetailsRouterModel';
 import type { ResetPasswordRouterModel } from '../core/navigator/routes_model/ResetPasswordRouterModel';
 import type { BookInfoData } from '../records/book/BookInfoData';
+import type { NuvelaCard } from '../features/nuvela_cards/domain/entities/NuvelaCard';
+import type { NuvelaCardTag } from '../features/nuvela_cards/domain/entities/NuvelaCardTag';
 import type { TakeawayDataModel } from '../records/takeaway/TakeawayDataModel';
 
 declare module '../core/navigator/RouteArguments' {
@@ -50,10 +52,10 @@ declare module '../core/navigator/RouteArguments' {
     REVISION_READING: TakeawayDataModel;
     SHORT_CASTS_LISTENING: ShortCastsListeningArgs;
     NUVELA_CAST_LANDING: NuvelaCastLandingArgs;
-    /** Either entry may be absent; the card's record is not built yet. */
-    NUVELA_CARD_DETAILS: { card?: unknown; id?: number };
-    // The records of these two screens are not built yet.
-    NUVELA_CARDS_TAG_DETAILS: unknown;
+    /** Either entry may be absent: a title passes both, a link only the id. */
+    NUVELA_CARD_DETAILS: { card?: NuvelaCard; id?: number };
+    NUVELA_CARDS_TAG_DETAILS: NuvelaCardTag;
+    // The record of this screen is not built yet.
     QUOTES_ROUTER: unknown;
     HISTORY: void;
     PLAYLISTS: void;

@@ -16,6 +16,8 @@ import { MyProgressView } from '../features/my_progress/presentation/MyProgressV
 import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
+import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_details/NuvelaCardDetailsView';
+import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
@@ -69,4 +71,6 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   PLAYLISTS: PlaylistsScreen,
   UPDATE_PROFILE: UpdateProfile,
   CHANGE_PASSWORD: ChangePasswordScreen,
+  NUVELA_CARD_DETAILS: NuvelaCardDetailsView,
+  NUVELA_CARDS_TAG_DETAILS: NuvelaCardTagDetailsView,
 });

@@ -114,6 +114,7 @@ describe('DynamicLinkUtil dispatch', () => {
     ['author', `${L}/author?author_id=3`, [plain('AUTHOR_PROFILE', new AuthorProfileArgs(3))]],
     ['book', `${L}/book?book_id=12`, [plain('BOOK_INFO', new BookInfoRouterModel(12, false))]],
     ['idea card', `${L}/ideas?idea_id=31`, [plain('NUVELA_CARD_DETAILS', { id: 31 })]],
+    ['idea card without an integer id: the card screen with no id, shown as not found', `${L}/ideas?idea_id=4x`, [plain('NUVELA_CARD_DETAILS', {})]],
     ['collection', `${L}/collection?collection_id=9&title=x`, [plain('COLLECTION_SUMMARIES', new CollectionSummariesRouterModel(9))]],
     ['groups as collection', `${L}/groups?collection_id=9`, [plain('COLLECTION_SUMMARIES', new CollectionSummariesRouterModel(9))]],
     [

@@ -180,8 +180,11 @@ export class DynamicLinkUtil {
           return withId('author_id', 'AUTHOR_PROFILE', (id) => new AuthorProfileArgs(id));
         case 'book':
           return withId('book_id', 'BOOK_INFO', (id) => new BookInfoRouterModel(id, false));
-        case 'ideas':
-          return withId('idea_id', 'NUVELA_CARD_DETAILS', (id) => ({ id }));
+        case 'ideas': {
+          // A link without a usable id still opens the card screen, which shows the card as not found.
+          const id = int('idea_id');
+          return open('NUVELA_CARD_DETAILS', id === null ? {} : { id });
+        }
         case 'collection':
         case 'groups':
           return withId('collection_id', 'COLLECTION_SUMMARIES', (id) => new CollectionSummariesRouterModel(id));

@@ -1,27 +1,20 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { StickyCubit } from '../audio_manager/sticky/StickyCubit';
-import { Cubit } from '../blocs/Cubit';
 import { UserCubit } from '../blocs/UserCubit';
 import { sl } from '../injections/ServiceRegistry';
 import { DownloadCubit } from '../download/DownloadCubit';
 import { DownloadsSheetScreen } from '../download/DownloadsSheetScreen';
 import { StickyBarCubit } from '../audio_manager/sticky/StickyBarCubit';
 import { appHolders, setAppHolders } from './appHolders';
-
-/** Stand-in for an app-wide holder whose subsystem has not been built yet. */
-class PendingHolder extends Cubit<unknown> {
-  constructor() {
-    super(null);
-  }
-}
+import { CardsListingHolderToken, type CardsListingHolder } from './CardsListingHolderToken';
 
 export interface AppHolderFactories {
   userCubit: () => UserCubit;
   downloadCubit: () => DownloadCubit;
   stickyBarCubit: () => StickyBarCubit;
   stickyCubit: () => StickyCubit;
-  nuvelaCardsListingCubit: () => Cubit<unknown>;
+  nuvelaCardsListingCubit: () => CardsListingHolder;
 }
 
 export const defaultHolderFactories: AppHolderFactories = {
@@ -35,7 +28,12 @@ export const defaultHolderFactories: AppHolderFactories = {
   stickyBarCubit: () => new StickyBarCubit(),
   // The registry's one holder: the audio manager publishes to this same instance.
   stickyCubit: () => sl.get(StickyCubit),
-  nuvelaCardsListingCubit: () => new PendingHolder(),
+  // The registry's one instance; its first lookup here loads the first page.
+  nuvelaCardsListingCubit: () => {
+    const holder = sl.get(CardsListingHolderToken);
+    void holder.getNuvelaCards();
+    return holder;
+  },
 };
 
 export type Holders = { readonly [K in keyof AppHolderFactories]: ReturnType<AppHolderFactories[K]> };

@@ -22,6 +22,7 @@ import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { AppReload } from './app_reload/AppReload';
 import { ShareSheet } from './share_sheet/ShareSheet';
 import { Clipboard } from './clipboard/Clipboard';
+import { CardShare } from './card_share/CardShare';
 import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
 import { LocalSocialSignIn } from './social_sign_in/LocalSocialSignIn';
 import { LinkSettings } from '../env_utils/LinkSettings';
@@ -36,6 +37,7 @@ import {
   AppReloadToken,
   ShareSheetToken,
   ClipboardToken,
+  CardShareToken,
   ShortAudioToken,
   SocialSignInToken,
   ConnectionTypeToken,
@@ -79,6 +81,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
+  if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare());
   if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());
   if (!sl.isRegistered(SocialSignInToken)) sl.registerLazySingleton(SocialSignInToken, () => new LocalSocialSignIn());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);

@@ -22,6 +22,7 @@ import type { PushMessagingPort } from './push_messaging/PushMessagingPort';
 import type { UrlLauncherPort } from './url_launcher/UrlLauncherPort';
 import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
+import type { CardSharePort } from './card_share/CardSharePort';
 import type { ShortAudioPort } from './short_audio/ShortAudioPort';
 import type { SocialSignInPort } from './social_sign_in/SocialSignInPort';
 import type { AppReloadPort } from './app_reload/AppReloadPort';
@@ -50,6 +51,7 @@ export const SqliteOpenerToken = new ServiceToken<SqliteOpener>('SqliteOpener');
 export const AudioPlayerToken = new ServiceToken<AudioPlayerPort>('AudioPlayerPort');
 export const ShareSheetToken = new ServiceToken<ShareSheetPort>('ShareSheetPort');
 export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');
+export const CardShareToken = new ServiceToken<CardSharePort>('CardSharePort');
 /** Players of their own for short sounds (the home feed's audio banners). */
 export const ShortAudioToken = new ServiceToken<ShortAudioPort>('ShortAudioPort');
 export const SocialSignInToken = new ServiceToken<SocialSignInPort>('SocialSignInPort');
