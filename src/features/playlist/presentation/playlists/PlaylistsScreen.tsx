@@ -16,6 +16,7 @@ import { SecondaryButton } from '../../../../system_design/ui_elements/buttons/S
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { PagedListView } from '../../../../ui_widgets/paged_list/PagedListView';
+import { usePagingState } from '../../../../ui_widgets/paged_list/usePagingState';
 import { SheetTiles } from '../../../../ui_widgets/option_sheets/SheetTiles';
 import { init } from '../../injection';
 import { createPlaylist } from '../dialogs/createPlaylist';
@@ -43,6 +44,7 @@ export function PlaylistsScreen() {
   const [cubit] = useState(openScreenCubit);
   const services = playlistsScreenServices();
   useCubit(cubit);
+  const firstPageIn = usePagingState(cubit.pagingController).itemList !== undefined;
 
   // The list asks for the first page itself once it is shown.
   useEffect(() => () => cubit.close(), [cubit]);
@@ -63,6 +65,9 @@ export function PlaylistsScreen() {
 
   const body = (
     <PagedListView
+      // A virtualised list mounted empty keeps its rendered window at no rows once rows come, so it never
+      // reports its end; it mounts afresh with the first page, as it does after every reload.
+      key={firstPageIn ? 'rows' : 'first-page'}
       testID="playlists-list"
       controller={cubit.pagingController}
       keyExtractor={(playlist) => String(playlist.id)}
