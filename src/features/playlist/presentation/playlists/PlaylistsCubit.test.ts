@@ -30,7 +30,7 @@ function setUp(pages: Record<number, Result<Playlists>>, deleteAnswer: Result<ne
   };
   cubit.initPlaylist(effects);
   const loaded = async () => {
-    await waitUntil(() => !cubit.paging.state.loading);
+    await waitUntil(() => !cubit.pagingController.isLoading);
   };
   return { cubit, asked, deleted, toasts, storedDeletes, loaded };
 }
@@ -44,13 +44,13 @@ describe('paging', () => {
     const t = setUp(pages);
     t.cubit.reload();
     await t.loaded();
-    t.cubit.paging.loadNext();
+    t.cubit.pagingController.requestNextPage();
     await t.loaded();
-    t.cubit.paging.loadNext();
+    t.cubit.pagingController.requestNextPage();
     await t.loaded();
     expect(t.asked).toEqual(asked);
     expect(t.cubit.count).toBe(count);
-    expect(t.cubit.paging.state.nextPageKey).toBeUndefined();
+    expect(t.cubit.pagingController.nextPageKey).toBeUndefined();
   });
 
   test('the count is the total the answer gives, not the rows loaded; each change flips the state', async () => {
@@ -58,23 +58,23 @@ describe('paging', () => {
     const before = t.cubit.state.flag;
     t.cubit.reload();
     await t.loaded();
-    expect([t.cubit.count, t.cubit.paging.items.length, t.cubit.state.flag]).toEqual([30, 8, !before]);
+    expect([t.cubit.count, t.cubit.playlists.length, t.cubit.state.flag]).toEqual([30, 8, !before]);
   });
 
   test('a failed page keeps the rows, records the error and asks nothing more until a reload', async () => {
     const t = setUp({ 1: pageOf(range(1, 8), 12) });
     t.cubit.reload();
     await t.loaded();
-    t.cubit.paging.loadNext();
+    t.cubit.pagingController.requestNextPage();
     await t.loaded();
-    t.cubit.paging.loadNext();
+    t.cubit.pagingController.requestNextPage();
     await t.loaded();
     expect(t.asked).toEqual([1, 2]);
-    expect(t.cubit.paging.state.error).toEqual(new ServerFailure());
+    expect(t.cubit.pagingController.error).toEqual(new ServerFailure());
     t.cubit.reload();
     await t.loaded();
     expect(t.asked).toEqual([1, 2, 1]);
-    expect(t.cubit.paging.state.error).toBeUndefined();
+    expect(t.cubit.pagingController.error).toBeUndefined();
   });
 });
 
@@ -86,7 +86,7 @@ describe('deleting a playlist', () => {
     await t.cubit.removePlaylist(1);
     expect(t.deleted).toEqual([2]);
     expect(t.storedDeletes).toEqual([2]);
-    expect(t.cubit.paging.items.map((item) => item.id)).toEqual([1, 3]);
+    expect(t.cubit.playlists.map((item) => item.id)).toEqual([1, 3]);
     expect(t.cubit.count).toBe(2);
     expect(t.toasts).toEqual(['success:playlist_removed']);
   });
@@ -109,7 +109,7 @@ describe('deleting a playlist', () => {
     t.cubit.reload();
     await t.loaded();
     await t.cubit.removePlaylist(0);
-    expect(t.cubit.paging.items.map((item) => item.id)).toEqual([1, 2]);
+    expect(t.cubit.playlists.map((item) => item.id)).toEqual([1, 2]);
     expect(t.storedDeletes).toEqual([]);
     expect(t.cubit.count).toBe(2);
     expect(t.toasts).toEqual([toast]);

@@ -3,11 +3,11 @@ import { Cubit } from '../../../../core/blocs/Cubit';
 import type { PlaylistDatabase } from '../../../../core/data_base/PlaylistDatabase';
 import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
 import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
+import { PagingController } from '../../../../ui_widgets/paged_list/PagingController';
 import { PlaylistParams } from '../../domain/entities/PlaylistParams';
 import type { CreatePlaylist } from '../../domain/usecases/CreatePlaylist';
 import type { DeletePlaylist } from '../../domain/usecases/DeletePlaylist';
 import type { GetPlaylists } from '../../domain/usecases/GetPlaylists';
-import { PlaylistsPaging } from './PlaylistsPaging';
 import { PlaylistsInitial, type PlaylistsState } from './PlaylistsState';
 
 /** A page this long may be followed by another. */
@@ -31,9 +31,10 @@ export interface PlaylistsScreenEffects {
 /** The playlists screen: the paged cards, their count and the create, rename and delete requests. */
 export class PlaylistsCubit extends Cubit<PlaylistsState> {
   count = 0;
-  readonly paging = new PlaylistsPaging<PlaylistsData>(1);
+  readonly pagingController = new PagingController<number, PlaylistsData>(1);
   readonly loading = new GenericCubit<boolean>(false);
   private effects: PlaylistsScreenEffects | undefined;
+  private stopPaging: (() => void) | undefined;
 
   constructor(private readonly deps: PlaylistsCubitDeps) {
     super(new PlaylistsInitial(false));
@@ -42,26 +43,30 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   /** Attaches the page loader; the screen hands in what acts on the screen and the device. */
   initPlaylist(effects: PlaylistsScreenEffects): void {
     this.effects = effects;
-    this.paging.onPageRequest((pageKey) => this.getPlaylists(pageKey));
+    this.stopPaging?.();
+    this.stopPaging = this.pagingController.addPageRequestListener((pageKey, isCurrent) => void this.getPlaylists(pageKey, isCurrent));
   }
 
-  async getPlaylists(pageKey: number): Promise<void> {
-    const generation = this.paging.currentGeneration;
+  get playlists(): readonly PlaylistsData[] {
+    return this.pagingController.itemList ?? [];
+  }
+
+  async getPlaylists(pageKey: number, isCurrent: () => boolean): Promise<void> {
     let result;
     try {
       result = await this.deps.getPlaylists.call(new PlaylistParams({ page: pageKey }));
     } catch {
       result = { isLeft: true as const, value: new ServerFailure() };
     }
-    if (!this.paging.isCurrent(generation)) return;
+    if (!isCurrent()) return;
     if (result.isLeft) {
-      this.paging.setError(result.value);
+      this.pagingController.error = result.value;
       return;
     }
     const { data, meta } = result.value;
     // The stored copies (page 0) are all there is: one last page.
-    if (data.length >= PLAYLISTS_PAGE_SIZE && meta.currentPage !== 0) this.paging.appendPage(data, pageKey + 1);
-    else this.paging.appendLastPage(data);
+    if (data.length >= PLAYLISTS_PAGE_SIZE && meta.currentPage !== 0) this.pagingController.appendPage(data, pageKey + 1);
+    else this.pagingController.appendLastPage(data);
     this.updatePlaylistsCount(meta.total);
   }
 
@@ -71,7 +76,7 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   }
 
   reload(): void {
-    this.paging.refresh();
+    this.pagingController.refresh();
   }
 
   /** Whatever the answer, the list loads again; the dialog closes itself when this ends. */
@@ -96,7 +101,7 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
 
   /** Acts on success only: a refused or unsent delete keeps the card, its stored copy and the count. */
   async removePlaylist(index: number): Promise<void> {
-    const playlist = this.paging.items[index];
+    const playlist = this.playlists[index];
     if (!playlist) return;
     const result = await this.deps.deletePlaylist.call(new PlaylistParams({ id: playlist.id }));
     if (result.isLeft) return this.showDeleteFailure(result.value);
@@ -106,11 +111,11 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
       // The playlist is gone on the server; the card goes whatever the device store says.
     }
     this.effects?.successToast('playlist_removed');
-    const remaining = this.paging.items.filter((item) => item !== playlist);
-    this.paging.setItems(remaining);
+    const remaining = this.playlists.filter((item) => item !== playlist);
+    this.pagingController.itemList = remaining;
     this.updatePlaylistsCount(Math.max(0, this.count - 1));
     // An emptied list with pages still to come has no end left to scroll to.
-    if (remaining.length === 0 && this.paging.state.nextPageKey !== undefined) this.reload();
+    if (remaining.length === 0 && this.pagingController.nextPageKey !== undefined) this.reload();
   }
 
   private async showDeleteFailure(failure: Failure): Promise<void> {
@@ -122,7 +127,8 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   }
 
   override close(): void {
-    this.paging.close();
+    this.stopPaging?.();
+    this.pagingController.dispose();
     this.loading.close();
     super.close();
   }

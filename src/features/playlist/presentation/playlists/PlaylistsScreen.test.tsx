@@ -86,6 +86,16 @@ describe('the playlists screen', () => {
     expect(screen.queryByTestId('playlist-name-dialog')).toBeNull();
   });
 
+  test('opening asks page 1 once; coming back from a playlist loads the list again from page 1', async () => {
+    await openScreen([['GET me/playlists?page=1', ok(page([playlistJson(1)]))]]);
+    const firstPageReads = () => h.sent().filter((sent) => sent === 'GET me/playlists?page=1');
+    const card = await screen.findByTestId('playlist-card-1');
+    expect(firstPageReads()).toHaveLength(1);
+    fireEvent.press(card);
+    await waitFor(() => expect(firstPageReads()).toHaveLength(2));
+    await screen.findByTestId('playlist-card-1');
+  });
+
   test('offline the create button only says there is no internet', async () => {
     await openScreen([['GET me/playlists?page=1', ok(page([playlistJson(1)]))]], false);
     h.networkInfo.online = true;

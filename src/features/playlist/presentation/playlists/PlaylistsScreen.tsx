@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -15,6 +15,8 @@ import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { SecondaryButton } from '../../../../system_design/ui_elements/buttons/SecondaryButton';
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { PagedListView } from '../../../../ui_widgets/paged_list/PagedListView';
+import { usePagingState } from '../../../../ui_widgets/paged_list/usePagingState';
 import { SheetTiles } from '../../../../ui_widgets/option_sheets/SheetTiles';
 import { init } from '../../injection';
 import { createPlaylist } from '../dialogs/createPlaylist';
@@ -42,12 +44,10 @@ export function PlaylistsScreen() {
   const [cubit] = useState(openScreenCubit);
   const services = playlistsScreenServices();
   useCubit(cubit);
-  const paging = useCubit(cubit.paging);
+  const firstPageIn = usePagingState(cubit.pagingController).itemList !== undefined;
 
-  useEffect(() => {
-    cubit.reload();
-    return () => cubit.close();
-  }, [cubit]);
+  // The list asks for the first page itself once it is shown.
+  useEffect(() => () => cubit.close(), [cubit]);
 
   const startCreate = async () => {
     if (!(await services.isConnected().catch(() => false))) return services.feedbackToast('No_Internet');
@@ -63,25 +63,28 @@ export function PlaylistsScreen() {
     void appBottomSheet([<SheetTiles key="sheet" testID="playlist-options-sheet" tiles={playlistOptionTiles({ playlist, index, cubit, services })} />]);
   };
 
-  const firstPage = paging.items.length === 0;
-  let body;
-  if (paging.error) body = EmptyViews.noInternet(() => cubit.reload());
-  else if (firstPage && (paging.loading || paging.nextPageKey !== undefined)) body = <AppLoading testID="playlists-loading" />;
-  else if (firstPage) body = EmptyViews.noPlaylists(() => void startCreate());
-  else {
-    body = (
-      <FlatList
-        testID="playlists-list"
-        data={paging.items}
-        keyExtractor={(playlist) => String(playlist.id)}
-        renderItem={({ item, index }) => <PlaylistsItem playlist={item} index={index} onOpen={(playlist) => void open(playlist)} onOptions={showOptions} />}
-        onEndReached={() => cubit.paging.loadNext()}
-        onEndReachedThreshold={0.5}
-        contentContainerStyle={{ paddingHorizontal: w(16), paddingTop: h(8) }}
-        ListFooterComponent={paging.loading ? <View style={{ height: h(48) }}><AppLoading testID="playlists-next-loading" /></View> : null}
-      />
-    );
-  }
+  const body = (
+    <PagedListView
+      // A virtualised list mounted empty keeps its rendered window at no rows once rows come, so it never
+      // reports its end; it mounts afresh with the first page, as it does after every reload.
+      key={firstPageIn ? 'rows' : 'first-page'}
+      testID="playlists-list"
+      controller={cubit.pagingController}
+      keyExtractor={(playlist) => String(playlist.id)}
+      renderItem={({ item, index }) => <PlaylistsItem playlist={item} index={index} onOpen={(playlist) => void open(playlist)} onOptions={showOptions} />}
+      // flexGrow lets the loading and empty views fill the list's area.
+      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: w(16), paddingTop: h(8) }}
+      firstPageProgress={() => <AppLoading testID="playlists-loading" />}
+      newPageProgress={() => (
+        <View style={{ height: h(48) }}>
+          <AppLoading testID="playlists-next-loading" />
+        </View>
+      )}
+      firstPageError={() => EmptyViews.noInternet(() => cubit.reload())}
+      newPageError={() => EmptyViews.noInternet(() => cubit.reload())}
+      noItemsFound={() => EmptyViews.noPlaylists(() => void startCreate())}
+    />
+  );
 
   return (
     <View testID="playlists-screen" style={[styles.page, bounded, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)), paddingTop: insets.top }]}>
