@@ -9,6 +9,7 @@ import { CategoriesTab } from '../features/categories/presentation/CategoriesTab
 import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { HistoryScreen } from '../features/history/presentation/HistoryScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
 import { MenuView } from '../features/menu/presentation/MenuView';
@@ -49,6 +50,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   COLLECTION_SUMMARIES: CollectionSummariesRoute,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
+  HISTORY: HistoryScreen,
   ABOUT_NUVELA: AboutScreen,
   FREQ_QUESTIONS: UsageAgreementScreen,
   PRIVACY_POLICY: PrivacyPolicyScreen,
