@@ -12,8 +12,13 @@ const TEXT = {
 /** Taps what a person can see: the element's box lies inside the window and nothing covers its middle. */
 async function tap(page: Page, target: Locator) {
   await expect(target).toBeVisible();
-  const box = await target.boundingBox();
   const viewport = page.viewportSize();
+  // Sheets slide in: wait until the element has come to rest inside the window.
+  await expect.poll(async () => {
+    const b = await target.boundingBox();
+    return b !== null && viewport !== null && b.y >= 0 && b.y + b.height <= viewport.height + 0.5;
+  }).toBe(true);
+  const box = await target.boundingBox();
   expect(box && viewport).toBeTruthy();
   if (!box || !viewport) return;
   expect(box.x).toBeGreaterThanOrEqual(0);
@@ -50,6 +55,8 @@ for (const lang of ['ar', 'en'] as const) {
   test(`history (${lang}): three tabs from the API, removal by sheet, by selection and all at once`, async ({ page }) => {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
+    // A tall window: the first page does not fill the list, so it asks for the next at once.
+    await page.setViewportSize({ width: 375, height: 1200 });
     await signIn(page, lang);
     await page.goto('/history');
     await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
@@ -58,8 +65,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId(`history-row-${t.book}`)).toBeVisible();
     await expect(page.getByTestId(`history-seen-${t.book}`)).toContainText('2024-01-02');
     await expect(page.getByTestId(`history-seen-${t.book}`)).not.toContainText('10:11');
-    await page.getByTestId(`history-row-${t.book}`).hover();
-    await page.mouse.wheel(0, 2000);
+    await expect(rows(page)).toHaveCount(10);
     await expect.poll(async () => (await apiLog()).filter((e) => e.method === 'GET' && e.path === 'reads/book' && !e.query.content_type).map((e) => e.query.page)).toContain('2');
     await shot(page, `history-books-${lang}`);
 
