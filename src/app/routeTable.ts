@@ -9,6 +9,7 @@ import { CategoriesTab } from '../features/categories/presentation/CategoriesTab
 import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { HistoryScreen } from '../features/history/presentation/HistoryScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
 import { AccountDeactivationView } from '../features/account_deactivation/presentation/AccountDeactivationView';
@@ -59,6 +60,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
   MY_PROGRESS: MyProgressView,
+  HISTORY: HistoryScreen,
   ABOUT_NUVELA: AboutScreen,
   FREQ_QUESTIONS: UsageAgreementScreen,
   PRIVACY_POLICY: PrivacyPolicyScreen,

@@ -8,7 +8,7 @@ import { E2E_API_PORT, E2E_WEB_PORT } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 await startFakeApi({ port: E2E_API_PORT });
-await startStaticServer({ root: join(root, 'dist-e2e'), port: E2E_WEB_PORT });
+await startStaticServer({ root: join(root, process.env.E2E_DIST ?? 'dist-e2e'), port: E2E_WEB_PORT });
 console.log('e2e servers ready');
 
 // Leave with the test runner: an orphaned server would hold the ports for the next run.

@@ -65,7 +65,10 @@ export function parseBody(buffer, contentType = '') {
     }
   }
   if (contentType.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(text));
+    // A repeated name ("ids[]") keeps every value, in order.
+    const fields = {};
+    for (const [name, value] of new URLSearchParams(text)) fields[name] = name in fields ? [].concat(fields[name], value) : value;
+    return fields;
   }
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
   if (boundary) {

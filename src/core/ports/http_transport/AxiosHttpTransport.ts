@@ -1,6 +1,6 @@
 import { AxiosError, create, type AxiosInstance } from 'axios';
 
-import { FormBody, TransportError, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
+import { FormBody, TransportError, UrlEncodedBody, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
 
 const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -40,6 +40,9 @@ export class AxiosHttpTransport implements HttpTransport {
     let data: unknown;
     if (request.body instanceof FormBody) {
       data = toFormData(request.body);
+    } else if (request.body instanceof UrlEncodedBody) {
+      data = request.body.encoded;
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
     } else if (request.body !== undefined) {
       data = JSON.stringify(request.body);
       headers['Content-Type'] = 'application/json';

@@ -26,8 +26,18 @@ export class FormBody {
   }
 }
 
+/** An x-www-form-urlencoded body: name and value pairs in order; a name may repeat ("ids[]"). */
+export class UrlEncodedBody {
+  constructor(readonly pairs: readonly (readonly [string, string])[]) {}
+
+  /** The encoded text; no pairs give an empty body. */
+  get encoded(): string {
+    return this.pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+  }
+}
+
 export type JsonBody = Record<string, unknown>;
-export type RequestBody = FormBody | JsonBody;
+export type RequestBody = FormBody | UrlEncodedBody | JsonBody;
 
 export interface HttpRequest {
   method: HttpMethod;

@@ -1,0 +1,9 @@
+import type { Result } from '../../../../core/errors/Either';
+import type { PostModel } from '../../../../core/models/PostModel';
+import type { HistoryDeletion } from '../entities/HistoryDeletion';
+import type { HistoryEntity } from '../entities/HistoryEntity';
+
+export abstract class HistoryBooksRepository {
+  abstract getHistoryBooks(page: number): Promise<Result<HistoryEntity>>;
+  abstract deleteHistoryBooks(deletion: HistoryDeletion): Promise<Result<PostModel>>;
+}
