@@ -17,7 +17,8 @@ import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
 import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
 import { MenuView } from '../../menu/presentation/MenuView';
-import { MyLibrary, SearchScreen } from '../../placeholders/tabPages';
+import { MyLibrary } from '../../placeholders/tabPages';
+import { SearchScreen } from '../../search/presentation/SearchScreen';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 

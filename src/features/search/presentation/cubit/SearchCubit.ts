@@ -4,6 +4,7 @@ import { Cubit } from '../../../../core/blocs/Cubit';
 import { tr } from '../../../../core/i18n/i18n';
 import { sl, type ServiceRegistry } from '../../../../core/injections/ServiceRegistry';
 import { NoParams } from '../../../../core/usecase/UseCase';
+import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
 import { PagingController } from '../../../../ui_widgets/paged_list/PagingController';
 import { catalogueServices, type CatalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { AddToTrendParams } from '../../domain/entities/AddToTrendParams';
@@ -32,7 +33,7 @@ export type SearchTabMaker = (index: number, screen: SearchCubit) => SearchTabCu
  */
 export class SearchCubit extends Cubit<SearchStates> {
   readonly pagingController = new PagingController<number, SearchResult>(1);
-  readonly searchController = { text: '' };
+  readonly searchController = new TextEditingController();
   searchId = '';
   selectedType = 0;
   readonly debounce = new Debounce(SEARCH_PAUSE_MS);
@@ -92,6 +93,12 @@ export class SearchCubit extends Cubit<SearchStates> {
     if (result.isLeft) return;
     this.history = [...result.value].reverse();
     this.publish(this.history.length > 0 ? SearchHistoryState : SearchTrending);
+  }
+
+  /** The field's clear button: empties the field and shows the recent searches. */
+  clearField(): Promise<void> {
+    this.searchController.text = '';
+    return this.getCacheSearch();
   }
 
   /** Called on each edit that leaves text in the field; the search runs after the pause. */
