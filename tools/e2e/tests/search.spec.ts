@@ -5,15 +5,26 @@ import { apiLog, expect, shot, storeLanguage, test } from './support';
 // Same width as the other list tests: the main screen's frame holds from here on.
 test.use({ viewport: { width: 500, height: 844 } });
 
+const ACCOUNT = { email: 'reader@nuvela.test', password: 'reader123' };
+
 const TEXT = {
-  en: { query: 'focus', firstBook: 101, history: 'Recent searches', trending: 'Trending' },
-  ar: { query: 'تركيز', firstBook: 201, history: 'عمليات البحث الأخيرة', trending: 'الأكثر رواجًا' },
+  en: { query: 'focus', firstBook: 101, history: 'Recent searches', trending: 'Trending', login: 'Login', title: 'Atomic habits' },
+  ar: { query: 'تركيز', firstBook: 201, history: 'عمليات البحث الأخيرة', trending: 'الأكثر رواجًا', login: 'تسجيل الدخول', title: 'العادات الذرية' },
 };
 
 /** Taps the middle of what a person sees: inside the window and the topmost thing there. */
 async function tap(page: Page, target: Locator) {
   await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
+  // A page still sliding in moves its controls: wait until the box holds still.
+  let box = (await target.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await target.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
   const window = page.viewportSize()!;
   expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height, 'inside the window').toBe(true);
   const x = box.x + box.width / 2;
@@ -93,5 +104,46 @@ for (const lang of ['ar', 'en'] as const) {
     await typeQuery(page, 'zzz');
     await expect(page.getByTestId('empty-view-no_search')).toBeVisible({ timeout: 5_000 });
     await shot(page, `search-empty-${lang}`);
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`(${lang}) signed in, the no-results button opens the book request: two letters refused, a title sent once, the sheet closes`, async ({ page }) => {
+    const t = TEXT[lang];
+    await storeLanguage(page, lang);
+    await page.goto('/');
+    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+    await tap(page, page.getByTestId('tab-library'));
+    await tap(page, page.getByText(t.login, { exact: true }));
+    await page.getByTestId('login-email-input').fill(ACCOUNT.email);
+    await page.getByTestId('login-password-input').fill(ACCOUNT.password);
+    await tap(page, page.getByTestId('login-submit'));
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+
+    await tap(page, page.getByTestId('tab-search'));
+    await typeQuery(page, 'zzz');
+    const ask = page.getByTestId('empty-view-no_search').getByTestId('empty-view-button');
+    await ask.scrollIntoViewIfNeeded();
+    await tap(page, ask);
+    const sheet = page.getByTestId('ask-for-book');
+    await expect(sheet).toBeVisible();
+    // The sheet slides up from below the window: wait until it has come to rest inside it.
+    await expect.poll(async () => {
+      const box = await sheet.boundingBox();
+      return box !== null && box.y + box.height <= page.viewportSize()!.height + 1;
+    }).toBe(true);
+    const field = page.getByTestId('ask-for-book-title-input');
+    await tap(page, field);
+    await field.pressSequentially('ab');
+    await tap(page, page.getByTestId('ask-for-book-submit'));
+    await expect(page.getByTestId('ask-for-book-title-error')).toBeVisible();
+    await shot(page, `search-request-refused-${lang}`);
+    const sent = async () => (await apiLog()).filter((entry) => entry.path === 'recommendations/book').map((entry) => entry.body);
+    expect(await sent()).toEqual([]);
+
+    await field.fill(t.title);
+    await tap(page, page.getByTestId('ask-for-book-submit'));
+    await expect(sheet).toHaveCount(0);
+    expect(await sent()).toEqual([{ title: t.title }]);
   });
 }
