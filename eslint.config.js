@@ -20,7 +20,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'test-output/*', 'node_modules/*', 'src/**/generated/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'test-output/*', 'node_modules/*', 'src/**/generated/*'],
   },
   {
     rules: {

@@ -21,7 +21,9 @@ import { PreferenceStoreToken } from '../core/shared_preference_manager/Preferen
 import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
+import { suggestBookPopup } from '../features/book_recommendation/presentation/suggestBookPopup';
 import { initializeCategoriesInjection } from '../features/categories/categories_injection';
+import { SuggestBookPopupToken } from '../ui_widgets/empty_views/suggestBookPopupEntry';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
@@ -91,6 +93,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
   initializeUpdateProfileInjection();
   initializeNuvelaCardsInjection();
+  sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
 }
 
 export const commonInjections = { init };

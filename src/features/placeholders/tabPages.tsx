@@ -18,7 +18,6 @@ function tabPlaceholder(name: string, testID: string) {
   return TabPlaceholder;
 }
 
-export const SearchScreen = tabPlaceholder('SearchScreen', 'tab-page-search');
 export const MyLibrary = tabPlaceholder('MyLibrary', 'tab-page-library');
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { AppText } from '../../../system_design/ui_elements/AppText';
 import { SearchTextField } from '../../../system_design/ui_elements/text_fields/SearchTextField';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
-import { openSearchTab } from '../../home/presentation/parts/HomeSearchBar';
+import { SearchScreen } from '../../search/presentation/SearchScreen';
 import { useCategoriesCubit } from './CategoriesCubitContext';
 import { CategoriesError, CategoriesLoading } from './cubit/CategoriesStates';
 import { CategoriesGrid } from './parts/CategoriesGrid';
@@ -37,7 +37,7 @@ export function CategoriesView() {
   }
   return (
     <View testID="categories-view" style={[styles.page, { paddingTop: consts.topDevicePadding() }]}>
-      <SearchTextField testID="categories-search" fillColor={0xffffffff} onTap={openSearchTab} />
+      <SearchTextField testID="categories-search" fillColor={0xffffffff} onTap={SearchScreen.show} />
       <View style={{ height: h(24) }} />
       <AppText testID="categories-title" text={tr('master_screen.categories')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
       <View style={{ height: h(16) }} />

@@ -7,7 +7,7 @@ import { h } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
-import { openSearchTab } from '../../home/presentation/parts/HomeSearchBar';
+import { SearchScreen } from '../../search/presentation/SearchScreen';
 import { ListingCubit } from './cubit/ListingCubit';
 import { ListingError, ListingLoading } from './cubit/ListingStates';
 import type { ListingArgs } from '../../../core/navigator/routes_model/ListingArgs';
@@ -37,7 +37,7 @@ export function ListingView({ args }: { args: ListingArgs }) {
   }
   return (
     <View testID="listing-view" style={styles.page}>
-      <GeneralAppBar testID="listing-app-bar" title={args.title} topOffset={h(16)} actions={[<SearchButton key="search" testID="listing-search" onTap={openSearchTab} />]} />
+      <GeneralAppBar testID="listing-app-bar" title={args.title} topOffset={h(16)} actions={[<SearchButton key="search" testID="listing-search" onTap={SearchScreen.show} />]} />
       {body}
     </View>
   );

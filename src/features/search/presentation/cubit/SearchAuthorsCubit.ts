@@ -1,0 +1,6 @@
+import { SearchTabCubit } from './SearchTabCubit';
+
+/** Authors have no row actions besides opening. */
+export class SearchAuthorsCubit extends SearchTabCubit {
+  readonly kind = 'author';
+}
