@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pressBack } from '../core/navigator/backPress';
+import { APP_BACK_GUARD } from '../core/navigator/putHistoryBarrier';
 
 /** Windows already guarded: a second call (a remount of the navigator) adds nothing. */
 const guarded = new WeakSet<object>();
@@ -15,11 +16,11 @@ export function installWebBackGuard(win: Window | undefined = typeof window === 
   if (Platform.OS !== 'web' || !win || guarded.has(win)) return;
   guarded.add(win);
   const here = win.location.pathname + win.location.search + win.location.hash;
-  win.history.replaceState({ appBackGuard: true }, '', here);
+  win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
   win.history.pushState(null, '', here);
   let returning = false;
   win.addEventListener('popstate', (event) => {
-    if ((event.state as { appBackGuard?: boolean } | null)?.appBackGuard) {
+    if ((event.state as Record<string, unknown> | null)?.[APP_BACK_GUARD] === true) {
       event.stopImmediatePropagation();
       returning = true;
       pressBack();

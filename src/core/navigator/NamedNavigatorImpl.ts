@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { putHistoryBarrier } from './putHistoryBarrier';
 import { resolveRoute, type GeneratedRoute, type RouteSettings } from './resolveRoute';
 import type { PushOptions } from './RouteArguments';
 import type { RouteName } from './RouteNames';
@@ -111,6 +112,7 @@ export class NamedNavigatorImpl {
       const params = NamedNavigatorImpl.pageParams(route.argument, resolve, { name, previous });
       if (options.clean) {
         stack.length = 0;
+        putHistoryBarrier();
         navigatorState.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.page, params }] }));
       } else if (options.replace) {
         navigatorState.dispatch(StackActions.replace(route.page, params));

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, expect, shot, storeLanguage, test, tapVisible as tap } from './support';
 
 const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
@@ -9,29 +9,6 @@ const TEXT = {
   ar: { login: 'تسجيل الدخول', book: 201, removed: 'تمت الإزالة من سجلك', cleared: 'تم مسح سجلك', remove: 'إزالة من السجل', edit: 'تعديل السجل' },
 };
 
-/** Taps what a person can see: the element's box lies inside the window and nothing covers its middle. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const viewport = page.viewportSize();
-  // Sheets slide in: wait until the element has come to rest inside the window.
-  await expect.poll(async () => {
-    const b = await target.boundingBox();
-    return b !== null && viewport !== null && b.y >= 0 && b.y + b.height <= viewport.height + 0.5;
-  }).toBe(true);
-  const box = await target.boundingBox();
-  expect(box && viewport).toBeTruthy();
-  if (!box || !viewport) return;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
-  const uncovered = await target.evaluate((element, [x, y]) => {
-    const top = document.elementFromPoint(x, y);
-    return top !== null && (element === top || element.contains(top));
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
-  expect(uncovered, 'the element is covered').toBe(true);
-  await target.click();
-}
 
 async function signIn(page: Page, lang: 'ar' | 'en') {
   await page.goto('/');

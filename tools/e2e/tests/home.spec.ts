@@ -55,7 +55,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('summary-of-the-day')).toHaveCount(0);
     await shot(page, `home-guest-${lang}`);
 
-    const asked = (await apiLog()).map((entry) => entry.path);
+    // A guest's requests carry no token; one that does is a late request of an earlier test's page.
+    const asked = (await apiLog()).filter((entry) => !entry.headers.authorization).map((entry) => entry.path);
     expect(asked).toEqual(expect.arrayContaining(['home/sections', 'settings/homeadbanner']));
     expect(asked.filter((path) => userPaths.includes(path))).toEqual([]);
     expect(asked.indexOf('home/sections')).toBeLessThan(asked.indexOf('settings/homeadbanner'));

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, controlApi, expect, shot, test } from './support';
+import { apiLog, clearApiLog, controlApi, expect, shot, test, tapVisible as tap } from './support';
 
 const ACCOUNT = { email: 'unverified@nuvela.test', password: 'reader123', name: 'Sam Unverified' };
 
@@ -22,24 +22,6 @@ async function storeLanguageOnce(page: Page, language: 'ar' | 'en') {
   }, language);
 }
 
-/** Taps what a person can see: the element's box lies inside the window and nothing covers its middle. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box && viewport).toBeTruthy();
-  if (!box || !viewport) return;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
-  const uncovered = await target.evaluate((element, [x, y]) => {
-    const top = document.elementFromPoint(x, y);
-    return top !== null && (element === top || element.contains(top));
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
-  expect(uncovered, 'the element is covered').toBe(true);
-  await target.click();
-}
 
 /** The names in the web build's file directory. */
 function storedFiles(page: Page): Promise<string[]> {
@@ -161,9 +143,9 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('master-screen')).toHaveCount(0);
     await expect(page.getByTestId('app-back-icon')).toHaveCount(0);
     await shot(page, `menu-signed-out-${lang}`);
-    // Not even the browser's Back leads to a signed-in page: the earlier address starts a signed-out device.
+    // Not even the browser's Back leads back to a signed-in page: the walkthrough stays.
     await page.goBack();
-    await expect(page.getByTestId('language-switcher-screen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('menu-screen')).toHaveCount(0);
     await expect(page.getByTestId('master-screen')).toHaveCount(0);
 

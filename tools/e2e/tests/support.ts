@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 import { join } from 'node:path';
 
@@ -79,4 +79,31 @@ export async function storeLanguage(page: Page, language: 'ar' | 'en'): Promise<
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, text);
     }
   }, language);
+}
+
+/**
+ * Taps what a person can see: waits until the element has come to rest inside
+ * the window with nothing over its middle (a sliding sheet or toast settles
+ * first), then clicks it. Fails when that never happens.
+ */
+export async function tapVisible(page: Page, target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const viewport = page.viewportSize();
+        if (!box || !viewport) return 'no box';
+        const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+        if (!inside) return 'outside the window';
+        const uncovered = await target.evaluate((element, [x, y]) => {
+          const top = document.elementFromPoint(x, y);
+          return top !== null && (element === top || element.contains(top));
+        }, [box.x + box.width / 2, box.y + box.height / 2]);
+        return uncovered ? 'tappable' : 'covered';
+      },
+      { message: 'the element lies inside the window, uncovered' },
+    )
+    .toBe('tappable');
+  await target.click();
 }

@@ -1,0 +1,17 @@
+import { Platform } from 'react-native';
+
+/** The mark of the history entry under the app's first page (read by the web Back guard). */
+export const APP_BACK_GUARD = 'appBackGuard';
+
+/**
+ * A clean start (the main screen after the splash, the walkthrough after a
+ * sign-out) must leave the pages before it out of the browser's reach: the
+ * entry shown becomes a guard entry and the new first page goes above it, so
+ * Back there is handled as Android's back and never restores an earlier page.
+ */
+export function putHistoryBarrier(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+  if (Platform.OS !== 'web' || !win) return;
+  const here = win.location.pathname + win.location.search + win.location.hash;
+  win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
+  win.history.pushState(null, '', here);
+}
