@@ -156,12 +156,26 @@ test('a guest tapping play gets the must-sign-in toast and no audio', async ({ p
   await watchMedia(page);
   await page.goto('/collections/95301');
   await expect(page.getByTestId('collection-page')).toBeVisible({ timeout: 10_000 });
+  // The list asks for more by itself while its few rows do not fill the window: let it settle first.
+  let before: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await asked('groups/95301/books');
+        const settled = now.length > 0 && JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   await tap(page, page.getByTestId('collection-play'));
   await expect(page.getByTestId('system-alert-toast')).toContainText(TEXT.ar.mustSignIn);
   await page.waitForTimeout(1500);
   expect(await playingSource(page)).toBeNull();
   await expect(page.getByTestId('listening-screen')).toHaveCount(0);
-  expect(await asked('groups/95301/books')).toEqual(['groups/95301/books?page=1']);
+  // A guest's play gathers no pages.
+  expect(await asked('groups/95301/books')).toEqual(before);
   await shot(page, 'collection-guest-play');
 });
 

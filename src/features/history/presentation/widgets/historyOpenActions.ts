@@ -2,8 +2,7 @@ import { BookInfoRouterModel } from '../../../../core/navigator/routes_model/Boo
 import { BookRevisionRouterModel } from '../../../../core/navigator/routes_model/BookRevisionRouterModel';
 import { ShortCastsListeningArgs } from '../../../../core/navigator/routes_model/ShortCastsListeningArgs';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
-import { AudioModel } from '../../../../records/playable/AudioModel';
-import { SoundType } from '../../../../records/playable/SoundType';
+import { castRowPlayItem } from '../../../../ui_widgets/list_rows/castRowPlayItem';
 import type { HistoryItemEntity } from '../../domain/entities/HistoryItemEntity';
 
 /** What a row of each tab opens: its book, its takeaway, or its episode (the cast is not known here). */
@@ -13,24 +12,7 @@ export const historyOpenActions: readonly ((item: HistoryItemEntity) => void)[] 
   (item) =>
     void NamedNavigatorImpl.push('SHORT_CASTS_LISTENING', {
       arguments: new ShortCastsListeningArgs(
-        new AudioModel({
-          id: item.id,
-          partId: 0,
-          shortCastId: 0,
-          image: item.image,
-          title: '',
-          album: item.title,
-          shortCastName: '',
-          desc: '',
-          audioUrl: '',
-          author: '',
-          cover: '',
-          authors: [],
-          parts: [],
-          type: SoundType.shortCast,
-          episodesCount: 0,
-          currentIndex: 0,
-        }),
+        castRowPlayItem(item.id, item.image, item.title, 0),
       ),
     }),
 ];
