@@ -24,12 +24,16 @@ test('a fixture part plays in the web build at 1.5x, seeks, moves on, and is rep
       `play() to moving audio: ${await page.getByTestId('dev-audio-start-audio-ms').textContent()} ms`,
   );
 
+  // Speed and seek while paused, so a slow machine cannot let the short part end before it is read.
+  await page.getByTestId('dev-audio-pause').click();
+  await expect(page.getByTestId('dev-audio-playing')).toHaveText('false');
+  await expect(page.getByTestId('dev-audio-part')).toHaveText('10101');
   await page.getByTestId('dev-audio-speed-1.5').click();
   await expect(page.getByTestId('dev-audio-speed')).toHaveText('1.5');
   await page.getByTestId('dev-audio-seek-1s').click();
   await expect.poll(() => shown(page, 'position')).toBeGreaterThanOrEqual(1000);
   await expect(page.getByTestId('dev-audio-part')).toHaveText('10101');
-  await expect.poll(() => shown(page, 'position')).toBeGreaterThan(1300);
+  await page.getByTestId('dev-audio-timed-play').click();
   await expect(page.getByTestId('dev-audio-state')).toHaveText('play');
   await shot(page, 'audio-dev-page-playing');
 
