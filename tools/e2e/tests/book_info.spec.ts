@@ -1,48 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+import { apiLog, controlApi, expect, playingSource, shot, signIn, storeLanguage, test, watchMedia } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXT = {
   en: { book: 101, title: 'The Quiet Mind', login: 'Login', listen: 'Listen', minutes: '3 min', locked: 'Sign in to listen and read', mustSignIn: 'Sign in to use this feature', clip: 'en-101-1.mp3' },
   ar: { book: 201, title: 'فن التركيز', login: 'تسجيل الدخول', listen: 'استمع', minutes: '3 دقائق', locked: 'سجّل الدخول للاستماع والقراءة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', clip: 'ar-201-1.mp3' },
 };
-
-/** Keeps every media element the page plays, since the app's players are not in the document. */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-/** The address of a media element that is playing and has moved, or null. */
-function playingSource(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const played = (window as unknown as { __played?: HTMLMediaElement[] }).__played ?? [];
-    return played.find((media) => !media.paused && media.currentTime > 0.2)?.currentSrc ?? null;
-  });
-}
-
-/** Signs in with the fixture account through the guest's must-sign-in toast and the sign-in screen. */
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-library').click();
-  await page.getByText(TEXT[lang].login, { exact: true }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-}
 
 /** Opens the book page as a link to the summary opens it. */
 async function openBook(page: Page, id: number) {
@@ -55,7 +19,7 @@ for (const lang of ['ar', 'en'] as const) {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     await watchMedia(page);
-    await signIn(page, lang);
+    await signIn(page);
     await openBook(page, t.book);
 
     await expect(page.locator('html')).toHaveAttribute('dir', lang === 'ar' ? 'rtl' : 'ltr');
@@ -95,7 +59,7 @@ test('a guest sees the sign-in row instead of listen and read; tapping it asks t
 test('a book downloaded from a card\'s option sheet opens from the device when the API is gone', async ({ page }) => {
   const t = TEXT.en;
   await storeLanguage(page, 'en');
-  await signIn(page, 'en');
+  await signIn(page);
 
   // Download the book through its card's option sheet on the catalogue controls page.
   await page.goto('/?dev=catalogue');

@@ -1,42 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+import { apiLog, controlApi, expect, playingSource, shot, signIn, storedFiles, storeLanguage, tapVisible, test, watchMedia } from './support';
 
 // The main screen grows past a window narrower than 481 px until the pages are bounded by the window
 // (the main-road issue); this file checks its own lists at the first width where the frame holds.
 test.use({ viewport: { width: 500, height: 844 } });
 
-const ACCOUNT = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXT = {
   en: { category: 'Category 1', lastCategory: 'Category 26', login: 'Login', collection: 'Calm and focus', mustSignIn: 'Sign in to use this feature', firstClip: 'en-101-1.mp3' },
   ar: { category: 'التصنيف 1', lastCategory: 'التصنيف 26', login: 'تسجيل الدخول', collection: 'الهدوء والتركيز', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة', firstClip: 'ar-201-1.mp3' },
 };
-
-/** Taps the middle of what a person sees: the element must lie inside the window and be the topmost thing there. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  // A page still sliding in moves its controls: wait until the box holds still.
-  let box = (await target.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const now = (await target.boundingBox())!;
-      const still = now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-  const window = page.viewportSize()!;
-  expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height, 'inside the window').toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
-    return top !== null && (top === element || element.contains(top));
-  }, [x, y]);
-  expect(onTop, 'not covered').toBe(true);
-  await page.mouse.click(x, y);
-}
 
 /** Drags the list upwards with the wheel, as a person scrolls, over its middle. */
 async function scrollDown(page: Page, list: Locator, times = 6) {
@@ -55,44 +29,12 @@ async function openMainScreen(page: Page) {
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
 }
 
-/** Signs in with the fixture account through the library tab's sign-in button. */
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await openMainScreen(page);
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email-input').fill(ACCOUNT.email);
-  await page.getByTestId('login-password-input').fill(ACCOUNT.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-}
-
-/** Keeps every media element the page plays (the app's players are not in the document). */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-function playingSource(page: Page): Promise<string | null> {
-  return page.evaluate(() => {
-    const played = (window as unknown as { __played?: HTMLMediaElement[] }).__played ?? [];
-    return played.find((media) => !media.paused && media.currentTime > 0.2)?.currentSrc ?? null;
-  });
-}
-
 for (const lang of ['ar', 'en'] as const) {
   test(`(${lang}) the categories tab pages its grid inside the main screen; a category's listing pages to its empty end`, async ({ page }) => {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     await openMainScreen(page);
-    await tap(page, page.getByTestId('tab-categories'));
+    await tapVisible(page, page.getByTestId('tab-categories'));
     const grid = page.getByTestId('categories-grid');
     await expect(page.getByTestId('category-card-95001')).toContainText(t.category);
     await expect.poll(() => asked('categories')).toEqual(['categories?page=1']);
@@ -109,11 +51,11 @@ for (const lang of ['ar', 'en'] as const) {
     // The tab bar stays in the window while the grid scrolls in its own area.
     const bar = (await page.getByTestId('master-tab-bar').boundingBox())!;
     expect(bar.y + bar.height).toBeLessThanOrEqual(page.viewportSize()!.height + 1);
-    await tap(page, page.getByTestId('tab-categories'));
+    await tapVisible(page, page.getByTestId('tab-categories'));
     await shot(page, `categories-${lang}-end`);
 
     // The last category, shown at the grid's end, opens its listing titled with its name.
-    await tap(page, page.getByTestId('category-card-95026'));
+    await tapVisible(page, page.getByTestId('category-card-95026'));
     await expect(page.getByTestId('listing-app-bar')).toContainText(t.lastCategory);
     await expect(page.getByTestId(/^summary-card-horizontal-/).first()).toBeVisible();
     await scrollDown(page, page.getByTestId('listing-items'), 8);
@@ -131,7 +73,7 @@ for (const lang of ['ar', 'en'] as const) {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     await watchMedia(page);
-    await signIn(page, lang);
+    await signIn(page);
     await page.goto('/collections/95301');
     await expect(page.getByTestId('collection-page')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('collection-title')).toHaveText(t.collection);
@@ -139,7 +81,7 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(page.getByTestId(/^summary-row-/).first()).toBeVisible();
     await shot(page, `collection-${lang}`);
 
-    await tap(page, page.getByTestId('collection-play'));
+    await tapVisible(page, page.getByTestId('collection-play'));
     await expect(page.getByTestId('listening-screen')).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => playingSource(page), { timeout: 10_000 }).toContain(`/media/audio/${t.firstClip}`);
     // The rest of the collection was asked for together with the first page already shown.
@@ -169,7 +111,7 @@ test('a guest tapping play gets the must-sign-in toast and no audio', async ({ p
       { intervals: [500] },
     )
     .toBe(true);
-  await tap(page, page.getByTestId('collection-play'));
+  await tapVisible(page, page.getByTestId('collection-play'));
   await expect(page.getByTestId('system-alert-toast')).toContainText(TEXT.ar.mustSignIn);
   await page.waitForTimeout(1500);
   expect(await playingSource(page)).toBeNull();
@@ -179,31 +121,16 @@ test('a guest tapping play gets the must-sign-in toast and no audio', async ({ p
   await shot(page, 'collection-guest-play');
 });
 
-/** The names in the web build's file directory (a folder of the origin private file system). */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    try {
-      const dir = await root.getDirectoryHandle('app');
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    } catch {
-      // no folder yet
-    }
-    return names.sort();
-  });
-}
-
 test('a collection downloaded from its card in the collections listing opens with the API stopped', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page, 'en');
+  await signIn(page);
   await page.goto('/collections');
   const card = page.getByTestId('collection-card-horizontal-95302');
   await expect(card).toBeVisible({ timeout: 10_000 });
-  await tap(page, card.getByTestId('card-options'));
-  await tap(page, page.getByTestId('collection-options-sheet-download'));
+  await tapVisible(page, card.getByTestId('card-options'));
+  await tapVisible(page, page.getByTestId('collection-options-sheet-download'));
   // Desktop browsers cannot tell the connection type, so the download asks first.
-  await tap(page, page.getByTestId('mobile-data-download'));
+  await tapVisible(page, page.getByTestId('mobile-data-download'));
   await expect.poll(() => storedFiles(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['101.jpg', '102.jpg', 'collection_95302.jpg']));
   await page.waitForTimeout(1000);
 
@@ -221,12 +148,12 @@ test('a collection downloaded from its card in the collections listing opens wit
 test('a listing whose first page does not fill the window asks for the next page without a scroll', async ({ page }) => {
   await storeLanguage(page, 'en');
   // The sheet's "collection page" entry is for members.
-  await signIn(page, 'en');
+  await signIn(page);
   await page.goto('/collections');
   const card = page.getByTestId('collection-card-horizontal-95302');
   await expect(card).toBeVisible({ timeout: 10_000 });
-  await tap(page, card.getByTestId('card-options'));
-  await tap(page, page.getByTestId('collection-options-sheet-open'));
+  await tapVisible(page, card.getByTestId('card-options'));
+  await tapVisible(page, page.getByTestId('collection-options-sheet-open'));
   await expect(page.getByTestId('listing-app-bar').last()).toContainText('Two to keep');
   await expect(page.getByTestId('summary-card-horizontal-102')).toBeVisible();
   // Two rows leave the list short: nobody can drag it, so it asks on its own, up to the empty page.

@@ -3,22 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, shot, storeLanguage, test } from './support';
-
-/** The names in the web build's file directory (a folder of the origin private file system). */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const names: string[] = [];
-    try {
-      const dir = await root.getDirectoryHandle('app');
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    } catch {
-      // no folder yet
-    }
-    return names.sort();
-  });
-}
+import { expect, shot, storedFiles, storeLanguage, test } from './support';
 
 async function openApp(page: Page) {
   await storeLanguage(page, 'en');

@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, expect, shot, storeLanguage, test, tapVisible as tap } from './support';
+import { apiLog, clearApiLog, expect, shot, signIn, storeLanguage, tapVisible as tap, test } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXT = {
   en: { login: 'Login', book: 101, removed: 'Removed from your history', cleared: 'Your history was cleared', remove: 'Remove from history', edit: 'Edit history' },
   ar: { login: 'تسجيل الدخول', book: 201, removed: 'تمت الإزالة من سجلك', cleared: 'تم مسح سجلك', remove: 'إزالة من السجل', edit: 'تعديل السجل' },
 };
 
-
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-}
 
 async function deletes(path: string) {
   return (await apiLog()).filter((entry) => entry.method === 'DELETE' && entry.path === path.split('?')[0] && (path.includes('?') ? entry.query.content_type === 'shortcast' : !entry.query.content_type));
@@ -34,7 +21,7 @@ for (const lang of ['ar', 'en'] as const) {
     await storeLanguage(page, lang);
     // A tall window: the first page does not fill the list, so it asks for the next at once.
     await page.setViewportSize({ width: 375, height: 1200 });
-    await signIn(page, lang);
+    await signIn(page);
     await page.goto('/history');
     await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
 
@@ -98,7 +85,7 @@ for (const lang of ['ar', 'en'] as const) {
 
 test('on a phone-height window the history list asks for its next page as its end comes near', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page, 'en');
+  await signIn(page);
   await page.goto('/history');
   await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
   // The first page of 8 ends just below the window: within reach of the end, so page 2 follows.

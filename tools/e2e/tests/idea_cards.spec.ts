@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 const CARD_LINK = `/?dev=card-link&link=${encodeURIComponent('https://link.nuvela.app/ideas?idea_id=42')}`;
 const LIKE = 'favorites/infographic/42/status/change';
 
@@ -10,35 +9,6 @@ const TEXT = {
   en: { login: 'Login', title: 'Three habits of calm leaders', tag: 'Leadership', likes: (n: number) => `${n} Likes`, copied: 'Copied to the clipboard', mustSignIn: 'Sign in to use this feature' },
   ar: { login: 'تسجيل الدخول', title: 'ثلاث عادات للقادة الهادئين', tag: 'القيادة', likes: (n: number) => `${n} إعجاب`, copied: 'تم النسخ إلى الحافظة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة' },
 };
-
-/** Taps what a person could tap: inside the window and not covered by anything. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const window = page.viewportSize();
-  expect(box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height, 'inside the window').toBe(true);
-  const covered = await target.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const top = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
-    return !top || !(element === top || element.contains(top));
-  });
-  expect(covered, 'not covered').toBe(false);
-  await target.click();
-}
-
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-}
 
 /** Opens card 42 as its shared link does. */
 async function openCardLink(page: Page) {
@@ -56,7 +26,7 @@ for (const lang of ['ar', 'en'] as const) {
     const t = TEXT[lang];
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await storeLanguage(page, lang);
-    await signIn(page, lang);
+    await signIn(page);
     const card = await openCardLink(page);
 
     await expect(card.getByTestId('general-app-bar')).toContainText(t.title);
@@ -73,16 +43,16 @@ for (const lang of ['ar', 'en'] as const) {
     await expect(card.getByTestId('card-counter-42')).toHaveText('2/3');
 
     await expect(card.getByTestId('card-likes-42')).toHaveText(t.likes(5));
-    await tap(page, card.getByTestId('card-like-42'));
+    await tapVisible(page, card.getByTestId('card-like-42'));
     await expect(card.getByTestId('card-likes-42')).toHaveText(t.likes(6));
     await expect.poll(async () => (await asked('PUT', LIKE)).length).toBe(1);
     expect((await asked('PUT', LIKE))[0].headers.authorization).toMatch(/^Bearer \S+$/);
-    await tap(page, card.getByTestId('card-like-42'));
+    await tapVisible(page, card.getByTestId('card-like-42'));
     await expect(card.getByTestId('card-likes-42')).toHaveText(t.likes(5));
     await expect.poll(async () => (await asked('PUT', LIKE)).length).toBe(2);
 
     // The tag screen: page 1, then page 2 once the list is scrolled to its end.
-    await tap(page, card.getByTestId('card-tag-63010'));
+    await tapVisible(page, card.getByTestId('card-tag-63010'));
     const tagScreen = page.getByTestId('tag-cards-screen');
     await expect(tagScreen.getByTestId('general-app-bar')).toContainText(t.tag);
     await expect(tagScreen.getByTestId('nuvela-card-63002')).toBeVisible();
@@ -95,13 +65,13 @@ for (const lang of ['ar', 'en'] as const) {
     // The chip of the screen's own tag does nothing.
     await tagScreen.getByTestId('tag-cards-list').evaluate((list) => list.scrollTo?.({ top: 0 }));
     const ownChip = tagScreen.getByTestId('nuvela-card-42').getByTestId('card-tag-63010');
-    await tap(page, ownChip);
+    await tapVisible(page, ownChip);
     await expect(page.getByTestId('tag-cards-screen')).toHaveCount(1);
 
     // The copied link shows its toast.
-    await tap(page, tagScreen.getByTestId('nuvela-card-42').getByTestId('card-share-42'));
+    await tapVisible(page, tagScreen.getByTestId('nuvela-card-42').getByTestId('card-share-42'));
     await expect(page.getByTestId('card-share-sheet')).toBeVisible();
-    await tap(page, page.getByTestId('share-tile-Copy_Link'));
+    await tapVisible(page, page.getByTestId('share-tile-Copy_Link'));
     await expect(page.getByText(t.copied)).toBeVisible();
     await expect(page.getByTestId('card-share-sheet')).toHaveCount(0);
     const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -112,7 +82,7 @@ for (const lang of ['ar', 'en'] as const) {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     const card = await openCardLink(page);
-    await tap(page, card.getByTestId('card-like-42'));
+    await tapVisible(page, card.getByTestId('card-like-42'));
     await expect(page.getByText(t.mustSignIn)).toBeVisible();
     await expect(card.getByTestId('card-likes-42')).toHaveText(t.likes(5));
     expect(await asked('PUT', LIKE)).toHaveLength(0);

@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
-import { expect, shot, storeLanguage, test } from './support';
+import { expect, shot, signIn, storeLanguage, tapVisible, test, watchMedia } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 const READER_BOOK = { id: 103, title: 'Calm Work' };
-
-/** Keeps every media element the page plays; the app's players are not in the document. */
-async function watchMedia(page: Page) {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
-}
 
 /** The playing media element's address and time, or null when nothing plays. */
 function playing(page: Page): Promise<{ src: string; time: number } | null> {
@@ -47,16 +33,10 @@ async function storeReadingRecord(page: Page) {
   );
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-library').click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await page.getByTestId('tab-home').click();
+/** Signs in and comes back to the home tab. */
+async function signInAtHome(page: Page) {
+  await signIn(page);
+  await tapVisible(page, page.getByTestId('tab-home'));
 }
 
 /** A sideways drag across the view's texts (a drag that starts on a picture drags the picture), kept inside the window. */
@@ -77,7 +57,7 @@ test('signed in: a book page, listen, back to the tabs with the mini-player play
   await storeLanguage(page, 'en');
   await storeReadingRecord(page);
   await watchMedia(page);
-  await signIn(page);
+  await signInAtHome(page);
   // Signing in forgets the reading record; the reload puts the stored one back, as a reading session would leave it.
   await page.reload();
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, controlApi, expect, shot, test, tapVisible as tap } from './support';
+import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storedFiles, storeLanguageOnce, tapVisible as tap, test } from './support';
 
 const ACCOUNT = { email: 'unverified@nuvela.test', password: 'reader123', name: 'Sam Unverified' };
 
@@ -9,45 +9,6 @@ const TEXT = {
   ar: { book: 203, login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟', failed: 'تعذّر تسجيل خروجك. يرجى المحاولة مرة أخرى.' },
 };
 
-/**
- * Stores the interface language once per tab, the way the language switcher
- * does; unlike `storeLanguage` a reload after the logout does not put it back.
- */
-async function storeLanguageOnce(page: Page, language: 'ar' | 'en') {
-  await page.addInitScript((value) => {
-    if (window.sessionStorage.getItem('language-stored')) return;
-    window.sessionStorage.setItem('language-stored', '1');
-    window.localStorage.setItem('LANGUAGE', JSON.stringify(value));
-    window.localStorage.setItem('translation_facility_locale', value);
-  }, language);
-}
-
-
-/** The names in the web build's file directory. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names: string[] = [];
-    try {
-      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('app');
-      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
-    } catch {
-      // no folder yet
-    }
-    return names.sort();
-  });
-}
-
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
-  await page.getByTestId('login-email-input').fill(ACCOUNT.email);
-  await page.getByTestId('login-password-input').fill(ACCOUNT.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-}
 
 async function downloadBook(page: Page, id: number) {
   await page.goto('/?dev=downloads');
@@ -92,7 +53,7 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const t = TEXT[lang];
     await storeLanguageOnce(page, lang);
-    await signIn(page, lang);
+    await signIn(page, ACCOUNT);
     await downloadBook(page, t.book);
 
     // The menu tab opens the menu page from the bottom.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
 // The deactivation accounts of the fake API's progress fixtures, one per language.
 const ACCOUNTS = {
@@ -36,31 +36,6 @@ async function atRest(page: Page, target: Locator) {
   }).toBe(true);
 }
 
-/** Taps what a person can see: once at rest inside the window, and only if nothing covers its middle. */
-async function tap(page: Page, target: Locator) {
-  await atRest(page, target);
-  const box = await target.boundingBox();
-  if (!box) return;
-  const uncovered = await target.evaluate((element, [x, y]) => {
-    const top = document.elementFromPoint(x, y);
-    return top !== null && (element === top || element.contains(top));
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
-  expect(uncovered, 'the element is covered').toBe(true);
-  await target.click();
-}
-
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByText(TEXT[lang].login, { exact: true }));
-  await page.getByTestId('login-email-input').fill(ACCOUNTS[lang].email);
-  await page.getByTestId('login-password-input').fill(ACCOUNTS[lang].password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-}
-
 const card = (page: Page, id: string) => page.getByTestId(id);
 
 for (const lang of ['en', 'ar'] as const) {
@@ -68,13 +43,13 @@ for (const lang of ['en', 'ar'] as const) {
     test.setTimeout(120_000);
     const t = TEXT[lang];
     await storeLanguage(page, lang);
-    await signIn(page, lang);
+    await signIn(page, ACCOUNTS[lang]);
 
     // Menu, profile, my progress: today against yesterday.
-    await tap(page, page.getByTestId('tab-menu'));
-    await tap(page, page.getByTestId('menu-tile-profile'));
+    await tapVisible(page, page.getByTestId('tab-menu'));
+    await tapVisible(page, page.getByTestId('menu-tile-profile'));
     await clearApiLog();
-    await tap(page, page.getByTestId('profile-my-progress'));
+    await tapVisible(page, page.getByTestId('profile-my-progress'));
     await expect(card(page, 'my-progress-current-percent')).toHaveText('42%');
     await expect(card(page, 'my-progress-current-up')).toHaveText(`${t.up} 22\u066A`);
     await expect(card(page, 'my-progress-current-value')).toHaveText(`13 / 30 ${t.minute}`);
@@ -88,13 +63,13 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The tabs switch without a request.
     await clearApiLog();
-    await tap(page, page.getByTestId('my-progress-tab-1'));
+    await tapVisible(page, page.getByTestId('my-progress-tab-1'));
     await expect(card(page, 'my-progress-current-label')).toHaveText(t.week);
     await expect(card(page, 'my-progress-last-label')).toHaveText(t.lastWeek);
     await expect(card(page, 'my-progress-current-percent')).toHaveText('50%');
     await expect(card(page, 'my-progress-last-percent')).toHaveText('70%');
     await expect(card(page, 'my-progress-current-up')).toHaveCount(0);
-    await tap(page, page.getByTestId('my-progress-tab-2'));
+    await tapVisible(page, page.getByTestId('my-progress-tab-2'));
     await expect(card(page, 'my-progress-current-label')).toHaveText(t.month);
     await expect(card(page, 'my-progress-current-value')).toHaveText(`450 / 900 ${t.minute}`);
     await expect(card(page, 'my-progress-current-up')).toHaveText(`${t.up} 17\u066A`);
@@ -103,45 +78,45 @@ for (const lang of ['en', 'ar'] as const) {
     expect((await apiLog()).filter((r) => r.path.startsWith('me/targets'))).toEqual([]);
 
     // One period refused: the failure view, and its retry loads again.
-    await tap(page, page.getByTestId('my-progress-screen').getByTestId('back-icon'));
+    await tapVisible(page, page.getByTestId('my-progress-screen').getByTestId('back-icon'));
     await controlApi({ statusFor: { 'GET me/targets/last/weekly': 500 } });
-    await tap(page, page.getByTestId('profile-my-progress'));
+    await tapVisible(page, page.getByTestId('profile-my-progress'));
     await expect(page.getByTestId('empty-view-something_wrong')).toBeVisible();
     await expect(card(page, 'my-progress-current')).toHaveCount(0);
     await shot(page, `my-progress-failure-${lang}`);
     await controlApi({ statusFor: {} });
-    await tap(page, page.getByTestId('empty-view-button'));
+    await tapVisible(page, page.getByTestId('empty-view-button'));
     await expect(card(page, 'my-progress-current-percent')).toHaveText('42%');
-    await tap(page, page.getByTestId('my-progress-screen').getByTestId('back-icon'));
-    await tap(page, page.getByTestId('profile-screen').getByTestId('app-back-icon'));
+    await tapVisible(page, page.getByTestId('my-progress-screen').getByTestId('back-icon'));
+    await tapVisible(page, page.getByTestId('profile-screen').getByTestId('app-back-icon'));
 
     // Settings, delete account: a short password is refused on the spot.
-    await tap(page, page.getByTestId('menu-tile-settings'));
-    await tap(page, page.getByTestId('settings-delete-account'));
+    await tapVisible(page, page.getByTestId('menu-tile-settings'));
+    await tapVisible(page, page.getByTestId('settings-delete-account'));
     await expect(page.getByTestId('account-deactivation-screen')).toBeVisible();
     const main = page.getByTestId('deactivation-main');
     await page.getByTestId('deactivation-password-input').fill('12345');
-    await tap(page, main);
+    await tapVisible(page, main);
     await expect(page.getByText(t.short)).toBeVisible();
     await shot(page, `deactivation-password-${lang}`);
 
     // A wrong password passes the rule but the server refuses it: back on the password page.
     await page.getByTestId('deactivation-password-input').fill('wrong-one');
-    await tap(page, main);
+    await tapVisible(page, main);
     await expect(page.getByTestId('deactivation-user-name')).toHaveText(`${ACCOUNTS[lang].name}.`);
     await expect(page.getByTestId('deactivation-current-month-percent')).toHaveText('50%');
     await expect(page.getByTestId('deactivation-last-month-percent')).toHaveText('33%');
     await atRest(page, page.getByTestId('deactivation-progress'));
     await shot(page, `deactivation-progress-${lang}`);
-    await tap(page, main);
-    await tap(page, page.getByTestId('deactivation-reason-5'));
+    await tapVisible(page, main);
+    await tapVisible(page, page.getByTestId('deactivation-reason-5'));
     await expect(main).toHaveText(t.continue);
-    await tap(page, main);
+    await tapVisible(page, main);
     await page.getByTestId('deactivation-other-text-input').fill('  I read on paper now ');
     await expect(main).toHaveText(t.deactivate);
     await shot(page, `deactivation-reason-${lang}`);
-    await tap(page, main);
-    await tap(page, page.getByTestId('deactivation-confirm'));
+    await tapVisible(page, main);
+    await tapVisible(page, page.getByTestId('deactivation-confirm'));
     await expect(page.getByTestId('deactivation-dialog')).toHaveCount(0);
     await expect(page.getByTestId('deactivation-password-input')).toHaveValue('wrong-one');
     // The server's message shows as a toast; it goes by itself.
@@ -152,14 +127,14 @@ for (const lang of ['en', 'ar'] as const) {
     await controlApi({ statusFor: { 'POST auth/logout': 500 } });
     await clearApiLog();
     await page.getByTestId('deactivation-password-input').fill(ACCOUNTS[lang].password);
-    await tap(page, main);
-    await tap(page, main);
+    await tapVisible(page, main);
+    await tapVisible(page, main);
     await expect(page.getByTestId('deactivation-reason-5')).toHaveAttribute('aria-checked', 'true');
-    await tap(page, main);
+    await tapVisible(page, main);
     await expect(page.getByTestId('deactivation-other-text-input')).toHaveValue('  I read on paper now ');
-    await tap(page, main);
+    await tapVisible(page, main);
     await shot(page, `deactivation-dialog-${lang}`);
-    await tap(page, page.getByTestId('deactivation-confirm'));
+    await tapVisible(page, page.getByTestId('deactivation-confirm'));
     await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('account-deactivation-screen')).toHaveCount(0);
     await shot(page, `deactivation-done-${lang}`);

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
-import { apiLog, clearApiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXTS = {
   en: {
@@ -27,37 +26,8 @@ async function reset(): Promise<void> {
   await fetch(`${E2E_API}/api/v3/__test/playlists/reset`, { method: 'POST' });
 }
 
-/** Taps what a person can see: the element lies inside the window and nothing covers its centre. */
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  const size = page.viewportSize();
-  if (!box || !size) throw new Error('the element is not on the page');
-  expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width + 0.5 && box.y + box.height <= size.height + 0.5, 'inside the window').toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const uncovered = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
-    return top !== null && (element === top || element.contains(top));
-  }, [x, y] as const);
-  expect(uncovered, 'not covered').toBe(true);
-  await page.mouse.click(x, y);
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await tap(page, page.getByTestId('system-alert-action'));
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-}
-
 async function openOptions(page: Page, playlistId: number, row: string): Promise<void> {
-  await tap(page, page.getByTestId(`playlist-card-${playlistId}-options`));
+  await tapVisible(page, page.getByTestId(`playlist-card-${playlistId}-options`));
   await expect(page.getByTestId('playlist-options-sheet')).toBeVisible();
   // The sheet rises into place; wait until it stands still before tapping a row.
   const rowLocator = page.getByTestId(`playlist-options-sheet-${row}`);
@@ -67,7 +37,7 @@ async function openOptions(page: Page, playlistId: number, row: string): Promise
     const second = await rowLocator.boundingBox();
     return first !== null && second !== null && first.y === second.y;
   }).toBe(true);
-  await tap(page, rowLocator);
+  await tapVisible(page, rowLocator);
 }
 
 /** Waits until the dialog's entrance has ended, so taps land where the buttons stay. */
@@ -116,13 +86,13 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `playlists-${lang}-second-page`);
 
     // Create: an empty name is refused first.
-    await tap(page, page.getByTestId('playlists-create'));
+    await tapVisible(page, page.getByTestId('playlists-create'));
     await settledDialog(page, 'playlist-name-dialog');
-    await tap(page, page.getByTestId('playlist-name-submit'));
+    await tapVisible(page, page.getByTestId('playlist-name-submit'));
     await expect(page.getByText(texts.insertName)).toBeVisible();
     await shot(page, `playlists-${lang}-create-empty-name`);
     await page.getByTestId('playlist-name-field-input').fill('Road trip');
-    await tap(page, page.getByTestId('playlist-name-submit'));
+    await tapVisible(page, page.getByTestId('playlist-name-submit'));
     await expect(page.getByTestId('playlist-name-dialog')).toHaveCount(0);
     await expect(page.getByTestId('playlist-card-97100-title')).toHaveText('Road trip');
     await expect(page.getByTestId('playlists-count')).toHaveText(' ( 12 )');
@@ -134,7 +104,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('playlist-name-field-input')).toHaveValue('Road trip');
     await page.getByTestId('playlist-name-field-input').fill('Long road trip');
     await shot(page, `playlists-${lang}-rename`);
-    await tap(page, page.getByTestId('playlist-name-submit'));
+    await tapVisible(page, page.getByTestId('playlist-name-submit'));
     await expect(page.getByTestId('playlist-name-dialog')).toHaveCount(0);
     await expect(page.getByTestId('playlist-card-97100-title')).toHaveText('Long road trip');
     expect((await requests('POST', 'me/playlists/97100')).map((r) => r.body)).toEqual([{ title: 'Long road trip', _method: 'PUT' }]);
@@ -143,7 +113,7 @@ for (const lang of ['en', 'ar'] as const) {
     await controlApi({ statusFor: { 'DELETE me/playlists/97100': 500 } });
     await openOptions(page, 97100, 'delete');
     await settledDialog(page, 'delete-playlist-popup');
-    await tap(page, page.getByTestId('delete-playlist-confirm'));
+    await tapVisible(page, page.getByTestId('delete-playlist-confirm'));
     await expect(page.getByText(texts.somethingWrong)).toBeVisible();
     await expect(page.getByTestId('playlist-card-97100')).toBeVisible();
     await expect(page.getByTestId('playlists-count')).toHaveText(' ( 12 )');
@@ -151,7 +121,7 @@ for (const lang of ['en', 'ar'] as const) {
     await controlApi({ statusFor: {} });
     await openOptions(page, 97100, 'delete');
     await settledDialog(page, 'delete-playlist-popup');
-    await tap(page, page.getByTestId('delete-playlist-confirm'));
+    await tapVisible(page, page.getByTestId('delete-playlist-confirm'));
     await expect(page.getByTestId('playlist-card-97100')).toHaveCount(0);
     await expect(page.getByTestId('playlists-count')).toHaveText(' ( 11 )');
     expect(await requests('DELETE', 'me/playlists/97100')).toHaveLength(2);
@@ -160,7 +130,7 @@ for (const lang of ['en', 'ar'] as const) {
     await openOptions(page, 97002, 'download');
     // The browser cannot tell the connection type, so the download asks first.
     await settledDialog(page, 'mobile-data-dialog');
-    await tap(page, page.getByTestId('mobile-data-download'));
+    await tapVisible(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByText(texts.downloaded)).toBeVisible({ timeout: 20_000 });
     // The books come from the playlist's pages; their files are fetched from the media addresses.
     expect((await requests('GET', 'me/playlists/97002/books')).map((r) => r.query.page)).toEqual(['1']);
@@ -169,7 +139,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(async () => {
       await openOptions(page, 97002, 'download');
       await settledDialog(page, 'mobile-data-dialog');
-      await tap(page, page.getByTestId('mobile-data-download'));
+      await tapVisible(page, page.getByTestId('mobile-data-download'));
       await expect(page.getByText(texts.alreadyDownloaded)).toBeVisible({ timeout: 5_000 });
     }).toPass({ timeout: 40_000 });
     await controlApi({ offline: true });

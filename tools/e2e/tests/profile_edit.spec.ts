@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
-import { apiLog, expect, shot, test } from './support';
+import { apiLog, expect, shot, storeLanguageOnce, tapVisible, test } from './support';
 
 const ACCOUNT = { email: 'editor@nuvela.test', password: 'editor123', name: 'Eddie Editor' };
 const NEW_PASSWORD = 'new & #pass+=';
@@ -11,40 +11,10 @@ const TEXT = {
   ar: { login: 'تسجيل الدخول', shortName: 'يرجى إدخال اسم لا يقل عن 3 أحرف', name: 'إدي الجديد', verified: 'تم توثيق بريدك الإلكتروني', changed: 'تم تغيير كلمة المرور' },
 };
 
-/** Stores the interface language once per tab, so the sign-out's clean-up is not undone by a reload. */
-async function storeLanguageOnce(page: Page, language: 'ar' | 'en') {
-  await page.addInitScript((value) => {
-    if (window.sessionStorage.getItem('language-stored')) return;
-    window.sessionStorage.setItem('language-stored', '1');
-    window.localStorage.setItem('LANGUAGE', JSON.stringify(value));
-    window.localStorage.setItem('translation_facility_locale', value);
-  }, language);
-}
-
-/** Taps what a person can see, scrolling to it first: its box lies inside the window and nothing covers its middle. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  const viewport = page.viewportSize();
-  expect(box && viewport).toBeTruthy();
-  if (!box || !viewport) return;
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width + 0.5);
-  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height + 0.5);
-  const uncovered = await target.evaluate((element, [x, y]) => {
-    const top = document.elementFromPoint(x, y);
-    return top !== null && (element === top || element.contains(top));
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
-  expect(uncovered, 'the element is covered').toBe(true);
-  await target.click();
-}
-
 async function signIn(page: Page, password: string) {
   await page.getByTestId('login-email-input').fill(ACCOUNT.email);
   await page.getByTestId('login-password-input').fill(password);
-  await tap(page, page.getByTestId('login-submit'));
+  await tapVisible(page, page.getByTestId('login-submit'));
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('master-screen')).toBeVisible();
 }
@@ -62,13 +32,13 @@ for (const lang of ['en', 'ar'] as const) {
     await storeLanguageOnce(page, lang);
     await page.goto('/');
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('tab-library'));
-    await tap(page, page.getByText(t.login, { exact: true }));
+    await tapVisible(page, page.getByTestId('tab-library'));
+    await tapVisible(page, page.getByText(t.login, { exact: true }));
     await signIn(page, ACCOUNT.password);
 
     // The menu's prompt opens the editor, which sends a code and shows the check.
-    await tap(page, page.getByTestId('tab-menu'));
-    await tap(page, page.getByTestId('menu-verify-email'));
+    await tapVisible(page, page.getByTestId('tab-menu'));
+    await tapVisible(page, page.getByTestId('menu-verify-email'));
     const popup = page.getByTestId('verify-email-popup');
     await expect(popup).toBeVisible();
     await expect(page.getByTestId('verify-email-address')).toContainText(ACCOUNT.email);
@@ -84,32 +54,32 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('update-profile-email-warning')).toHaveCount(0);
 
     // A short name is refused, a real one is saved.
-    await tap(page, page.getByTestId('update-profile-name'));
+    await tapVisible(page, page.getByTestId('update-profile-name'));
     const nameField = page.getByTestId('name-popup-field-input');
     await nameField.fill('Ed');
-    await tap(page, page.getByTestId('name-popup-confirm'));
+    await tapVisible(page, page.getByTestId('name-popup-confirm'));
     await expect(page.getByTestId('name-popup-field-error')).toContainText(t.shortName);
     await nameField.fill(t.name);
-    await tap(page, page.getByTestId('name-popup-confirm'));
+    await tapVisible(page, page.getByTestId('name-popup-confirm'));
     await expect(page.getByTestId('name-popup')).toHaveCount(0);
     await expect(page.getByTestId('update-profile-name-value')).toHaveText(t.name);
 
     // The birth date comes from the picker only.
-    await tap(page, page.getByTestId('update-profile-birth-date'));
-    await tap(page, page.getByTestId('birth-date-popup-field-tap'));
+    await tapVisible(page, page.getByTestId('update-profile-birth-date'));
+    await tapVisible(page, page.getByTestId('birth-date-popup-field-tap'));
     const picker = page.getByTestId('date-picker-input');
     await expect(picker).toHaveAttribute('min', '1900-01-01');
     await picker.fill('1990-05-06');
     await expect(page.getByTestId('birth-date-popup-field-input')).toHaveValue('1990-05-06');
-    await tap(page, page.getByTestId('birth-date-popup-confirm'));
+    await tapVisible(page, page.getByTestId('birth-date-popup-confirm'));
     await expect(page.getByTestId('update-profile-birth-date-value')).toHaveText('1990-05-06');
 
     // An avatar.
-    await tap(page, page.getByTestId('update-profile-edit-picture'));
+    await tapVisible(page, page.getByTestId('update-profile-edit-picture'));
     await expect(page.getByTestId('picture-submit')).toHaveCount(0);
-    await tap(page, page.getByTestId('avatar-61102'));
+    await tapVisible(page, page.getByTestId('avatar-61102'));
     await shot(page, `profile-edit-avatars-${lang}`);
-    await tap(page, page.getByTestId('picture-submit'));
+    await tapVisible(page, page.getByTestId('picture-submit'));
     await expect(page.getByTestId('picture-sheet')).toHaveCount(0);
     const update = (await apiLog()).filter((r) => r.method === 'POST' && r.path === 'me/profile').at(-1);
     expect(update?.body).toMatchObject({ _method: 'PUT', avatar_id: '61102' });
@@ -117,24 +87,24 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `profile-edit-done-${lang}`);
 
     // The password change.
-    await tap(page, page.getByTestId('update-profile-password'));
+    await tapVisible(page, page.getByTestId('update-profile-password'));
     await expect(page.getByTestId('change-password-screen')).toBeVisible();
     await page.getByTestId('current-password-input').fill(ACCOUNT.password);
     await page.getByTestId('new-password-input').fill(NEW_PASSWORD);
     await page.getByTestId('confirm-password-input').fill(NEW_PASSWORD);
-    await tap(page, page.getByTestId('change-password-button'));
+    await tapVisible(page, page.getByTestId('change-password-button'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.changed);
     await expect(page.getByTestId('current-password-input')).toHaveValue('');
     await shot(page, `profile-edit-password-${lang}`);
 
     // Back in the menu the prompt is gone; after signing out the new password signs in.
-    await tap(page, page.getByTestId('change-password-screen').getByTestId('app-back-icon'));
-    await tap(page, page.getByTestId('update-profile-screen').getByTestId('app-back-icon'));
+    await tapVisible(page, page.getByTestId('change-password-screen').getByTestId('app-back-icon'));
+    await tapVisible(page, page.getByTestId('update-profile-screen').getByTestId('app-back-icon'));
     await expect(page.getByTestId('menu-verify-email')).toHaveCount(0);
-    await tap(page, page.getByTestId('menu-sign-out'));
-    await tap(page, page.getByTestId('action-dialog-confirm'));
+    await tapVisible(page, page.getByTestId('menu-sign-out'));
+    await tapVisible(page, page.getByTestId('action-dialog-confirm'));
     await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('walkthrough-login'));
+    await tapVisible(page, page.getByTestId('walkthrough-login'));
     await signIn(page, NEW_PASSWORD);
   });
 }

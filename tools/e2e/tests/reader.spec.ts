@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
 const TEXT = {
   en: {
@@ -42,11 +41,6 @@ async function expectTappable(page: Page, target: Locator) {
   expect(onTop, 'nothing covers the element').toBe(true);
 }
 
-async function tap(page: Page, target: Locator) {
-  await expectTappable(page, target);
-  await target.click();
-}
-
 /** A quick sideways flick across the page below the text (a drag over text selects it), inside the window. */
 async function flick(page: Page, direction: 'left' | 'right') {
   const area = page.getByTestId('reading-swipe-area');
@@ -60,18 +54,6 @@ async function flick(page: Page, direction: 'left' | 'right') {
   await page.mouse.up();
 }
 
-async function signIn(page: Page, lang: 'ar' | 'en') {
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page, page.getByTestId('tab-library'));
-  await page.getByText(TEXT[lang].login, { exact: true }).click();
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await tap(page, page.getByTestId('tab-home'));
-}
-
 /** The reader's light page colour; the dark mode paints its dark twin. */
 const LIGHT_PAGE = 'rgb(247, 249, 253)';
 const shownText = (page: Page) => page.getByTestId('reading-part-content');
@@ -81,18 +63,19 @@ for (const lang of ['en', 'ar'] as const) {
   test(`a new reader (${lang}): read a book from the home feed, change parts, look and library, save a highlight, come back to it`, async ({ page }) => {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
-    await signIn(page, lang);
+    await signIn(page);
+    await tapVisible(page, page.getByTestId('tab-home'));
 
     // From a home card to the book page, then read.
-    await tap(page, page.getByTestId(`summary-card-${t.book}`).first());
+    await tapVisible(page, page.getByTestId(`summary-card-${t.book}`).first(), { scroll: true });
     await expect(page.getByTestId('book-info-title')).toHaveText(t.title, { timeout: 10_000 });
-    await tap(page, page.getByTestId('book-info-read'));
+    await tapVisible(page, page.getByTestId('book-info-read'));
     await expect(page.getByTestId('reading-title')).toHaveText(t.title);
     await expect(shownText(page)).toHaveText(t.parts[0]);
     await shot(page, `reader-${lang}-opened`);
 
     // The stepper jumps to a part; a flick moves one part on or back by the language's direction.
-    await tap(page, page.getByTestId('reading-step-1'));
+    await tapVisible(page, page.getByTestId('reading-step-1'));
     await expect(shownText(page)).toHaveText(t.parts[1]);
     await flick(page, 'left');
     await expect(shownText(page)).toHaveText(lang === 'en' ? t.parts[2] : t.parts[0]);
@@ -102,13 +85,13 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('reading-finishing')).toHaveCount(0);
 
     // Dark mode and a larger type size, both kept.
-    await tap(page, page.getByTestId('reading-appearance'));
+    await tapVisible(page, page.getByTestId('reading-appearance'));
     const slider = page.getByTestId('reading-font-slider');
     await expectTappable(page, slider);
     const track = (await slider.boundingBox())!;
     await page.mouse.click(track.x + track.width * 0.8, track.y + track.height / 2);
     await expect.poll(async () => Number(JSON.parse((await stored(page, 'READING_FONT')) ?? '0'))).toBeGreaterThan(20);
-    await tap(page, page.getByTestId('reading-mode-dark'));
+    await tapVisible(page, page.getByTestId('reading-mode-dark'));
     await expect(page.getByTestId('reading-appearance-sheet')).toHaveCount(0);
     await expect(page.getByTestId('reading-screen')).not.toHaveCSS('background-color', LIGHT_PAGE);
     expect(JSON.parse((await stored(page, 'READING_MODE')) ?? '""')).toBe('dark');
@@ -116,8 +99,8 @@ for (const lang of ['en', 'ar'] as const) {
     expect(size).toBeGreaterThan(20);
 
     // Into the library from the book menu.
-    await tap(page, page.getByTestId('reading-options'));
-    await tap(page, page.getByTestId('reading-menu-library'));
+    await tapVisible(page, page.getByTestId('reading-options'));
+    await tapVisible(page, page.getByTestId('reading-menu-library'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.added);
     const puts = (await apiLog()).filter((entry) => entry.method === 'PUT').map((entry) => entry.path);
     expect(puts).toEqual([`library/book/${t.book}/status/change`]);
@@ -147,7 +130,7 @@ for (const lang of ['en', 'ar'] as const) {
     const selected = await page.evaluate(() => window.getSelection()?.toString() ?? '');
     expect(selected.trim()).toBe(words);
     const highlight = page.getByTestId('text-selection-toolbar').getByText(t.highlight, { exact: true });
-    await tap(page, highlight);
+    await tapVisible(page, highlight);
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.saved);
     const posts = (await apiLog()).filter((entry) => entry.method === 'POST' && entry.path === 'bookmarks');
     expect(posts.map((entry) => entry.body)).toEqual([{ book_file_id: String(t.book * 100 + 2), word: selected }]);
@@ -155,16 +138,16 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `reader-${lang}-highlight`);
 
     // Back to the tabs: the bar offers this book at the part left; a tap reopens the reader there.
-    await tap(page, page.getByTestId('reading-back'));
+    await tapVisible(page, page.getByTestId('reading-back'));
     await expect(page.getByTestId('book-info-title')).toBeVisible();
-    await tap(page, page.getByTestId('book-info-app-bar').getByTestId('back-icon'));
+    await tapVisible(page, page.getByTestId('book-info-app-bar').getByTestId('back-icon'));
     await expect(page.getByTestId('master-screen')).toBeVisible();
     await expect(page.getByTestId('continue-reading-title')).toHaveText(t.title);
     await expect(page.getByTestId('chapter-ring-text')).toHaveText(/1$/);
     // The highlight's toast sits over the bar until it goes.
     await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 6000 });
     await shot(page, `reader-${lang}-continue-bar`);
-    await tap(page, page.getByTestId('continue-reading-card'));
+    await tapVisible(page, page.getByTestId('continue-reading-card'));
     await expect(page.getByTestId('reading-title')).toHaveText(t.title);
     await expect(shownText(page)).toHaveText(t.parts[1]);
     await expect(page.getByTestId('reading-screen')).not.toHaveCSS('background-color', LIGHT_PAGE);

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 // Same width as the other list tests: the main screen's frame holds from here on.
 test.use({ viewport: { width: 500, height: 844 } });
@@ -12,37 +12,12 @@ const TEXT = {
   ar: { query: 'تركيز', firstBook: 201, history: 'عمليات البحث الأخيرة', trending: 'الأكثر رواجًا', login: 'تسجيل الدخول', title: 'العادات الذرية' },
 };
 
-/** Taps the middle of what a person sees: inside the window and the topmost thing there. */
-async function tap(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  // A page still sliding in moves its controls: wait until the box holds still.
-  let box = (await target.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const now = (await target.boundingBox())!;
-      const still = now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-  const window = page.viewportSize()!;
-  expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height, 'inside the window').toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
-    return top !== null && (top === element || element.contains(top));
-  }, [x, y]);
-  expect(onTop, 'not covered').toBe(true);
-  await page.mouse.click(x, y);
-}
-
 const searches = async () => (await apiLog()).filter((entry) => entry.path === 'seach').map((entry) => `${entry.query.search}|${entry.query.type}|${entry.query.page}`);
 
 /** Types into the search field key by key; returns the time of the last key. */
 async function typeQuery(page: Page, text: string): Promise<number> {
   const field = page.getByTestId('search-field-input');
-  await tap(page, field);
+  await tapVisible(page, field);
   await field.pressSequentially(text, { delay: 60 });
   return Date.now();
 }
@@ -53,7 +28,7 @@ for (const lang of ['ar', 'en'] as const) {
     await storeLanguage(page, lang);
     await page.goto('/');
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('tab-search'));
+    await tapVisible(page, page.getByTestId('tab-search'));
 
     // A new user sees the trending summaries.
     const trending = page.getByTestId('search-trending');
@@ -62,9 +37,9 @@ for (const lang of ['ar', 'en'] as const) {
     await shot(page, `search-trending-${lang}`);
 
     // A trending summary opens its book page and is reported without a search id.
-    await tap(page, trending.getByTestId(`summary-row-${t.firstBook + 1}`));
+    await tapVisible(page, trending.getByTestId(`summary-row-${t.firstBook + 1}`));
     await expect(page.getByTestId('book-info-title')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('back-icon'));
+    await tapVisible(page, page.getByTestId('back-icon'));
 
     // A typed query shows its summaries after the pause, with one request for the whole text.
     const lastKey = await typeQuery(page, t.query);
@@ -75,29 +50,29 @@ for (const lang of ['ar', 'en'] as const) {
     await shot(page, `search-results-${lang}`);
 
     // Another chip loads its kind.
-    await tap(page, page.getByTestId('search-chip-revision'));
+    await tapVisible(page, page.getByTestId('search-chip-revision'));
     await expect(page.getByTestId('takeaway-row-65101')).toBeVisible();
     expect(await searches()).toContain(`${t.query}|revision|1`);
 
     // A summary result opens the book page and its opening is reported with the search id.
-    await tap(page, page.getByTestId('search-chip-book'));
-    await tap(page, page.getByTestId('search-tab-book').getByTestId(`summary-row-${t.firstBook}`));
+    await tapVisible(page, page.getByTestId('search-chip-book'));
+    await tapVisible(page, page.getByTestId('search-tab-book').getByTestId(`summary-row-${t.firstBook}`));
     await expect(page.getByTestId('book-info-title')).toBeVisible({ timeout: 10_000 });
     await expect.poll(async () => (await apiLog()).filter((entry) => entry.path === 'search/found').map((entry) => entry.body)).toEqual([
       { search_id: '', id: String(t.firstBook + 1) },
       { search_id: 'fake-search-65000', id: String(t.firstBook) },
     ]);
-    await tap(page, page.getByTestId('back-icon'));
+    await tapVisible(page, page.getByTestId('back-icon'));
 
     // The emptied field shows both under the history, newest first; one is deleted, then all are cleared.
-    await tap(page, page.getByTestId('search-clear'));
+    await tapVisible(page, page.getByTestId('search-clear'));
     const history = page.getByTestId('search-history');
     await expect(history).toContainText(t.history);
     await expect(page.getByTestId(/^search-history-\d+$/)).toHaveCount(2);
     await shot(page, `search-history-${lang}`);
-    await tap(page, page.getByTestId('search-history-delete-0'));
+    await tapVisible(page, page.getByTestId('search-history-delete-0'));
     await expect(page.getByTestId(/^search-history-\d+$/)).toHaveCount(1);
-    await tap(page, page.getByTestId('search-clear-all'));
+    await tapVisible(page, page.getByTestId('search-clear-all'));
     await expect(page.getByTestId('search-trending')).toBeVisible();
 
     // A query without hits shows the empty view.
@@ -113,18 +88,18 @@ for (const lang of ['ar', 'en'] as const) {
     await storeLanguage(page, lang);
     await page.goto('/');
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('tab-library'));
-    await tap(page, page.getByText(t.login, { exact: true }));
+    await tapVisible(page, page.getByTestId('tab-library'));
+    await tapVisible(page, page.getByText(t.login, { exact: true }));
     await page.getByTestId('login-email-input').fill(ACCOUNT.email);
     await page.getByTestId('login-password-input').fill(ACCOUNT.password);
-    await tap(page, page.getByTestId('login-submit'));
+    await tapVisible(page, page.getByTestId('login-submit'));
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
 
-    await tap(page, page.getByTestId('tab-search'));
+    await tapVisible(page, page.getByTestId('tab-search'));
     await typeQuery(page, 'zzz');
     const ask = page.getByTestId('empty-view-no_search').getByTestId('empty-view-button');
     await ask.scrollIntoViewIfNeeded();
-    await tap(page, ask);
+    await tapVisible(page, ask);
     const sheet = page.getByTestId('ask-for-book');
     await expect(sheet).toBeVisible();
     // The sheet slides up from below the window: wait until it has come to rest inside it.
@@ -133,16 +108,16 @@ for (const lang of ['ar', 'en'] as const) {
       return box !== null && box.y + box.height <= page.viewportSize()!.height + 1;
     }).toBe(true);
     const field = page.getByTestId('ask-for-book-title-input');
-    await tap(page, field);
+    await tapVisible(page, field);
     await field.pressSequentially('ab');
-    await tap(page, page.getByTestId('ask-for-book-submit'));
+    await tapVisible(page, page.getByTestId('ask-for-book-submit'));
     await expect(page.getByTestId('ask-for-book-title-error')).toBeVisible();
     await shot(page, `search-request-refused-${lang}`);
     const sent = async () => (await apiLog()).filter((entry) => entry.path === 'recommendations/book').map((entry) => entry.body);
     expect(await sent()).toEqual([]);
 
     await field.fill(t.title);
-    await tap(page, page.getByTestId('ask-for-book-submit'));
+    await tapVisible(page, page.getByTestId('ask-for-book-submit'));
     await expect(sheet).toHaveCount(0);
     expect(await sent()).toEqual([{ title: t.title }]);
   });

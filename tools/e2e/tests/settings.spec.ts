@@ -1,40 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { apiLog, clearApiLog, controlApi, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 import { E2E_API } from '../ports.mjs';
-
-const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
-
-/** Taps an element only once its box lies inside the window and nothing covers its centre. */
-async function tap(target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on the page');
-  const size = target.page().viewportSize()!;
-  expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= size.width && box.y + box.height <= size.height, 'inside the window').toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const uncovered = await target.evaluate((element, [px, py]) => {
-    const hit = document.elementFromPoint(px!, py!);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, [x, y]);
-  expect(uncovered, 'not covered').toBe(true);
-  await target.page().mouse.click(x, y);
-}
 
 const switchOf = (page: Page, testID: string) => page.getByTestId(`${testID}-switch`).locator('input');
 
-async function signIn(page: Page) {
+/** Signs in as the reader, whose profile flags start afresh. */
+async function signInAfresh(page: Page) {
   await fetch(`${E2E_API}/api/v3/__test/accounts/reset`, { method: 'POST' });
-  await page.goto('/');
-  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await tap(page.getByTestId('tab-library'));
-  await tap(page.getByText('Login', { exact: true }));
-  await page.getByTestId('login-email-input').fill(FIXTURE.email);
-  await page.getByTestId('login-password-input').fill(FIXTURE.password);
-  await tap(page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
+  await signIn(page);
 }
 
 /** The settings screen, opened by its web link until the menu leads there. */
@@ -48,7 +22,7 @@ test('a first run: the splash leads to the language switcher, and English gives 
   await expect(page.getByTestId('language-switcher-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('language-switcher-title')).toHaveText('اختر لغتك');
   await shot(page, 'settings-language-switcher-ar');
-  await tap(page.getByTestId('language-card-en'));
+  await tapVisible(page, page.getByTestId('language-card-en'));
   await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
   await expect(page.getByTestId('walkthrough-sentence')).toContainText('Enjoy');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -58,13 +32,13 @@ test('a first run: the splash leads to the language switcher, and English gives 
 
 test('signed in, the language sheet switches to Arabic at once and back to English', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page);
+  await signInAfresh(page);
   await openSettings(page);
   await expect(page.getByTestId('settings-language-chip')).toHaveText('English');
   await shot(page, 'settings-en');
-  await tap(page.getByTestId('settings-language-chip'));
+  await tapVisible(page, page.getByTestId('settings-language-chip'));
   await expect(page.getByTestId('language-sheet')).toBeVisible();
-  await tap(page.getByTestId('language-sheet-ar'));
+  await tapVisible(page, page.getByTestId('language-sheet-ar'));
   await expect(page.getByTestId('master-screen')).toBeVisible();
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
@@ -75,17 +49,17 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await openSettings(page);
   await expect(page.getByTestId('general-app-bar')).toContainText('الإعدادات');
   await shot(page, 'settings-ar');
-  await tap(page.getByTestId('settings-language-chip'));
-  await tap(page.getByTestId('language-sheet-en'));
+  await tapVisible(page, page.getByTestId('settings-language-chip'));
+  await tapVisible(page, page.getByTestId('language-sheet-en'));
   await expect(page.getByTestId('tab-home')).toContainText('Home');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
 test('dark mode restarts at home in the dark theme', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page);
+  await signInAfresh(page);
   await openSettings(page);
-  await tap(page.getByTestId('settings-dark-mode-switch'));
+  await tapVisible(page, page.getByTestId('settings-dark-mode-switch'));
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('master-screen')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('true');
@@ -97,13 +71,13 @@ test('dark mode restarts at home in the dark theme', async ({ page }) => {
 
 test('a notification switch sends one profile update with that flag', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page);
+  await signInAfresh(page);
   await openSettings(page);
-  await tap(page.getByTestId('settings-notifications'));
+  await tapVisible(page, page.getByTestId('settings-notifications'));
   await expect(page.getByTestId('notification-settings-screen')).toBeVisible();
   await expect(switchOf(page, 'notification-settings-push')).toBeChecked();
   await clearApiLog();
-  await tap(page.getByTestId('notification-settings-push-switch'));
+  await tapVisible(page, page.getByTestId('notification-settings-push-switch'));
   await expect(switchOf(page, 'notification-settings-push')).not.toBeChecked();
   await expect.poll(async () => (await apiLog()).filter((r) => r.path === 'me/profile').length).toBe(1);
   const update = (await apiLog()).find((r) => r.path === 'me/profile')!;
@@ -114,10 +88,10 @@ test('a notification switch sends one profile update with that flag', async ({ p
 
 test('the driving-mode switch keeps its position after a reload', async ({ page }) => {
   await storeLanguage(page, 'en');
-  await signIn(page);
+  await signInAfresh(page);
   await openSettings(page);
   await expect(switchOf(page, 'settings-drive-mode')).not.toBeChecked();
-  await tap(page.getByTestId('settings-drive-mode-switch'));
+  await tapVisible(page, page.getByTestId('settings-drive-mode-switch'));
   await expect(switchOf(page, 'settings-drive-mode')).toBeChecked();
   await expect.poll(() => page.evaluate(() => window.localStorage.getItem('IS_BLUETOOTH_CAR_MODE_ENABLED'))).toBe('true');
   await page.reload();
@@ -138,16 +112,16 @@ for (const lang of ['en', 'ar'] as const) {
       ['ABOUT_NUVELA', 'about-screen', { en: 'About Nuvela', ar: 'عن نوفيلا' }],
     ] as const;
     for (const [route, screenID, heading] of pages) {
-      await tap(page.getByTestId(`help-center-${route}`));
+      await tapVisible(page, page.getByTestId(`help-center-${route}`));
       const html = page.getByTestId(`${screenID}-html`);
       await expect(html).toBeVisible();
       await expect(html).toContainText(heading[lang]);
       await expect(html).toHaveCSS('direction', 'rtl');
-      await tap(html.getByText(lang === 'en' ? 'Run script' : 'شغّل النص'));
+      await tapVisible(page, html.getByText(lang === 'en' ? 'Run script' : 'شغّل النص'));
       expect(await page.evaluate(() => document.body.dataset.pwned ?? 'no')).toBe('no');
       await expect(page.getByTestId(screenID)).toBeVisible();
       if (route === 'TERMS') await shot(page, `settings-terms-${lang}`);
-      await tap(page.getByTestId(screenID).getByTestId('back-icon'));
+      await tapVisible(page, page.getByTestId(screenID).getByTestId('back-icon'));
       await expect(page.getByTestId('help-center-screen')).toBeVisible();
     }
   });
@@ -163,6 +137,6 @@ test('a page seen before shows its stored text first while the API does not answ
   await shot(page, 'settings-faq-stored');
   await expect(page.getByTestId('empty-view-retry')).toBeVisible({ timeout: 10_000 });
   await controlApi({ delayMs: 0, statusFor: {} });
-  await tap(page.getByTestId('empty-view-retry'));
+  await tapVisible(page, page.getByTestId('empty-view-retry'));
   await expect(page.getByTestId('freq-questions-screen-html')).toBeVisible();
 });

@@ -84,10 +84,15 @@ export async function storeLanguage(page: Page, language: 'ar' | 'en'): Promise<
 /**
  * Taps what a person can see: waits until the element has come to rest inside
  * the window with nothing over its middle (a sliding sheet or toast settles
- * first), then clicks it. Fails when that never happens.
+ * first), then taps that point as a finger would, whatever the element says of
+ * itself. Fails when that never happens.
  */
-export async function tapVisible(page: Page, target: Locator): Promise<void> {
+export async function tapVisible(page: Page, target: Locator, options: { scroll?: boolean } = {}): Promise<void> {
   await expect(target).toBeVisible();
+  // Only for targets in a list a person scrolls: brings the row into the window first.
+  if (options.scroll) await target.scrollIntoViewIfNeeded();
+  let last: { x: number; y: number } | null = null;
+  let point = { x: 0, y: 0 };
   await expect
     .poll(
       async () => {
@@ -96,14 +101,86 @@ export async function tapVisible(page: Page, target: Locator): Promise<void> {
         if (!box || !viewport) return 'no box';
         const inside = box.x >= 0 && box.y >= 0 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
         if (!inside) return 'outside the window';
+        point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        const moved = last === null || last.x !== point.x || last.y !== point.y;
+        last = point;
+        if (moved) return 'moving';
         const uncovered = await target.evaluate((element, [x, y]) => {
           const top = document.elementFromPoint(x, y);
           return top !== null && (element === top || element.contains(top));
-        }, [box.x + box.width / 2, box.y + box.height / 2]);
+        }, [point.x, point.y]);
         return uncovered ? 'tappable' : 'covered';
       },
-      { message: 'the element lies inside the window, uncovered' },
+      { message: 'the element lies at rest inside the window, uncovered', intervals: [50, 100] },
     )
     .toBe('tappable');
-  await target.click();
+  await page.mouse.click(point.x, point.y);
+}
+
+/** The fake API's reader account, the member most tests sign in as. */
+export const READER = { email: 'reader@nuvela.test', password: 'reader123' };
+
+/**
+ * Signs in the way a guest does: the library tab's must-sign-in toast, then
+ * the login form. Ends on the main screen.
+ */
+export async function signIn(page: Page, account: { email: string; password: string } = READER): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+  await tapVisible(page, page.getByTestId('tab-library'));
+  await tapVisible(page, page.getByTestId('system-alert-action'));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email-input').fill(account.email);
+  await page.getByTestId('login-password-input').fill(account.password);
+  await tapVisible(page, page.getByTestId('login-submit'));
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('master-screen')).toBeVisible();
+}
+
+/** Keeps every media element the page plays (the app's players are not in the document). Call before `page.goto`. */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The source of the media element that is audibly playing, as `watchMedia` saw it. */
+export function playingSource(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const played = (window as unknown as { __played?: HTMLMediaElement[] }).__played ?? [];
+    return played.find((media) => !media.paused && media.currentTime > 0.2)?.currentSrc ?? null;
+  });
+}
+
+/** The names in the web build's file directory (a folder of the origin private file system). */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    try {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('app');
+      for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    } catch {
+      // no folder yet
+    }
+    return names.sort();
+  });
+}
+
+/**
+ * Stores the interface language once per browser tab, even over what the app
+ * wrote: for tests that sign out (which keeps the language) and sign in again.
+ */
+export async function storeLanguageOnce(page: Page, language: 'ar' | 'en'): Promise<void> {
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('language-stored')) return;
+    window.sessionStorage.setItem('language-stored', '1');
+    window.localStorage.setItem('LANGUAGE', JSON.stringify(value));
+    window.localStorage.setItem('translation_facility_locale', value);
+  }, language);
 }
