@@ -11,6 +11,7 @@ import { PagedListView } from '../../../../ui_widgets/paged_list/PagedListView';
 import { useSearchCubit } from '../SearchCubitContext';
 import { EmptySearchResult } from './EmptySearchResult';
 import { SearchHistoryHeader } from './SearchHistoryHeader';
+import { resultRowBasics } from './resultRowBasics';
 
 /** The trending summaries; a failed request without recent searches shows its failure with a retry. */
 export function TrendingSearches() {
@@ -29,16 +30,8 @@ export function TrendingSearches() {
       renderItem={({ item, index }) => (
         <View style={{ marginHorizontal: w(16) }}>
           <SummariesListItem
-            id={item.id}
-            title={item.title}
-            description={item.note}
-            authors={item.authorsText}
-            image={item.image}
-            progress={0}
-            showProgress={false}
+            {...resultRowBasics(item)}
             partsCount={item.partsCount}
-            minutes={item.minutesCount}
-            inLibrary={item.isLibrary === 'true'}
             downloaded={false}
             showRate
             onLibrary={() => void cubit.toggleTrendingLibrary(index)}

@@ -13,6 +13,7 @@ import type { SearchCollectionsCubit } from '../cubit/SearchCollectionsCubit';
 import type { SearchSummaryCubit } from '../cubit/SearchSummaryCubit';
 import type { SearchTabCubit } from '../cubit/SearchTabCubit';
 import type { SearchTakeawaysCubit } from '../cubit/SearchTakeawaysCubit';
+import { resultRowBasics } from './resultRowBasics';
 
 /** Whole minutes of a takeaway's length in milliseconds, rounded toward zero. */
 export function takeawayMinutes(milliseconds: number): string {
@@ -27,16 +28,8 @@ export function searchResultRow(tabIndex: number, tab: SearchTabCubit, screen: S
       const summaries = tab as SearchSummaryCubit;
       return (
         <SummariesListItem
-          id={item.id}
-          title={item.title}
-          description={item.note}
-          authors={item.authorsText}
-          image={item.image}
-          progress={0}
-          showProgress={false}
+          {...resultRowBasics(item)}
           partsCount={item.partsCount}
-          minutes={item.minutesCount}
-          inLibrary={item.isLibrary === 'true'}
           downloaded={tab.isStored(item.id)}
           showRate={false}
           onLibrary={library}
@@ -82,15 +75,7 @@ export function searchResultRow(tabIndex: number, tab: SearchTabCubit, screen: S
     case 3:
       return (
         <NuvelaCastsListItem
-          id={item.id}
-          title={item.title}
-          description={item.note}
-          authors={item.authorsText}
-          image={item.image}
-          progress={0}
-          showProgress={false}
-          minutes={item.minutesCount}
-          inLibrary={item.isLibrary === 'true'}
+          {...resultRowBasics(item)}
           downloaded={tab.isStored(item.id)}
           onLibrary={library}
           onDownload={() => undefined}
