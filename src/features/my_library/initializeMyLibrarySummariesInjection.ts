@@ -39,5 +39,6 @@ export function initializeMyLibrarySummariesInjection(): void {
     MyLibrarySummariesRemoteDataSource,
     () => new MyLibrarySummariesRemoteDataSourceImpl(sl.get(NetworkUtil), sl.get(SharedPreferenceManager)),
   );
-  sl.registerLazySingleton(MyLibrarySummariesLocalDataSource, () => new MyLibrarySummariesLocalDataSourceImpl(sl.get(SummaryDatabase)));
+  // The table is looked up when read: the toggles build this repository on screens that never list anything.
+  sl.registerLazySingleton(MyLibrarySummariesLocalDataSource, () => new MyLibrarySummariesLocalDataSourceImpl({ getAll: () => sl.get(SummaryDatabase).getAll() }));
 }
