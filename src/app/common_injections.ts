@@ -27,6 +27,7 @@ import { SuggestBookPopupToken } from '../ui_widgets/empty_views/suggestBookPopu
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
+import { initializeMyLibraryInjection } from '../features/my_library/initializeMyLibraryInjection';
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { initializeMyLibraryCollectionsInjection } from '../features/my_library/initializeMyLibraryCollectionsInjection';
 import { myLibraryCollectionOperations } from '../features/my_library/myLibraryCollectionOperations';
@@ -90,6 +91,7 @@ export async function init(): Promise<void> {
   initPlaylistFeature();
   initializeMyLibrarySummariesInjection();
   initializeMyLibraryTakeawayInjection();
+  initializeMyLibraryInjection();
   LibraryTogglesSlot.provide(myLibraryToggles());
   initializeMyLibraryCollectionsInjection();
   CollectionOperationsSlot.provide(myLibraryCollectionOperations());
