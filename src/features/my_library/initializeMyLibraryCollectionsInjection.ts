@@ -14,7 +14,6 @@ import { AddCollectionToLibrary } from './domain/use_cases/collections/AddCollec
 import { CloneCollectionToPlaylist } from './domain/use_cases/collections/CloneCollectionToPlaylist';
 import { GetMyLibraryCollections } from './domain/use_cases/collections/GetMyLibraryCollections';
 import { GetMyLibraryDownloadedCollections } from './domain/use_cases/collections/GetMyLibraryDownloadedCollections';
-import { currentLibraryTabHost } from './presentation/manager/currentLibraryTabHost';
 import { MyLibraryCollectionsCubit } from './presentation/manager/collections/MyLibraryCollectionsCubit';
 
 /**
@@ -32,7 +31,6 @@ export function initializeMyLibraryCollectionsInjection(): void {
         getMyLibraryDownloadedCollections: sl.get(GetMyLibraryDownloadedCollections),
         database: sl.get(CollectionsDatabase),
         downloadCollection: (id) => DownloadedCollectionsUtils.instance.downloadCollection(id),
-        host: currentLibraryTabHost,
       }),
   );
   sl.registerLazySingleton(GetMyLibraryCollections, () => new GetMyLibraryCollections(sl.get(MyLibraryCollectionsRepository)));

@@ -13,7 +13,6 @@ import { MyLibraryQuotesRepository } from './domain/repositories/MyLibraryQuotes
 import { CopySummaryQuotes } from './domain/use_cases/quotes/CopySummaryQuotes';
 import { DeleteSummaryQuotes } from './domain/use_cases/quotes/DeleteSummaryQuotes';
 import { GetMyLibraryQuotes } from './domain/use_cases/quotes/GetMyLibraryQuotes';
-import { currentLibraryTabHost } from './presentation/manager/currentLibraryTabHost';
 import { MyLibraryQuotesCubit } from './presentation/manager/quotes/MyLibraryQuotesCubit';
 
 /** The quotes tab as replaceable lazy singletons: each run makes the next lookup build them anew. */
@@ -26,7 +25,6 @@ export function initializeMyLibraryQuotesInjection(): void {
         deleteSummaryQuotes: sl.get(DeleteSummaryQuotes),
         copySummaryQuotes: sl.get(CopySummaryQuotes),
         clipboard: () => sl.get(ClipboardToken),
-        host: currentLibraryTabHost,
         openQuotes: (argument) => void NamedNavigatorImpl.push('QUOTES_ROUTER', { arguments: argument }),
         successToast: (message) => SystemAlertToast.show(message, SystemAlertType.success),
         errorToast: (message) => SystemAlertToast.show(message, SystemAlertType.error),

@@ -7,31 +7,29 @@ import { NetworkInfo } from '../../../core/network/NetworkInfo';
 import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { BookInfoDataDb } from '../../../records/book/BookInfoDataDb';
 import { BookInfoDb } from '../../../records/book/BookInfoDb';
-import type { LibraryTabHost } from '../presentation/manager/LibraryTabHost';
+import type { LibraryTabHost, LibraryTabList } from '../presentation/manager/my_library/LibraryTabHost';
 
-/** A library screen's holder that records what the tabs tell it. */
+/** A library screen as one tab sees it, recording what the tab tells it. */
 export class RecordingTabHost implements LibraryTabHost {
-  readonly counters = [0, 0, 0, 0, 0];
-  tapTotals = 0;
-  totals = 0;
+  readonly isConnected = true;
+  count = 0;
+  removals = 0;
+  readonly lists: LibraryTabList[] = [];
 
   constructor(public filter = '') {}
 
-  counter(tab: number): number {
-    return this.counters[tab];
+  setCount(count: number): void {
+    this.count = count;
   }
 
-  setCounter(tab: number, value: number): void {
-    this.counters[tab] = value;
+  countRemoval(): void {
+    this.removals += 1;
+    this.count = Math.max(0, this.count - 1);
   }
 
-  getTapTotal(): number {
-    this.tapTotals += 1;
-    return 0;
-  }
-
-  async getTotal(): Promise<void> {
-    this.totals += 1;
+  showList(list: LibraryTabList): () => void {
+    this.lists.push(list);
+    return () => undefined;
   }
 }
 

@@ -43,10 +43,9 @@ async function setUp(filter = '') {
       await storeSummary(100 + id);
       await CollectionsDatabase.instance.saveItemWithLink({ collection_id: id, title: `C${id}` }, 100 + id);
     },
-    host: () => host,
     ui,
   });
-  cubit.initState();
+  cubit.initState(host);
   const controller = cubit.pagingController;
   const load = async () => {
     controller.requestNextPage();
@@ -79,18 +78,17 @@ describe('pages', () => {
     rig = await setUp('progress');
     rig.api.answer({ 'library/group?flag=progress&page=1': page([1, 2], 1, 2, 4), 'library/group?flag=progress&page=2': page([3, 4], 2, 2, 4) });
     await rig.load();
-    expect([rig.ids(), rig.controller.nextPageKey, rig.host.counters[4]]).toEqual([[1, 2], 2, 4]);
+    expect([rig.ids(), rig.controller.nextPageKey, rig.host.count]).toEqual([[1, 2], 2, 4]);
     await rig.load();
     expect([rig.ids(), rig.controller.nextPageKey]).toEqual([[1, 2, 3, 4], undefined]);
-    expect(rig.host.tapTotals).toBe(2);
   });
 
   test('an answer without a total sets the counter to 0', async () => {
     rig = await setUp();
-    rig.host.counters[4] = 9;
+    rig.host.count = 9;
     rig.api.replies.set('library/group?flag=&page=1', page([1], 1, 1, null));
     await rig.load();
-    expect(rig.host.counters[4]).toBe(0);
+    expect(rig.host.count).toBe(0);
   });
 
   test('"downloaded" sends nothing and counts the stored rows as one last page', async () => {
@@ -98,7 +96,7 @@ describe('pages', () => {
     await storeCollection(7);
     await storeCollection(8);
     await rig.load();
-    expect([rig.ids(), rig.controller.nextPageKey, rig.host.counters[4]]).toEqual([[7, 8], undefined, 2]);
+    expect([rig.ids(), rig.controller.nextPageKey, rig.host.count]).toEqual([[7, 8], undefined, 2]);
     expect(rig.api.paths()).toEqual([]);
   });
 
@@ -133,7 +131,7 @@ describe('removal from the library', () => {
     await withRows([7], 1);
     rig.api.replies.set('library/group/7/status/change', rig.api.ok({ message: 'Removed' }));
     await rig.cubit.removeFromLibrary(0);
-    expect([rig.ids(), rig.host.counters[4], rig.host.totals]).toEqual([[], 0, 1]);
+    expect([rig.ids(), rig.host.count, rig.host.removals]).toEqual([[], 0, 1]);
     expect(toastStore.current?.message).toBe('Removed');
   });
 
@@ -141,7 +139,7 @@ describe('removal from the library', () => {
     await withRows([7, 8], 0);
     rig.api.replies.set('library/group/8/status/change', rig.api.ok({ message: 'Removed' }));
     await rig.cubit.removeFromLibrary(1);
-    expect([rig.ids(), rig.host.counters[4]]).toEqual([[7], 0]);
+    expect([rig.ids(), rig.host.count]).toEqual([[7], 0]);
   });
 
   test.each([
@@ -152,7 +150,7 @@ describe('removal from the library', () => {
     await withRows([7, 8], 2);
     fail();
     await rig.cubit.removeFromLibrary(0);
-    expect([rig.ids(), rig.host.counters[4], rig.host.totals]).toEqual([[7, 8], 2, 0]);
+    expect([rig.ids(), rig.host.count, rig.host.removals]).toEqual([[7, 8], 2, 0]);
     expect(rig.errors).toHaveLength(1);
   });
 

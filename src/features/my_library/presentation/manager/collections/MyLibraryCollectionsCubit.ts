@@ -12,11 +12,10 @@ import type { AddCollectionToLibrary } from '../../../domain/use_cases/collectio
 import type { CloneCollectionToPlaylist } from '../../../domain/use_cases/collections/CloneCollectionToPlaylist';
 import type { GetMyLibraryCollections } from '../../../domain/use_cases/collections/GetMyLibraryCollections';
 import type { GetMyLibraryDownloadedCollections } from '../../../domain/use_cases/collections/GetMyLibraryDownloadedCollections';
-import { COLLECTIONS_TAB, lowerCounter, type LibraryTabHost } from '../LibraryTabHost';
+import { DOWNLOADED_FILTER } from '../my_library/libraryFilters';
+import type { LibraryTabHost } from '../my_library/LibraryTabHost';
 import { appCollectionsUi, type CollectionsUi } from './CollectionsUi';
 import { MyLibraryCollectionsInitial, type MyLibraryCollectionsState } from './MyLibraryCollectionsState';
-
-export const DOWNLOADED_FILTER = 'downloaded';
 
 export interface MyLibraryCollectionsDeps {
   getMyLibraryCollections: Pick<GetMyLibraryCollections, 'call'>;
@@ -26,8 +25,6 @@ export interface MyLibraryCollectionsDeps {
   database: Pick<CollectionsDatabase, 'getAll' | 'deleteItem' | 'updatePercentage'>;
   /** Downloads the collection's summaries and stores the collection. */
   downloadCollection: (id: number) => Promise<unknown>;
-  /** The library screen's holder, read when needed. */
-  host: () => LibraryTabHost | undefined;
   ui?: CollectionsUi;
 }
 
@@ -37,23 +34,34 @@ export class MyLibraryCollectionsCubit extends Cubit<MyLibraryCollectionsState> 
   /** Ids of the collections stored on the device. */
   downloadedIds: number[] = [];
   private readonly ui: CollectionsUi;
-  private stopListening?: () => void;
+  private host: LibraryTabHost | undefined;
+  private readonly stops: (() => void)[] = [];
 
   constructor(private readonly deps: MyLibraryCollectionsDeps) {
     super(new MyLibraryCollectionsInitial(false));
     this.ui = deps.ui ?? appCollectionsUi;
   }
 
-  initState(): void {
-    this.stopListening = this.pagingController.addPageRequestListener((page, isCurrent) => {
-      const filter = this.filter;
-      void this.getCollections(filter, filter === DOWNLOADED_FILTER, page, isCurrent);
-    });
+  /** `host` is the library screen that shows this tab. */
+  initState(host: LibraryTabHost): void {
+    this.host = host;
+    this.stops.push(
+      this.pagingController.addPageRequestListener((page, isCurrent) => {
+        const filter = this.filter;
+        void this.getCollections(filter, filter === DOWNLOADED_FILTER, page, isCurrent);
+      }),
+      host.showList({
+        emptyItems: () => {
+          this.pagingController.itemList = [];
+        },
+        refresh: () => this.pagingController.refresh(),
+      }),
+    );
     void this.getDownloadedCollections();
   }
 
   private get filter(): string {
-    return this.deps.host()?.filter ?? '';
+    return this.host?.filter ?? '';
   }
 
   async getDownloadedCollections(): Promise<void> {
@@ -90,9 +98,7 @@ export class MyLibraryCollectionsCubit extends Cubit<MyLibraryCollectionsState> 
     }
     if (last) this.pagingController.appendLastPage(data);
     else this.pagingController.appendPage(data, page + 1);
-    const host = this.deps.host();
-    host?.setCounter(COLLECTIONS_TAB, meta.total ?? 0);
-    host?.getTapTotal();
+    this.host?.setCount(meta.total ?? 0);
   }
 
   async updatePercentage(id: number, percentage: number): Promise<void> {
@@ -154,7 +160,7 @@ export class MyLibraryCollectionsCubit extends Cubit<MyLibraryCollectionsState> 
     const items = this.pagingController.itemList ?? [];
     const at = items.findIndex((item) => item.id === row.id);
     if (at >= 0) this.pagingController.itemList = items.filter((_, i) => i !== at);
-    lowerCounter(this.deps.host(), COLLECTIONS_TAB);
+    this.host?.countRemoval();
     this.publish();
   }
 
@@ -163,7 +169,7 @@ export class MyLibraryCollectionsCubit extends Cubit<MyLibraryCollectionsState> 
   }
 
   override close(): void {
-    this.stopListening?.();
+    for (const stop of this.stops.splice(0)) stop();
     this.pagingController.dispose();
     super.close();
   }

@@ -31,12 +31,11 @@ async function setUp() {
     deleteSummaryQuotes: sl.get(DeleteSummaryQuotes),
     copySummaryQuotes: sl.get(CopySummaryQuotes),
     clipboard: () => clipboard,
-    host: () => host,
     openQuotes: (argument) => opened.push(argument),
     successToast: (message) => toasts.push(message),
     errorToast: (message) => errors.push(message),
   });
-  cubit.initState();
+  cubit.initState(host);
   const controller = cubit.pagingController;
   const load = async () => {
     controller.requestNextPage();
@@ -60,7 +59,7 @@ describe('pages', () => {
       'bookmarks/books?page=2': page([book(2)], 2, 2, 5),
     });
     await rig.load();
-    expect([rig.ids(), rig.controller.nextPageKey, rig.host.counters[2]]).toEqual([[1, 2, 1], 2, 5]);
+    expect([rig.ids(), rig.controller.nextPageKey, rig.host.count]).toEqual([[1, 2, 1], 2, 5]);
     await rig.load();
     expect([rig.ids(), rig.controller.nextPageKey]).toEqual([[1, 2, 1, 2], undefined]);
   });
@@ -70,10 +69,10 @@ describe('pages', () => {
     ['without "meta" is the last page and counts 0', { data: [book(1)] }, [1]],
   ])('an answer %s', async (_, data, ids) => {
     rig = await setUp();
-    rig.host.counters[2] = 4;
+    rig.host.count = 4;
     rig.api.replies.set('bookmarks/books?page=1', { statusCode: 200, data });
     await rig.load();
-    expect([rig.ids(), rig.controller.nextPageKey, rig.host.counters[2]]).toEqual([ids, undefined, 0]);
+    expect([rig.ids(), rig.controller.nextPageKey, rig.host.count]).toEqual([ids, undefined, 0]);
   });
 
   test('offline the first page fails without a request', async () => {
@@ -128,7 +127,7 @@ describe('delete all', () => {
     await flush();
     rig.api.replies.set('bookmarks/books/1', rig.api.ok({}));
     expect(await rig.cubit.deleteSummaryQuotes(1)).toBe(true);
-    expect([rig.ids(), rig.host.counters[2], rig.host.totals]).toEqual([[3, 2], 2, 1]);
+    expect([rig.ids(), rig.host.count, rig.host.removals]).toEqual([[3, 2], 2, 1]);
     expect(rig.api.transport.requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'bookmarks/books/1' });
     expect(toastStore.current?.message).toBe("The book's quotes were deleted");
   });
@@ -138,7 +137,7 @@ describe('delete all', () => {
     rig.api.answer({ 'bookmarks/books/1': rig.api.ok({}), 'bookmarks/books/9': rig.api.ok({}) });
     await rig.cubit.deleteSummaryQuotes(1);
     await rig.cubit.deleteSummaryQuotes(9);
-    expect([rig.ids(), rig.host.counters[2]]).toEqual([[2, 3], 0]);
+    expect([rig.ids(), rig.host.count]).toEqual([[2, 3], 0]);
   });
 
   test.each([
@@ -148,6 +147,6 @@ describe('delete all', () => {
     await withRows(3);
     fail();
     expect(await rig.cubit.deleteSummaryQuotes(1)).toBe(false);
-    expect([rig.ids(), rig.host.counters[2], rig.errors.length]).toEqual([[1, 2, 3], 3, 1]);
+    expect([rig.ids(), rig.host.count, rig.errors.length]).toEqual([[1, 2, 3], 3, 1]);
   });
 });

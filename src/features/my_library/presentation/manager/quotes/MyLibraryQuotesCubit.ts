@@ -12,7 +12,7 @@ import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
 import type { CopySummaryQuotes } from '../../../domain/use_cases/quotes/CopySummaryQuotes';
 import type { DeleteSummaryQuotes } from '../../../domain/use_cases/quotes/DeleteSummaryQuotes';
 import type { GetMyLibraryQuotes } from '../../../domain/use_cases/quotes/GetMyLibraryQuotes';
-import { lowerCounter, QUOTES_TAB, type LibraryTabHost } from '../LibraryTabHost';
+import type { LibraryTabHost } from '../my_library/LibraryTabHost';
 import { MyLibraryQuotesInitial, type MyLibraryQuotesState } from './MyLibraryQuotesState';
 
 export interface MyLibraryQuotesDeps {
@@ -20,7 +20,6 @@ export interface MyLibraryQuotesDeps {
   deleteSummaryQuotes: Pick<DeleteSummaryQuotes, 'call'>;
   copySummaryQuotes: Pick<CopySummaryQuotes, 'call'>;
   clipboard: () => ClipboardPort;
-  host: () => LibraryTabHost | undefined;
   openQuotes: (argument: QuotesRouterModel) => void;
   successToast: (message: string) => void;
   errorToast: (message: string) => void;
@@ -29,14 +28,25 @@ export interface MyLibraryQuotesDeps {
 /** The library's quotes tab: books with saved quotes, copying or deleting all quotes of one. */
 export class MyLibraryQuotesCubit extends Cubit<MyLibraryQuotesState> {
   readonly pagingController = new PagingController<number, QuotesData>(1);
-  private stopListening?: () => void;
+  private host: LibraryTabHost | undefined;
+  private readonly stops: (() => void)[] = [];
 
   constructor(private readonly deps: MyLibraryQuotesDeps) {
     super(new MyLibraryQuotesInitial(false));
   }
 
-  initState(): void {
-    this.stopListening = this.pagingController.addPageRequestListener((page, isCurrent) => void this.getQuotes(page, isCurrent));
+  /** `host` is the library screen that shows this tab; the filter never reaches these requests. */
+  initState(host: LibraryTabHost): void {
+    this.host = host;
+    this.stops.push(
+      this.pagingController.addPageRequestListener((page, isCurrent) => void this.getQuotes(page, isCurrent)),
+      host.showList({
+        emptyItems: () => {
+          this.pagingController.itemList = [];
+        },
+        refresh: () => this.pagingController.refresh(),
+      }),
+    );
   }
 
   async getQuotes(page: number, isCurrent: () => boolean = () => true): Promise<void> {
@@ -56,9 +66,7 @@ export class MyLibraryQuotesCubit extends Cubit<MyLibraryQuotesState> {
     const rows = withoutRepeats(data);
     if (page < meta.lastPage) this.pagingController.appendPage(rows, page + 1);
     else this.pagingController.appendLastPage(rows);
-    const host = this.deps.host();
-    host?.setCounter(QUOTES_TAB, meta.total ?? 0);
-    host?.getTapTotal();
+    this.host?.setCount(meta.total ?? 0);
   }
 
   /** Opens the book's quotes; the list is read again meanwhile, so it is current on return. */
@@ -96,14 +104,14 @@ export class MyLibraryQuotesCubit extends Cubit<MyLibraryQuotesState> {
     const items = this.pagingController.itemList;
     if (items?.some((item) => item.id === bookId)) {
       this.pagingController.itemList = items.filter((item) => item.id !== bookId);
-      lowerCounter(this.deps.host(), QUOTES_TAB);
+      this.host?.countRemoval();
     }
     this.publish();
     return true;
   }
 
   override close(): void {
-    this.stopListening?.();
+    for (const stop of this.stops.splice(0)) stop();
     this.pagingController.dispose();
     super.close();
   }

@@ -1,3 +1,5 @@
+import { MyLibraryCollectionsScreen } from '../my_library_collections/MyLibraryCollectionsScreen';
+import { MyLibraryQuotesScreen } from '../my_library_quotes/MyLibraryQuotesScreen';
 import { MyLibrarySummariesScreen } from '../my_library_summaries/MyLibrarySummariesScreen';
 import { libraryTabPlaceholder } from './LibraryTabPlaceholder';
 import type { LibraryTabScreen } from './LibraryTabScreen';
@@ -6,7 +8,7 @@ import type { LibraryTabScreen } from './LibraryTabScreen';
 export const libraryTabScreens: readonly LibraryTabScreen[] = [
   MyLibrarySummariesScreen,
   libraryTabPlaceholder('takeaways'),
-  libraryTabPlaceholder('quotes'),
+  MyLibraryQuotesScreen,
   libraryTabPlaceholder('casts'),
-  libraryTabPlaceholder('collections'),
+  MyLibraryCollectionsScreen,
 ];
