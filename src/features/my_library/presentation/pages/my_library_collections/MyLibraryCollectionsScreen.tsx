@@ -18,6 +18,8 @@ export function MyLibraryCollectionsScreen({ host }: { host: LibraryTabHost }) {
   });
   useEffect(() => {
     cubit.initState(host);
+    // The list asked for its first page in its own effect, before this one added the listener.
+    cubit.pagingController.requestNextPage();
     return () => cubit.close();
   }, [cubit, host]);
   const version = useCubit(cubit);
