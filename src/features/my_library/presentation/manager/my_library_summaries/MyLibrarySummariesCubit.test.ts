@@ -48,7 +48,7 @@ function tab({
     confirmRemoval: jest.fn<void, [() => Promise<void>]>(),
     log: jest.fn(),
     summaries: table,
-    downloadSummary: jest.fn(async () => undefined),
+    downloadBook: jest.fn(async () => undefined),
   };
   const cubit = new MyLibrarySummariesCubit(
     getRemote as unknown as GetMyLibrarySummaries,
@@ -203,7 +203,7 @@ describe('download toggle', () => {
     const { cubit, deps, load } = tab({ remote: [right(page([1, 2]))], table });
     await load();
     await cubit.download(cubit.books[1]);
-    expect(deps.downloadSummary).not.toHaveBeenCalled();
+    expect(deps.downloadBook).not.toHaveBeenCalled();
     expect(deps.confirmRemoval).toHaveBeenCalledTimes(1);
     table.getAll.mockResolvedValue([]);
     await deps.confirmRemoval.mock.calls[0][0]();
@@ -221,12 +221,12 @@ describe('download toggle', () => {
     await load();
     await cubit.download(cubit.books[0]);
     expect(deps.confirmRemoval).not.toHaveBeenCalled();
-    expect(deps.downloadSummary).toHaveBeenCalledWith(cubit.books[0], mustLogin, expect.any(Function));
+    expect(deps.downloadBook).toHaveBeenCalledWith(cubit.books[0], mustLogin, expect.any(Function));
   });
 
   test('a failed download fetch is logged, not thrown', async () => {
     const { cubit, deps, load } = tab({ remote: [right(page([1]))] });
-    deps.downloadSummary.mockRejectedValue(new Error('404'));
+    deps.downloadBook.mockRejectedValue(new Error('404'));
     await load();
     await expect(cubit.download(cubit.books[0])).resolves.toBeUndefined();
     expect(deps.log).toHaveBeenCalled();
