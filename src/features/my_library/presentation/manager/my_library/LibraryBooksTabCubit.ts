@@ -9,7 +9,7 @@ import { PagingController } from '../../../../../ui_widgets/paged_list/PagingCon
 import { AddToLibraryParams } from '../../../domain/entities/AddToLibraryParams';
 import type { MyLibrarySummaryData } from '../../../domain/entities/summaries/MyLibrarySummaryData';
 import type { AddToLibrary } from '../../../domain/use_cases/summaries/AddToLibrary';
-import { DOWNLOADED_FILTER } from './libraryFilters';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 import type { LibraryTabDeps } from './LibraryTabDeps';
 import type { LibraryTabHost } from './LibraryTabHost';
 

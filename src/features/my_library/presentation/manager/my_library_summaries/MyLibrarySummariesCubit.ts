@@ -3,7 +3,7 @@ import { MyLibraryParams } from '../../../domain/entities/MyLibraryParams';
 import type { AddToLibrary } from '../../../domain/use_cases/summaries/AddToLibrary';
 import type { GetDownloadedMyLibrarySummaries } from '../../../domain/use_cases/summaries/GetDownloadedMyLibrarySummaries';
 import type { GetMyLibrarySummaries } from '../../../domain/use_cases/summaries/GetMyLibrarySummaries';
-import { DOWNLOADED_FILTER } from '../my_library/libraryFilters';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 import { LibraryBooksTabCubit } from '../my_library/LibraryBooksTabCubit';
 import type { LibraryTabHost } from '../my_library/LibraryTabHost';
 import { loadLibraryPage } from '../my_library/loadLibraryPage';

@@ -1,3 +1,4 @@
+import { MyLibraryNuvelaCasts } from '../my_library_nuvela_casts/MyLibraryNuvelaCasts';
 import { MyLibrarySummariesScreen } from '../my_library_summaries/MyLibrarySummariesScreen';
 import { libraryTabPlaceholder } from './LibraryTabPlaceholder';
 import type { LibraryTabScreen } from './LibraryTabScreen';
@@ -7,6 +8,6 @@ export const libraryTabScreens: readonly LibraryTabScreen[] = [
   MyLibrarySummariesScreen,
   libraryTabPlaceholder('takeaways'),
   libraryTabPlaceholder('quotes'),
-  libraryTabPlaceholder('casts'),
+  MyLibraryNuvelaCasts,
   libraryTabPlaceholder('collections'),
 ];
