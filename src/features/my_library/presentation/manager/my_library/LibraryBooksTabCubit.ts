@@ -59,6 +59,8 @@ export abstract class LibraryBooksTabCubit<S extends Equatable & { readonly refr
         refresh: () => this.pagingController.refresh(),
       }),
     );
+    // The list asks for its first page when it is drawn, which can be before this listener was there.
+    this.pagingController.requestNextPage();
   }
 
   /** Rows show their ring only online and not under "downloaded". */

@@ -30,13 +30,14 @@ type Table = MyLibrarySummariesDeps['summaries'];
 function tab({
   filter = '',
   remote = [] as PageAnswer[],
+  answer = undefined as ((params: MyLibraryParams) => Result<MyLibrarySummary>) | undefined,
   stored = page([8], { last: 5, total: null }),
   toggle = right(new PostModel('ok')) as Result<PostModel>,
   table = { getAll: jest.fn(async () => []), updatePercentage: jest.fn(async () => 1), deleteItem: jest.fn(async () => 1) } as Table,
 } = {}) {
   const getRemote = {
-    call: jest.fn((_params: MyLibraryParams) => {
-      const next = remote.shift() ?? right(page([]));
+    call: jest.fn((params: MyLibraryParams) => {
+      const next = answer?.(params) ?? remote.shift() ?? right(page([]));
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     }),
   };
@@ -71,8 +72,7 @@ describe('page rules', () => {
     ['meta\'s last page 1: one page', 1, [1]],
     ['meta\'s last page 0 (nothing in the library): one page', 0, [1]],
   ])('%s', async (_case, last, keys) => {
-    const { cubit, host, getRemote, load } = tab({ filter: 'finished' });
-    getRemote.call.mockImplementation(async (params: MyLibraryParams) => right(page([params.page * 10], { page: params.page, last })));
+    const { cubit, host, getRemote, load } = tab({ filter: 'finished', answer: (params) => right(page([params.page * 10], { page: params.page, last })) });
     for (let i = 0; i < 5; i++) await load();
     expect(getRemote.call.mock.calls.map(([params]) => [params.page, params.filter])).toEqual(keys.map((key) => [key, 'finished']));
     expect(cubit.pagingController.itemList?.map((book) => book.id)).toEqual(keys.map((key) => key * 10));
