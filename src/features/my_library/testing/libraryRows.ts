@@ -20,6 +20,7 @@ export function libraryBookJson(id: number, readProgress: unknown = 45) {
   return { id, title: `Book ${id}`, note: '<p>About</p>', image: `https://img.test/${id}.jpg`, minutes_count: 12, parts_count: 4, authors: [{ id: 1, name: 'Ann' }, { id: 2, name: 'Bo' }], read_progress: readProgress };
 }
 
-export function libraryPageJson(ids: number[], { page = 1, last = 3, total = 7 as number | undefined } = {}) {
-  return { data: ids.map((id) => libraryBookJson(id)), meta: { current_page: page, last_page: last, ...(total === undefined ? {} : { total }) } };
+/** `total` null leaves it out of meta. */
+export function libraryPageJson(ids: number[], { page = 1, last = 3, total = 7 as number | null } = {}) {
+  return { data: ids.map((id) => libraryBookJson(id)), meta: { current_page: page, last_page: last, ...(total === null ? {} : { total }) } };
 }

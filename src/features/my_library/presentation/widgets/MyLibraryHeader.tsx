@@ -9,7 +9,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { LibraryTab } from '../manager/my_library/libraryFilters';
+import { LibraryTab } from '../../domain/entities/libraryFilters';
 import type { MyLibraryCubit } from '../manager/my_library/MyLibraryCubit';
 import { showFilterBottomSheet } from './showFilterBottomSheet';
 

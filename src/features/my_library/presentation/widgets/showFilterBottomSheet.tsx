@@ -8,7 +8,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
-import { LIBRARY_FILTERS } from '../manager/my_library/libraryFilters';
+import { LIBRARY_FILTERS } from '../../domain/entities/libraryFilters';
 import type { MyLibraryCubit } from '../manager/my_library/MyLibraryCubit';
 
 const GREEN = 0xff3a9679;

@@ -12,7 +12,7 @@ import type { AddCollectionToLibrary } from '../../../domain/use_cases/collectio
 import type { CloneCollectionToPlaylist } from '../../../domain/use_cases/collections/CloneCollectionToPlaylist';
 import type { GetMyLibraryCollections } from '../../../domain/use_cases/collections/GetMyLibraryCollections';
 import type { GetMyLibraryDownloadedCollections } from '../../../domain/use_cases/collections/GetMyLibraryDownloadedCollections';
-import { DOWNLOADED_FILTER } from '../my_library/libraryFilters';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 import type { LibraryTabHost } from '../my_library/LibraryTabHost';
 import { appCollectionsUi, type CollectionsUi } from './CollectionsUi';
 import { MyLibraryCollectionsInitial, type MyLibraryCollectionsState } from './MyLibraryCollectionsState';

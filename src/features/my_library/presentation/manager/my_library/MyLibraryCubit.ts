@@ -3,7 +3,7 @@ import { tr } from '../../../../../core/i18n/i18n';
 import type { NetworkInfo } from '../../../../../core/network/NetworkInfo';
 import { NoParams } from '../../../../../core/usecase/UseCase';
 import type { GetTotalLibrary } from '../../../domain/use_cases/GetTotalLibrary';
-import { DOWNLOADED_FILTER, LIBRARY_TAB_TITLES } from './libraryFilters';
+import { DOWNLOADED_FILTER, LIBRARY_TAB_TITLES } from '../../../domain/entities/libraryFilters';
 import type { LibraryTabHost, LibraryTabList } from './LibraryTabHost';
 import { MyLibraryInitial } from './MyLibraryState';
 

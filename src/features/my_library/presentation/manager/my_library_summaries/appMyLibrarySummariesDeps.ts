@@ -23,7 +23,7 @@ export function appMyLibrarySummariesDeps(): MyLibrarySummariesDeps {
     get summaries() {
       return sl.get(SummaryDatabase);
     },
-    downloadSummary: async (item, mustLogin, whenComplete) => {
+    downloadBook: async (item, mustLogin, whenComplete) => {
       if (mustLogin) {
         await downloadItem(new DownloadItemModel({ id: item.id, type: DownloadTypes.summary }), true);
         return;

@@ -1,4 +1,5 @@
 import { MyLibraryCollectionsScreen } from '../my_library_collections/MyLibraryCollectionsScreen';
+import { MyLibraryNuvelaCasts } from '../my_library_nuvela_casts/MyLibraryNuvelaCasts';
 import { MyLibraryQuotesScreen } from '../my_library_quotes/MyLibraryQuotesScreen';
 import { MyLibrarySummariesScreen } from '../my_library_summaries/MyLibrarySummariesScreen';
 import { libraryTabPlaceholder } from './LibraryTabPlaceholder';
@@ -9,6 +10,6 @@ export const libraryTabScreens: readonly LibraryTabScreen[] = [
   MyLibrarySummariesScreen,
   libraryTabPlaceholder('takeaways'),
   MyLibraryQuotesScreen,
-  libraryTabPlaceholder('casts'),
+  MyLibraryNuvelaCasts,
   MyLibraryCollectionsScreen,
 ];
