@@ -29,6 +29,11 @@ import { initializeMyLibrarySummariesInjection } from '../features/my_library/in
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
 import { initializeMyLibraryInjection } from '../features/my_library/initializeMyLibraryInjection';
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
+import { initializeMyLibraryCollectionsInjection } from '../features/my_library/initializeMyLibraryCollectionsInjection';
+import { myLibraryCollectionOperations } from '../features/my_library/myLibraryCollectionOperations';
+import { LibraryQuotesActionsToken } from '../features/quotes_details/domain/LibraryQuotesActions';
+import { CollectionOperationsSlot } from '../ui_widgets/catalogue_services/CollectionOperations';
+import { libraryQuotesActions } from './libraryQuotesActions';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
 import { initializeNuvelaCardsInjection } from '../features/nuvela_cards/injection';
@@ -88,6 +93,9 @@ export async function init(): Promise<void> {
   initializeMyLibraryTakeawayInjection();
   initializeMyLibraryInjection();
   LibraryTogglesSlot.provide(myLibraryToggles());
+  initializeMyLibraryCollectionsInjection();
+  CollectionOperationsSlot.provide(myLibraryCollectionOperations());
+  sl.registerLazySingleton(LibraryQuotesActionsToken, libraryQuotesActions);
   reading_injection.init();
   await initializeHomeInjection();
   await initializeCategoriesInjection();

@@ -13,6 +13,7 @@ import type { CollectionSummariesRouterModel } from '../core/navigator/routes_mo
 import type { ListeningRouter } from '../core/navigator/routes_model/ListeningRouter';
 import type { MasterScreenRouterModel } from '../core/navigator/routes_model/MasterScreenRouterModel';
 import type { OTPRouterModel } from '../core/navigator/routes_model/OTPRouterModel';
+import type { QuotesRouterModel } from '../core/navigator/routes_model/QuotesRouterModel';
 import type { PlaylistDetailsRouterModel } from '../core/navigator/routes_model/PlaylistDetailsRouterModel';
 import type { ResetPasswordRouterModel } from '../core/navigator/routes_model/ResetPasswordRouterModel';
 import type { BookInfoData } from '../records/book/BookInfoData';
@@ -55,8 +56,7 @@ declare module '../core/navigator/RouteArguments' {
     /** Either entry may be absent: a title passes both, a link only the id. */
     NUVELA_CARD_DETAILS: { card?: NuvelaCard; id?: number };
     NUVELA_CARDS_TAG_DETAILS: NuvelaCardTag;
-    // The record of this screen is not built yet.
-    QUOTES_ROUTER: unknown;
+    QUOTES_ROUTER: QuotesRouterModel;
     HISTORY: void;
     PLAYLISTS: void;
     PLAYLIST_DETAILS_ROUTES: PlaylistDetailsRouterModel<PlaylistsData>;

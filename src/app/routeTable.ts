@@ -8,6 +8,7 @@ import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScree
 import { CategoriesTab } from '../features/categories/presentation/CategoriesTab';
 import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
+import { QuotesRoute } from '../features/quotes_details/presentation/QuotesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
 import { HistoryScreen } from '../features/history/presentation/HistoryScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
@@ -57,6 +58,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   CATEGORIES: CategoriesTab,
   LISTING: ListingRoute,
   COLLECTION_SUMMARIES: CollectionSummariesRoute,
+  QUOTES_ROUTER: QuotesRoute,
   MENU_SCREEN: MenuView,
   PROFILE: ProfileScreen,
   MY_PROGRESS: MyProgressView,

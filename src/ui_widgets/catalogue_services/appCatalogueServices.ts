@@ -14,12 +14,8 @@ import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertTy
 import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
 import { LibraryTogglesSlot } from './LibraryToggles';
-import {
-  pendingAddCollectionToLibrary,
-  pendingAddToPlaylistPopup,
-  pendingCloneCollectionToPlaylist,
-  pendingRatingLikePopup,
-} from './neighbourPlaceholders';
+import { CollectionOperationsSlot } from './CollectionOperations';
+import { pendingAddToPlaylistPopup, pendingRatingLikePopup } from './neighbourPlaceholders';
 
 function signedIn(): boolean {
   try {
@@ -51,8 +47,8 @@ export function appCatalogueServices(): CatalogueServices {
 
     addToLibrary: (bookId) => LibraryTogglesSlot.current.addToLibrary(bookId),
     addTakeawayToLibrary: (takeawayId) => LibraryTogglesSlot.current.addTakeawayToLibrary(takeawayId),
-    addCollectionToLibrary: (collectionId) => pendingAddCollectionToLibrary(collectionId),
-    cloneCollectionToPlaylist: (collectionId) => pendingCloneCollectionToPlaylist(collectionId),
+    addCollectionToLibrary: (collectionId) => CollectionOperationsSlot.current.addCollectionToLibrary(collectionId),
+    cloneCollectionToPlaylist: (collectionId) => CollectionOperationsSlot.current.cloneCollectionToPlaylist(collectionId),
     ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),
     addToPlaylistPopup: (bookId, title, contentType) => pendingAddToPlaylistPopup(bookId, title, contentType),
 

@@ -18,7 +18,7 @@ import type { GetHistoryBookRevisions } from '../../domain/usecases/GetHistoryBo
 import type { GetHistoryBooks } from '../../domain/usecases/GetHistoryBooks';
 import type { GetHistoryShortCasts } from '../../domain/usecases/GetHistoryShortCasts';
 import { HistoryInitial, type HistoryState } from './HistoryState';
-import { withoutRepeats } from './withoutRepeats';
+import { withoutRepeats } from '../../../../core/entity/withoutRepeats';
 
 export interface HistoryUseCases {
   getBooks: Pick<GetHistoryBooks, 'call'>;

@@ -1,4 +1,6 @@
+import { MyLibraryCollectionsScreen } from '../my_library_collections/MyLibraryCollectionsScreen';
 import { MyLibraryNuvelaCasts } from '../my_library_nuvela_casts/MyLibraryNuvelaCasts';
+import { MyLibraryQuotesScreen } from '../my_library_quotes/MyLibraryQuotesScreen';
 import { MyLibrarySummariesScreen } from '../my_library_summaries/MyLibrarySummariesScreen';
 import { libraryTabPlaceholder } from './LibraryTabPlaceholder';
 import type { LibraryTabScreen } from './LibraryTabScreen';
@@ -7,7 +9,7 @@ import type { LibraryTabScreen } from './LibraryTabScreen';
 export const libraryTabScreens: readonly LibraryTabScreen[] = [
   MyLibrarySummariesScreen,
   libraryTabPlaceholder('takeaways'),
-  libraryTabPlaceholder('quotes'),
+  MyLibraryQuotesScreen,
   MyLibraryNuvelaCasts,
-  libraryTabPlaceholder('collections'),
+  MyLibraryCollectionsScreen,
 ];

@@ -1,4 +1,4 @@
-import { valuesEqual } from '../../../../core/entity/Equatable';
+import { valuesEqual } from './Equatable';
 
 /** The entries without those equal to an earlier one (or to one of `before`), order kept. */
 export function withoutRepeats<T>(items: readonly T[], before: readonly T[] = []): T[] {

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { kBackground } from '../../../../core/const/my_colors';
+import { useAppearance } from '../../../../core/const/useAppearance';
+import { h } from '../../../../system_design/spacing_system/ScreenUtil';
+import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
+
+const CORNERS = { borderBottomStartRadius: 32, borderBottomEndRadius: 32 };
+
+/** The book's wide picture behind the top of the list; folded to nothing once the list is scrolled. */
+export function QuoteImage({ headerImage, show }: { headerImage: string; show: boolean }) {
+  useAppearance();
+  const background = cssColor(ColorTheme.theme(kBackground));
+  return (
+    <View testID="quote-image" style={[styles.area, { height: show ? h(331) : 0, backgroundColor: background }]}>
+      {show ? (
+        <View style={[StyleSheet.absoluteFill, CORNERS, styles.clip]}>
+          <CustomCachedNetworkImage imageUrl={headerImage} height="100%" width="100%" fit="cover" borderRadius={CORNERS} />
+          <View style={[StyleSheet.absoluteFill, styles.dim]} />
+          <Svg style={[styles.fade, { height: h(300) }]} width="100%" height={h(300)} preserveAspectRatio="none">
+            <Defs>
+              <LinearGradient id="quote-fade" x1="0" y1="0" x2="0" y2="1">
+                <Stop offset="0" stopColor={background} stopOpacity={0} />
+                <Stop offset="1" stopColor={background} stopOpacity={1} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#quote-fade)" />
+          </Svg>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.25)' },
+  fade: { position: 'absolute', left: 0, right: 0, top: 0 },
+});
