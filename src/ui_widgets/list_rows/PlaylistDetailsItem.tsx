@@ -30,6 +30,8 @@ export interface PlaylistDetailsItemProps {
   onPress?: (book: BookInfoData, index: number) => void;
   /** Lifts the row for dragging. */
   onLongPress?: (book: BookInfoData, index: number) => void;
+  /** The finger or button is let go, after a tap or a long press. */
+  onPressOut?: () => void;
 }
 
 /** The authors' names joined, else the writer's name; " " means the book names nobody. */
@@ -47,7 +49,7 @@ function usePlaying(bookId: number): boolean {
 }
 
 /** One book of a playlist: cover, title, authors, and at the end the options, the playing mark and the reorder handle. */
-export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon, reorderIconColor, onOptions, onPress, onLongPress }: PlaylistDetailsItemProps) {
+export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon, reorderIconColor, onOptions, onPress, onLongPress, onPressOut }: PlaylistDetailsItemProps) {
   useAppearance();
   const playing = usePlaying(book.bookId);
   const authors = playlistBookAuthors(book);
@@ -55,7 +57,9 @@ export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon,
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   const testID = `playlist-book-${book.bookId}`;
   return (
-    <RowCard testID={testID} onPress={() => onPress?.(book, index)} onLongPress={onLongPress ? () => onLongPress(book, index) : undefined} style={{ padding: w(8), marginBottom: h(10), flexDirection: 'row', alignItems: 'center' }}>
+    <RowCard testID={testID} onPress={() => onPress?.(book, index)} onLongPress={onLongPress ? () => onLongPress(book, index) : undefined}
+      onPressOut={onPressOut}
+      style={{ padding: w(8), marginBottom: h(10), flexDirection: 'row', alignItems: 'center' }}>
       <MyLibraryImageItem image={book.bookImageUrl} width={w(64)} height={w(64)} />
       <View style={{ flex: 1, marginHorizontal: w(12) }}>
         <AppText testID={`${testID}-title`} text={book.bookTitle} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" />

@@ -23,6 +23,7 @@ export const PRIMARY = 0xff3a9679;
 export function RowCard({
   onPress,
   onLongPress,
+  onPressOut,
   style,
   children,
   testID,
@@ -30,6 +31,7 @@ export function RowCard({
 }: {
   onPress: () => void;
   onLongPress?: () => void;
+  onPressOut?: () => void;
   style: ViewStyle;
   children: ReactNode;
   testID?: string;
@@ -41,6 +43,7 @@ export function RowCard({
       accessibilityRole="button"
       onPress={onPress}
       onLongPress={onLongPress}
+      onPressOut={onPressOut}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={({ pressed }) => [{ backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden', opacity: pressed ? 0.85 : 1 }, style]}
     >

@@ -59,6 +59,8 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
   isConnected = true;
   /** The playlist as last known here; its count and length follow removals. */
   playlist = new PlaylistsData(0, 0, 0, 0, '', '', '', []);
+  /** Why the first page could not be read; cleared by the next page read. */
+  loadFailure: Failure | undefined;
   private reading = false;
   private effects: PlaylistDetailsEffects | undefined;
 
@@ -111,9 +113,13 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     }
     if (this.isClosed) return;
     if (result.isLeft) {
-      if (this.currentPage === 0 && this.books.data.length === 0) this.books.onUpdateToErrorState();
+      if (this.currentPage === 0 && this.books.data.length === 0) {
+        this.loadFailure = result.value;
+        this.books.onUpdateToErrorState();
+      }
       return;
     }
+    this.loadFailure = undefined;
     const { data, meta } = result.value;
     this.currentPage = meta.currentPage;
     this.lastPage = meta.lastPage;
