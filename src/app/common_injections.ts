@@ -36,6 +36,8 @@ import { CollectionOperationsSlot } from '../ui_widgets/catalogue_services/Colle
 import { libraryQuotesActions } from './libraryQuotesActions';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
+import { NeighbourDialogsSlot } from '../ui_widgets/catalogue_services/NeighbourDialogs';
+import { neighbourDialogs } from './neighbourDialogs';
 import { initializeNuvelaCardsInjection } from '../features/nuvela_cards/injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { initializeMyProgressInjection } from '../features/my_progress/my_progress_injection';
@@ -96,6 +98,7 @@ export async function init(): Promise<void> {
   initializeMyLibraryCollectionsInjection();
   CollectionOperationsSlot.provide(myLibraryCollectionOperations());
   sl.registerLazySingleton(LibraryQuotesActionsToken, libraryQuotesActions);
+  NeighbourDialogsSlot.provide(neighbourDialogs());
   reading_injection.init();
   await initializeHomeInjection();
   await initializeCategoriesInjection();

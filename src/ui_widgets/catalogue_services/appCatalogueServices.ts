@@ -15,7 +15,8 @@ import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
 import { LibraryTogglesSlot } from './LibraryToggles';
 import { CollectionOperationsSlot } from './CollectionOperations';
-import { pendingAddToPlaylistPopup, pendingRatingLikePopup } from './neighbourPlaceholders';
+import { NeighbourDialogsSlot } from './NeighbourDialogs';
+import { pendingRatingLikePopup } from './neighbourPlaceholders';
 
 function signedIn(): boolean {
   try {
@@ -50,7 +51,8 @@ export function appCatalogueServices(): CatalogueServices {
     addCollectionToLibrary: (collectionId) => CollectionOperationsSlot.current.addCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => CollectionOperationsSlot.current.cloneCollectionToPlaylist(collectionId),
     ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),
-    addToPlaylistPopup: (bookId, title, contentType) => pendingAddToPlaylistPopup(bookId, title, contentType),
+    addToPlaylistPopup: (bookId, title, contentType) => NeighbourDialogsSlot.current.addToPlaylistPopup(bookId, title, contentType),
+    showAuthors: (authors) => NeighbourDialogsSlot.current.showAuthors(authors),
 
     summaryDownloads: {
       isDownloaded: (id) => DownloadedSummariesUtils.instance.isDownloaded(id),

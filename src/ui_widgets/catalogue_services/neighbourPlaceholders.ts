@@ -1,5 +1,3 @@
-import type { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
-
 /*
  * Stand-ins for operations of features that have not been built yet. Each
  * keeps the signature its caller in appCatalogueServices.ts will keep; when
@@ -14,9 +12,4 @@ const notYet = (what: string) => {
 /** Book page feature: `ratingLikePopup(bookId, comment, context, liked)`. */
 export function pendingRatingLikePopup(bookId: number, _comment: string, _liked?: boolean): void {
   notYet(`ratingLikePopup(${bookId})`);
-}
-
-/** Playlists feature: `addToPlaylistPopup(context, bookId, title, contentType)`. */
-export function pendingAddToPlaylistPopup(bookId: number, _title: string, _contentType: ContentTypeEnum): void {
-  notYet(`addToPlaylistPopup(${bookId})`);
 }
