@@ -39,6 +39,7 @@ import { initializeUpdateProfileInjection } from '../features/update_profile/upd
 import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
+import { initializeOnboardingInjection } from '../features/onboarding/onboarding_injection';
 
 /** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
 function signedInUserId(): number {
@@ -94,6 +95,7 @@ export async function init(): Promise<void> {
   initializeUpdateProfileInjection();
   initializeNuvelaCardsInjection();
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
+  initializeOnboardingInjection();
 }
 
 export const commonInjections = { init };
