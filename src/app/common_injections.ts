@@ -40,6 +40,10 @@ import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
 import { initializeOnboardingInjection } from '../features/onboarding/onboarding_injection';
+import { GetGoals } from '../features/onboarding/domain/usecases/GetGoals';
+import { hasChosenGoals } from '../features/onboarding/domain/usecases/hasChosenGoals';
+import { ChosenGoalsCheckToken } from '../features/Authentication/domain/ChosenGoalsCheck';
+import { registerSocialSignIn } from './registerSocialSignIn';
 
 /** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
 function signedInUserId(): number {
@@ -57,6 +61,7 @@ function signedInUserId(): number {
 export async function init(): Promise<void> {
   sl.registerFactory(ThemeModeCubit, () => new ThemeModeCubit());
   registerPlatformPorts();
+  registerSocialSignIn();
   wireLinksAndNotifications();
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerAudioServices();
@@ -96,6 +101,7 @@ export async function init(): Promise<void> {
   initializeNuvelaCardsInjection();
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
   initializeOnboardingInjection();
+  sl.registerLazySingleton(ChosenGoalsCheckToken, () => ({ hasChosenGoals: () => hasChosenGoals(sl.get(GetGoals)) }));
 }
 
 export const commonInjections = { init };
