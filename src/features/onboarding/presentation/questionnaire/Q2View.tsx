@@ -37,7 +37,7 @@ export function Q2View() {
             <Pressable
               testID={`goal-tab-${item.id}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setSelectedGoalIndex(index)}
               style={[styles.tab, { height: h(32), paddingHorizontal: w(16), marginEnd: w(8), backgroundColor: cssColor(active ? GREEN : withOpacity(GREEN, 0.1)) }]}
             >

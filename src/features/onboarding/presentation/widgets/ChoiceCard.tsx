@@ -20,7 +20,7 @@ export function ChoiceCard({ chosen, height, badge, children, onTap, testID }: {
   }, [chosen, shade]);
   const background = shade.interpolate({ inputRange: [0, 1], outputRange: [cssColor(ColorTheme.theme(0xffffffff)), cssColor(0xff3a9679)] });
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: chosen }} onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={chosen} onPress={onTap}>
       <Animated.View style={[styles.card, { height: h(height), backgroundColor: background, paddingHorizontal: w(12) }]}>
         <View style={[styles.badge, { width: w(40), height: w(40), backgroundColor: cssColor(chosen ? 0x33ffffff : ColorTheme.theme(0xffeaf0f6)) }]}>{badge}</View>
         <View style={[styles.content, { marginStart: w(12) }]}>{children}</View>
