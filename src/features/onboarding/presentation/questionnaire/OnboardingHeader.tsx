@@ -43,9 +43,12 @@ export function OnboardingHeader({ canGoBack }: { canGoBack: boolean }) {
         </View>
       </View>
       <AppLinearProgressIndicator testID="onboarding-progress" value={cubit.progress} durationMs={OnboardingCubit.animationDuration} />
-      <View style={styles.counter} testID="onboarding-step-counter">
-        <AppText text={String(cubit.currentStep + 1)} style={AppTextStyle.c2SemiBold} color={GREEN} />
-        <AppText text={`/${steps}`} style={AppTextStyle.c2SemiBold} color={last ? GREEN : GREY} />
+      <View style={styles.counterRow}>
+        {/* Figures read "2/4" in either language. */}
+        <View style={styles.counter} testID="onboarding-step-counter">
+          <AppText text={String(cubit.currentStep + 1)} style={AppTextStyle.c2SemiBold} color={GREEN} />
+          <AppText text={`/${steps}`} style={AppTextStyle.c2SemiBold} color={last ? GREEN : GREY} />
+        </View>
       </View>
     </View>
   );
@@ -54,5 +57,6 @@ export function OnboardingHeader({ canGoBack }: { canGoBack: boolean }) {
 const styles = StyleSheet.create({
   header: { flex: 1, justifyContent: 'space-evenly' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  counter: { flexDirection: 'row', justifyContent: 'flex-end' },
+  counterRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  counter: { flexDirection: 'row', direction: 'ltr' },
 });
