@@ -18,6 +18,15 @@ import { SuggestedBooksView } from './SuggestedBooksView';
 
 export const PROGRESS_TICK_MS = 800;
 
+/** The overlay's opacity from the top down, 10 %, 50 %, 80 % and opaque, drawn as thin bands. */
+const GRADIENT_STOPS = [0.1, 0.5, 0.8, 1];
+const GRADIENT_BANDS = Array.from({ length: 24 }, (_, i) => {
+  const at = (i / 23) * (GRADIENT_STOPS.length - 1);
+  const low = Math.floor(at);
+  const high = Math.min(low + 1, GRADIENT_STOPS.length - 1);
+  return GRADIENT_STOPS[low] + (GRADIENT_STOPS[high] - GRADIENT_STOPS[low]) * (at - low);
+});
+
 /** A whole number from 0 to `max`, both included. */
 export type RandomInt = (max: number) => number;
 const mathRandomInt: RandomInt = (max) => Math.floor(Math.random() * (max + 1));
@@ -51,7 +60,7 @@ export function PersonalizingExperienceView({ random = mathRandomInt, onDone = o
       <SuggestedBooksView />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <View style={styles.gradient} pointerEvents="none">
-          {[0.1, 0.5, 0.8, 1, 1].map((opacity, index) => (
+          {GRADIENT_BANDS.map((opacity, index) => (
             <View key={index} style={[styles.band, { backgroundColor: cssColor(withOpacity(page, opacity)) }]} />
           ))}
         </View>
