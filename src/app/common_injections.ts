@@ -47,6 +47,11 @@ import { initializeUpdateProfileInjection } from '../features/update_profile/upd
 import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { sl } from '../core/injections/ServiceRegistry';
+import { initializeOnboardingInjection } from '../features/onboarding/onboarding_injection';
+import { GetGoals } from '../features/onboarding/domain/usecases/GetGoals';
+import { hasChosenGoals } from '../features/onboarding/domain/usecases/hasChosenGoals';
+import { ChosenGoalsCheckToken } from '../features/Authentication/domain/ChosenGoalsCheck';
+import { registerSocialSignIn } from './registerSocialSignIn';
 
 /** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
 function signedInUserId(): number {
@@ -64,6 +69,7 @@ function signedInUserId(): number {
 export async function init(): Promise<void> {
   sl.registerFactory(ThemeModeCubit, () => new ThemeModeCubit());
   registerPlatformPorts();
+  registerSocialSignIn();
   wireLinksAndNotifications();
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerAudioServices();
@@ -107,6 +113,8 @@ export async function init(): Promise<void> {
   initializeUpdateProfileInjection();
   initializeNuvelaCardsInjection();
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
+  initializeOnboardingInjection();
+  sl.registerLazySingleton(ChosenGoalsCheckToken, () => ({ hasChosenGoals: () => hasChosenGoals(sl.get(GetGoals)) }));
 }
 
 export const commonInjections = { init };

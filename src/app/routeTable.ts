@@ -21,6 +21,8 @@ import { PlaylistsScreen } from '../features/playlist/presentation/playlists/Pla
 import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_details/NuvelaCardDetailsView';
 import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
+import { OnboardingView } from '../features/onboarding/presentation/questionnaire/OnboardingView';
+import { PersonalizingExperienceView } from '../features/onboarding/presentation/personalizing/PersonalizingExperienceView';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
@@ -49,6 +51,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   OTP: OTPScreen,
   RESET_PASSWORD: ResetPasswordScreen,
   WALKTHROUGH: WalkthroughView,
+  ONBOARDING: OnboardingView,
+  PERSONALIZING_EXPERIENCE: PersonalizingExperienceView,
   AUTHOR_PROFILE: AuthorProfileView,
   // Nothing opens it; without the main screen's holder it shows an empty page.
   HOME: HomeView,

@@ -10,6 +10,7 @@ import { AuthenticationRepositoryImpl } from './data/repositories/Authentication
 import { AuthenticationRepository } from './domain/repositories/AuthenticationRepository';
 import { GetOtpAgain } from './domain/usecases/GetOtpAgain';
 import { Login } from './domain/usecases/Login';
+import { LoginViaSocial } from './domain/usecases/LoginViaSocial';
 import { SendOTP } from './domain/usecases/SendOTP';
 import { Signup } from './domain/usecases/Signup';
 import { UserForgetPassword } from './domain/usecases/UserForgetPassword';
@@ -20,6 +21,7 @@ import { LoginCubit } from './presentation/login/LoginCubit';
 import { OtpCubit } from './presentation/otp/OtpCubit';
 import { ResetPasswordCubit } from './presentation/reset_password/ResetPasswordCubit';
 import { SignupCubit } from './presentation/signup/SignupCubit';
+import { SocialAuthCubit } from './presentation/social/SocialAuthCubit';
 
 /**
  * Registers the sign-in feature: the screens' holders as factories, the use
@@ -32,6 +34,7 @@ export function initializeAuthenticationInjection(): void {
   sl.registerFactory(ForgetPasswordCubit, () => new ForgetPasswordCubit(sl.get(UserForgetPassword)));
   sl.registerFactory(OtpCubit, () => new OtpCubit(sl.get(GetOtpAgain), sl.get(SendOTP)));
   sl.registerFactory(ResetPasswordCubit, () => new ResetPasswordCubit(sl.get(UserResetPassword)));
+  sl.registerFactory(SocialAuthCubit, () => new SocialAuthCubit(sl.get(LoginViaSocial)));
 
   sl.registerLazySingleton(Login, () => new Login(sl.get(AuthenticationRepository)));
   sl.registerLazySingleton(Signup, () => new Signup(sl.get(AuthenticationRepository)));
@@ -39,6 +42,7 @@ export function initializeAuthenticationInjection(): void {
   sl.registerLazySingleton(GetOtpAgain, () => new GetOtpAgain(sl.get(AuthenticationRepository)));
   sl.registerLazySingleton(SendOTP, () => new SendOTP(sl.get(AuthenticationRepository)));
   sl.registerLazySingleton(UserResetPassword, () => new UserResetPassword(sl.get(AuthenticationRepository)));
+  sl.registerLazySingleton(LoginViaSocial, () => new LoginViaSocial(sl.get(AuthenticationRepository)));
   sl.registerLazySingleton(
     AuthenticationRepository,
     () =>

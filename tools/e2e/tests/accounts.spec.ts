@@ -51,7 +51,7 @@ test('a new user goes from the walkthrough through sign-up and the e-mail code t
   await page.getByTestId('otp-input').fill(await codeFor(email));
   await expect(page.getByTestId('auth-success-dialog')).toBeVisible();
   await shot(page, 'accounts-verified');
-  await expect(page.getByTestId('placeholder-ONBOARDING')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('auth-success-dialog')).toHaveCount(0);
 
   const log = await apiLog();

@@ -1,5 +1,20 @@
-/** The social sign-in providers' sessions, as far as this app ends them. */
+/** The providers a user can sign in with. */
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+/**
+ * The social sign-in providers. Each token call resolves with the provider's
+ * token, or undefined when the user gave up; it may reject when the provider
+ * fails. Tokens are secrets: implementations never log them.
+ */
 export interface SocialSignInPort {
+  /** Whether this build can ask the provider at all (an SDK or a web client id is present). */
+  isAvailable(provider: SocialProvider): boolean;
+  /** The Facebook sign-in (public profile and e-mail): the access token's text. */
+  facebookAccessToken(): Promise<string | undefined>;
+  /** The standard Google sign-in: the account's access token. */
+  googleAccessToken(): Promise<string | undefined>;
+  /** Sign in with Apple (e-mail and full name) as a web authentication: the identity token. */
+  appleIdentityToken(): Promise<string | undefined>;
   /** Ends the Facebook session; resolves when there is none. */
   facebookLogOut(): Promise<void>;
 }

@@ -11,6 +11,8 @@ import type { RouteName } from '../../../core/navigator/RouteNames';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
 import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
+import { RecordingSocialSignIn } from '../../../core/ports/social_sign_in/RecordingSocialSignIn';
+import { SocialSignInToken } from '../../../core/ports/tokens';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 import { initializeAuthenticationInjection } from '../injection';
 import { FakeAuthenticationRepository } from '../testing/FakeAuthenticationRepository';
@@ -34,6 +36,7 @@ beforeEach(() => {
   initializeAuthenticationInjection();
   repository = new FakeAuthenticationRepository();
   sl.registerLazySingleton(AuthenticationRepository, () => repository);
+  sl.registerLazySingleton(SocialSignInToken, () => new RecordingSocialSignIn());
   push = jest.spyOn(NamedNavigatorImpl, 'push').mockResolvedValue(undefined);
 });
 
@@ -257,5 +260,17 @@ describe('the code screen', () => {
     jest.useFakeTimers();
     render(<RouteArgumentProvider name="OTP" argument={forgotten}><OTPScreen /></RouteArgumentProvider>);
     expect(textIn('otp-sent-to')).toBe(`${tr('otp.send_user')}nora@example.com${tr('otp.email_confirm_code')}`);
+  });
+});
+
+describe('provider buttons on the account screens', () => {
+  test.each<[string, ComponentType, string, unknown[]]>([
+    ['LOGIN', LoginScreen, 'social-google', [false, 'google']],
+    ['SIGNUP', SignupScreen, 'social-facebook', [true, 'facebook']],
+  ])('on %s, %s starts the attempt in its mode', async (_, Screen, button, args) => {
+    render(<Screen />);
+    expect(screen.queryByTestId('social-apple')).toBeNull();
+    await press(button);
+    expect(repository.calls.map((call) => [call.op, ...call.args])).toEqual([['socialAuth', ...args]]);
   });
 });

@@ -6,7 +6,7 @@ import { OTP } from '../domain/entities/OTP';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';
 
 export interface RepositoryCall {
-  op: 'login' | 'signUp' | 'forgetPassword' | 'sendOTP' | 'getOTPAgain' | 'resetPassword';
+  op: 'login' | 'signUp' | 'forgetPassword' | 'sendOTP' | 'getOTPAgain' | 'resetPassword' | 'socialAuth';
   args: unknown[];
   signal?: AbortSignal;
 }
@@ -48,6 +48,10 @@ export class FakeAuthenticationRepository extends AuthenticationRepository {
 
   resetPassword(code: string, email: string, password: string): Promise<Result<User>> {
     return this.answer({ op: 'resetPassword', args: [code, email, password] }, new UserNullModel());
+  }
+
+  socialAuth(isSignUp: boolean, socialType: string): Promise<Result<User>> {
+    return this.answer({ op: 'socialAuth', args: [isSignUp, socialType] }, new UserNullModel());
   }
 
   private async answer<T>(call: RepositoryCall, value: T): Promise<Result<T>> {

@@ -9,4 +9,6 @@ export abstract class AuthenticationRemoteDataSource {
   abstract sendOTP(fromSignUp: boolean, code: string, email: string): Promise<OTPModel>;
   abstract getOTPAgain(email: string): Promise<OTPModel>;
   abstract resetPassword(code: string, email: string, password: string): Promise<UserModel>;
+  /** Asks the provider for a token and validates it; a cancelled or failed provider sign-in sends nothing. */
+  abstract socialAuth(isSignUp: boolean, socialType: string): Promise<UserModel>;
 }

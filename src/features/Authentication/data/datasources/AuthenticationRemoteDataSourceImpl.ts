@@ -5,13 +5,17 @@ import { FirebaseMessagingManager } from '../../../../core/firebase_messaging_ma
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { UserModel } from '../../../../core/models/UserModel';
 import { FormBody } from '../../../../core/ports/http_transport/HttpTransport';
-import { DeviceInfoToken } from '../../../../core/ports/tokens';
+import type { SocialSignInPort } from '../../../../core/ports/social_sign_in/SocialSignInPort';
+import { DeviceInfoToken, SocialSignInToken } from '../../../../core/ports/tokens';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
 import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../../system_design/system_alerts/SystemAlertType';
 import { OTPModel } from '../models/OTPModel';
 import { AuthenticationRemoteDataSource } from './AuthenticationRemoteDataSource';
+
+/** How long a provider's sign-in may run before the attempt ends as a failure. */
+export const PROVIDER_TIMEOUT_MS = 120_000;
 
 /** Only a 200 answer counts; anything else that got this far fails without status or message. */
 function ensureOk(answer: NetworkResponse): unknown {
@@ -35,8 +39,39 @@ export class AuthenticationRemoteDataSourceImpl extends AuthenticationRemoteData
   constructor(
     private readonly networkUtil: NetworkUtil,
     private readonly preferences: SharedPreferenceManager,
+    private readonly social: () => SocialSignInPort = () => sl.get(SocialSignInToken),
   ) {
     super();
+  }
+
+  async socialAuth(_isSignUp: boolean, socialType: string): Promise<UserModel> {
+    const token = await this.registerSocialType(socialType);
+    if (token === '') throw new ServerException();
+    consts.clearLastCachedBook();
+    const answer = await this.networkUtil.post(`auth/social/${socialType}/validate`, new FormBody({ token }));
+    return UserModel.fromJson(ensureOk(answer));
+  }
+
+  /**
+   * The provider's token, "" when there is none. A provider failure or a
+   * provider that never answers counts as a cancel: nothing is sent, and the
+   * error (which may carry the token) is neither logged nor recorded.
+   */
+  async registerSocialType(socialType: string): Promise<string> {
+    const port = this.social();
+    const ask = { facebook: () => port.facebookAccessToken(), google: () => port.googleAccessToken(), apple: () => port.appleIdentityToken() }[socialType];
+    if (!ask) return '';
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), PROVIDER_TIMEOUT_MS);
+    });
+    try {
+      return (await Promise.race([ask(), timeout])) ?? '';
+    } catch {
+      return '';
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   async login(user: string, password: string): Promise<UserModel> {

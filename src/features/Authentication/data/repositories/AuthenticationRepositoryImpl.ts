@@ -12,6 +12,8 @@ import { AuthenticationRepository } from '../../domain/repositories/Authenticati
 import type { AuthenticationLocalDataSource } from '../datasources/AuthenticationLocalDataSource';
 import type { AuthenticationRemoteDataSource } from '../datasources/AuthenticationRemoteDataSource';
 import type { AuthenticationEffects } from './AuthenticationEffects';
+import { sl } from '../../../../core/injections/ServiceRegistry';
+import { ChosenGoalsCheckToken, type ChosenGoalsCheck } from '../../domain/ChosenGoalsCheck';
 
 /** The delay between the accepted forgotten-password code and the reset screen. */
 export const RESET_SCREEN_DELAY_MS = 1000;
@@ -29,8 +31,27 @@ export class AuthenticationRepositoryImpl extends AuthenticationRepository {
     private readonly local: AuthenticationLocalDataSource,
     private readonly networkInfo: NetworkInfo,
     private readonly effects: AuthenticationEffects,
+    private readonly goals: () => ChosenGoalsCheck = () => sl.get(ChosenGoalsCheckToken),
   ) {
     super();
+  }
+
+  socialAuth(isSignUp: boolean, socialType: string): Promise<Result<User>> {
+    return this.run('social sign-in', { offline: new ServerFailure() }, async () => {
+      const user = await this.remote.socialAuth(isSignUp, socialType);
+      await this.local.cacheLoginData(user, socialType);
+      if (!isSignUp) {
+        this.effects.push('BOTTOM_NAVIGATION', { clean: true });
+        return user;
+      }
+      // Asked with the new user's stored authorization; an unanswered check counts as no goals.
+      const chosen = await this.goals()
+        .hasChosenGoals()
+        .catch(() => false);
+      if (chosen) this.effects.push('BOTTOM_NAVIGATION', { clean: true });
+      else this.effects.push('ONBOARDING', { arguments: 0, clean: true });
+      return user;
+    });
   }
 
   login(email: string, password: string): Promise<Result<User>> {

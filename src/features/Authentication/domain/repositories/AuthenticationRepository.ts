@@ -25,4 +25,10 @@ export abstract class AuthenticationRepository {
   abstract getOTPAgain(email: string): Promise<Result<OTP>>;
 
   abstract resetPassword(code: string, email: string, password: string): Promise<Result<User>>;
+
+  /**
+   * Signs in with a provider's token; a sign-in opens the main screen, a
+   * sign-up the questionnaire unless the user has already chosen goals.
+   */
+  abstract socialAuth(isSignUp: boolean, socialType: string): Promise<Result<User>>;
 }

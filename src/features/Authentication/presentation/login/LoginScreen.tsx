@@ -10,6 +10,7 @@ import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { PageStructure } from '../../../../system_design/ui_elements/PageStructure';
+import { SocialLoginView } from '../social/SocialLoginView';
 import { useScreenCubit } from '../useScreenCubit';
 import { LoginButtons } from './LoginButtons';
 import { LoginCubit } from './LoginCubit';
@@ -38,7 +39,9 @@ export function LoginScreen() {
             <LoginInputForm />
             <View style={{ height: h(12) }} />
             <LoginButtons />
-            <View style={{ height: h(76) + h(51) }} />
+            <View style={{ height: h(76) }} />
+            <SocialLoginView isSignIn />
+            <View style={{ height: h(51) }} />
             <View style={styles.row}>
               <AppText text={tr('login.new_user')} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />
               <AppText text=" " style={AppTextStyle.bodySmallMedium} />

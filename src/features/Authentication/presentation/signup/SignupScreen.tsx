@@ -9,6 +9,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { PageStructure } from '../../../../system_design/ui_elements/PageStructure';
 import { LoginHeader } from '../login/LoginHeader';
+import { SocialLoginView } from '../social/SocialLoginView';
 import { useScreenCubit } from '../useScreenCubit';
 import { SignupButtons } from './SignupButtons';
 import { SignupCubit } from './SignupCubit';
@@ -33,7 +34,9 @@ export function SignupScreen() {
             <SignupInputForm />
             <View style={{ height: h(24) }} />
             <SignupButtons />
-            <View style={{ height: h(28) + h(18) }} />
+            <View style={{ height: h(28) }} />
+            <SocialLoginView isSignIn={false} />
+            <View style={{ height: h(18) }} />
             <SignUpFooter />
             <View style={{ height: consts.bottomDevicePadding() }} />
           </ScrollView>
