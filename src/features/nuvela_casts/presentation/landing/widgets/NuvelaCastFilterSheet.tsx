@@ -30,7 +30,7 @@ export function NuvelaCastFilterSheet({ current, onChoose }: { current: NuvelaCa
             key={type}
             testID={`cast-sort-${type}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (selected) return;
               dialogStore.close();

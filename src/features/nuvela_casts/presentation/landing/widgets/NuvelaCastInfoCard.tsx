@@ -31,7 +31,7 @@ export function NuvelaCastInfoCard({ cast }: { cast: NuvelaCast }) {
     <Pressable
       testID="cast-info-card"
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}
     >
