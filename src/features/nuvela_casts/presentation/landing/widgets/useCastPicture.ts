@@ -1,26 +1,17 @@
 import { ENVUtils } from '../../../../../core/env_utils/ENVUtils';
 import { useBookPicture } from '../../../../../ui_widgets/useBookPicture';
+import { castPictureSource } from './castPictureSource';
 
-/** Pictures come from https addresses or the API's own origin (a local server in development). */
-function trustedAddress(url: string): boolean {
-  if (url.startsWith('https://')) return true;
-  let base = '';
+function apiBase(): string {
   try {
-    base = ENVUtils.instance.baseURL;
+    return ENVUtils.instance.baseURL;
   } catch {
-    return false;
+    return '';
   }
-  const origin = /^(https?:\/\/[^/?#]+)/.exec(base)?.[1];
-  return origin !== undefined && url.startsWith(`${origin}/`);
 }
 
-/**
- * A cast or episode picture: a trusted web address, or a stored picture's bare
- * file name in the app's folder; anything else (a plain http address
- * elsewhere, a path) leaves the placeholder.
- */
+/** The address to draw a cast or episode picture from; "" leaves the placeholder. */
 export function useCastPicture(stored: string): string {
-  const web = /^https?:\/\//i.test(stored);
-  const picture = useBookPicture(web && !trustedAddress(stored) ? '' : stored);
+  const picture = useBookPicture(castPictureSource(stored, apiBase()) === 'none' ? '' : stored);
   return picture.uri;
 }
