@@ -24,6 +24,7 @@ const flush = () => new Promise((r) => setImmediate(r));
  */
 function world({ castResult = right(cast()) as Result<NuvelaCast> } = {}) {
   const asked: string[] = [];
+  const castAnswer = { result: castResult, gate: undefined as Pending<void> | undefined };
   const pages = new Map<string, Result<NuvelaCastEpisode[]>>();
   const pending = new Map<string, Pending<Result<NuvelaCastEpisode[]>>>();
   const likeResult = { value: right({}) as Result<unknown> };
@@ -43,7 +44,9 @@ function world({ castResult = right(cast()) as Result<NuvelaCast> } = {}) {
     getCast: () => ({
       call: async ({ id }) => {
         asked.push(`cast ${id}`);
-        return castResult;
+        const { result, gate } = castAnswer;
+        await gate?.promise;
+        return result;
       },
     }),
     getEpisodes: () => ({
@@ -66,6 +69,7 @@ function world({ castResult = right(cast()) as Result<NuvelaCast> } = {}) {
     holder,
     asked,
     kinds,
+    castAnswer,
     likes,
     likeResult,
     likeGate,
@@ -105,6 +109,24 @@ describe('opening the page', () => {
     expect(empty.holder.state.kind).toBe('init');
     expect(empty.holder.hasMore).toBe(true);
   });
+});
+
+test('a retry while the first opening waits for its page: that page neither shows nor ends the new opening\'s spinner', async () => {
+  const w = world({ castResult: left(new ServerFailure(500)) });
+  const first = w.holder.init();
+  await flush();
+  expect(w.holder.state.kind).toBe('error');
+  w.castAnswer.result = right(cast());
+  w.castAnswer.gate = deferred<void>();
+  const retry = w.holder.init();
+  w.answer('all:1', [episode(501)]);
+  await first;
+  expect(w.holder.state.kind).toBe('loading');
+  w.page('all:1', [episode(502)]);
+  w.castAnswer.gate.resolve();
+  await retry;
+  expect(w.holder.state.kind).toBe('init');
+  expect(ids(w.holder)).toEqual([502]);
 });
 
 describe('paging', () => {

@@ -45,6 +45,7 @@ export class NuvelaCastLandingCubit extends Cubit<NuvelaCastLandingStates> {
   page = 1;
   hasMore = true;
   private generation = 0;
+  private openings = 0;
   private liking = false;
 
   constructor(
@@ -54,15 +55,19 @@ export class NuvelaCastLandingCubit extends Cubit<NuvelaCastLandingStates> {
     super(new NuvelaCastLandingInit());
   }
 
+  /** A retry while an earlier opening still runs makes that one's late answers moot. */
   async init(): Promise<void> {
+    const opening = ++this.openings;
     this.emit(new NuvelaCastLandingLoading());
-    await this.getCastDetails();
+    await this.getCastDetails(opening);
+    if (opening !== this.openings) return;
     await this.getEpisodes();
-    this.rebuild();
+    if (opening === this.openings) this.rebuild();
   }
 
-  private async getCastDetails(): Promise<void> {
+  private async getCastDetails(opening: number): Promise<void> {
     const result = await this.deps.getCast().call({ id: this.args.shortCastId });
+    if (opening !== this.openings) return;
     if (result.isLeft) {
       this.emit(new NuvelaCastLandingError(result.value));
       return;
