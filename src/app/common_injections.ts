@@ -46,6 +46,10 @@ import { SignedInUserStore } from '../features/update_profile/domain/SignedInUse
 import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
 import { init as initPlaylistFeature } from '../features/playlist/injection';
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
+import { initializeShortCastsInjection } from '../features/short_casts/short_casts_injection';
+import { initializeNuvelaCastsInjection } from '../features/nuvela_casts/nuvela_casts_injection';
+import { EpisodeLikesToken } from '../features/nuvela_casts/domain/repositories/EpisodeLikes';
+import { shortCastEpisodeLikes } from './shortCastEpisodeLikes';
 import { sl } from '../core/injections/ServiceRegistry';
 import { initializeOnboardingInjection } from '../features/onboarding/onboarding_injection';
 import { GetGoals } from '../features/onboarding/domain/usecases/GetGoals';
@@ -112,6 +116,9 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
   initializeUpdateProfileInjection();
   initializeNuvelaCardsInjection();
+  initializeShortCastsInjection();
+  initializeNuvelaCastsInjection();
+  sl.registerLazySingleton(EpisodeLikesToken, () => shortCastEpisodeLikes);
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
   initializeOnboardingInjection();
   sl.registerLazySingleton(ChosenGoalsCheckToken, () => ({ hasChosenGoals: () => hasChosenGoals(sl.get(GetGoals)) }));

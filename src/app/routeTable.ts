@@ -19,6 +19,7 @@ import { MenuView } from '../features/menu/presentation/MenuView';
 import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScreen';
 import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
 import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_details/NuvelaCardDetailsView';
+import { NuvelaCastLandingView } from '../features/nuvela_casts/presentation/landing/NuvelaCastLandingView';
 import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { OnboardingView } from '../features/onboarding/presentation/questionnaire/OnboardingView';
@@ -83,4 +84,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   CHANGE_PASSWORD: ChangePasswordScreen,
   NUVELA_CARD_DETAILS: NuvelaCardDetailsView,
   NUVELA_CARDS_TAG_DETAILS: NuvelaCardTagDetailsView,
+  NUVELA_CAST_LANDING: NuvelaCastLandingView,
 });

@@ -3,6 +3,7 @@
 // { method, path, handle } where path is a pattern under /api/v3/ such as
 // "books/:id". Every request is kept in a log that tests read at /__log;
 // DELETE /__log also resets the routes' own state; POST /__control sets switches: offline, delayMs, statusFor.
+// A route marked `early: true` is tried before the others; one that answers undefined passes the request on.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
@@ -42,7 +43,8 @@ async function loadRoutes() {
     for (const route of mod.routes ?? []) all.push({ ...route, ...compile(route.path) });
     if (typeof mod.reset === 'function') resets.push(mod.reset);
   }
-  return all;
+  // Routes marked `early` are tried first (the sort keeps file order otherwise).
+  return all.sort((x, y) => Number(Boolean(y.early)) - Number(Boolean(x.early)));
 }
 
 function readBody(req) {
@@ -172,6 +174,8 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
       const params = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
       try {
         const answer = await route.handle({ params, query: url.searchParams, body, headers: req.headers, media: `${origin()}${MEDIA_PREFIX}` });
+        // An answer of undefined passes the request on to the next route.
+        if (answer === undefined) continue;
         return send(res, answer.status ?? 200, answer.body ?? {}, answer.headers);
       } catch (error) {
         return send(res, 500, { message: String(error) });

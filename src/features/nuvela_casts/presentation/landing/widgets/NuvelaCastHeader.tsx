@@ -1,0 +1,93 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { cssColor } from '../../../../../core/const/Color';
+import { ColorTheme } from '../../../../../core/const/ColorTheme';
+import { kBackground } from '../../../../../core/const/my_colors';
+import { useAppearance } from '../../../../../core/const/useAppearance';
+import { Utils } from '../../../../../core/const/Utils';
+import { tr } from '../../../../../core/i18n/i18n';
+import { AppIcon } from '../../../../../system_design/iconography/AppIcon';
+import { Iconography } from '../../../../../system_design/iconography/Iconography';
+import { h, w } from '../../../../../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../../../../../system_design/typography/AppTextStyle';
+import { AppText } from '../../../../../system_design/ui_elements/AppText';
+import { CustomCachedNetworkImage } from '../../../../../ui_widgets/CustomCachedNetworkImage';
+import { GeneralAppBar } from '../../../../../ui_widgets/GeneralAppBar';
+import type { NuvelaCast } from '../../../domain/entities/NuvelaCast';
+import { useCastPicture } from './useCastPicture';
+
+const HEIGHT = 380;
+const ROUND = 150;
+const RINGS = [430, 350, 270, 200];
+const GREY = 0xff7f8fa4;
+
+/** The header over the cast's cover: rings, the app bar with share, the round image and the counts. */
+export function NuvelaCastHeader({ cast, onShare }: { cast: NuvelaCast; onShare: () => void }) {
+  useAppearance();
+  const cover = useCastPicture(cast.cover);
+  const image = useCastPicture(cast.image);
+  const background = cssColor(ColorTheme.theme(kBackground));
+  const corners = { borderBottomStartRadius: 32, borderBottomEndRadius: 32 };
+  const roundBottom = h(64);
+  return (
+    <View testID="cast-header" style={{ height: h(HEIGHT), alignItems: 'center', overflow: 'hidden' }}>
+      <View style={[StyleSheet.absoluteFill, corners, { overflow: 'hidden' }]}>
+        <CustomCachedNetworkImage testID="cast-cover" imageUrl={cover} height="100%" width="100%" fit="cover" borderRadius={corners} />
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.25)' }]} />
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+          <Defs>
+            <LinearGradient id="castFade" x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0.35" stopColor={background} stopOpacity={0} />
+              <Stop offset="1" stopColor={background} stopOpacity={1} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#castFade)" />
+        </Svg>
+      </View>
+      {RINGS.map((size) => (
+        <View
+          key={size}
+          pointerEvents="none"
+          style={[styles.ring, { width: w(size), height: w(size), borderRadius: w(size) / 2, bottom: roundBottom + w(ROUND) / 2 - w(size) / 2 }]}
+        />
+      ))}
+      <View style={styles.bar}>
+        <GeneralAppBar
+          testID="cast-app-bar"
+          title={cast.name}
+          topOffset={h(16)}
+          actions={[
+            <Pressable key="share" testID="cast-share" accessibilityRole="button" accessibilityLabel={tr('nuvela_cast.share')} onPress={onShare} style={styles.share}>
+              <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={GREY} />
+            </Pressable>,
+          ]}
+        />
+      </View>
+      <View style={[styles.round, { bottom: roundBottom, width: w(ROUND), height: w(ROUND), borderRadius: w(ROUND) / 2 }]}>
+        <CustomCachedNetworkImage testID="cast-image" imageUrl={image} height="100%" width="100%" fit="cover" shape="circle" />
+      </View>
+      <View testID="cast-counts" style={[styles.pill, { bottom: h(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+        <AppIcon icon={Iconography.like} width={w(16)} height={w(16)} color={GREY} />
+        <View style={{ width: w(6) }} />
+        <AppText testID="cast-likes" text={Utils.convertNumberToThousandView(cast.likesCount)} style={AppTextStyle.c2Medium} color={ColorTheme.theme(0xff212934)} />
+        <View style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]} />
+        <AppText
+          testID="cast-listeners"
+          text={`${Utils.convertNumberToThousandView(cast.readsCount)} ${tr('nuvela_cast.listeners')}`}
+          style={AppTextStyle.c2Medium}
+          color={ColorTheme.theme(0xff212934)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0 },
+  share: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  round: { position: 'absolute', overflow: 'hidden' },
+  pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  divider: { width: 1, height: 16, marginHorizontal: 12 },
+});

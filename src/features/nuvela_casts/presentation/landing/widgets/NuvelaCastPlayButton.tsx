@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { cssColor } from '../../../../../core/const/Color';
+import { ColorTheme } from '../../../../../core/const/ColorTheme';
+import { kPrimary } from '../../../../../core/const/my_colors';
+import { tr } from '../../../../../core/i18n/i18n';
+import { AppIcon } from '../../../../../system_design/iconography/AppIcon';
+import { Iconography } from '../../../../../system_design/iconography/Iconography';
+import { w } from '../../../../../system_design/spacing_system/ScreenUtil';
+
+/** The round play button floating at the bottom centre. */
+export function NuvelaCastPlayButton({ onTap, bottom }: { onTap: () => void; bottom: number }) {
+  return (
+    <Pressable
+      testID="cast-play"
+      accessibilityRole="button"
+      accessibilityLabel={tr('nuvela_cast.play')}
+      onPress={onTap}
+      style={[styles.button, { bottom, width: w(72), height: w(72), borderRadius: w(36), marginStart: -w(36), backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}
+    >
+      <AppIcon icon={Iconography.play} width={w(28)} height={w(28)} color={0xffffffff} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', start: '50%', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+import type { ShortCastModel } from '../models/ShortCastModel';
+
+export abstract class ShortCastsRemoteDataSource {
+  abstract getShortCasts(): Promise<ShortCastModel>;
+}
