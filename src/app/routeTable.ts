@@ -33,6 +33,7 @@ import { NotificationSettingsView } from '../features/settings/presentation/Noti
 import { ChangePasswordScreen } from '../features/change_password/presentation/ChangePasswordScreen';
 import { UpdateProfile } from '../features/update_profile/presentation/UpdateProfile';
 import { SettingsView } from '../features/settings/presentation/SettingsView';
+import { ContactUsScreen } from '../features/contact_us/presentation/ContactUsScreen';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -69,6 +70,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   SETTING: SettingsView,
   ACCOUNT_DEACTIVATION: AccountDeactivationView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
+  CONTACT_US_ROUTER: ContactUsScreen,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
   PLAYLISTS: PlaylistsScreen,
   UPDATE_PROFILE: UpdateProfile,
