@@ -38,6 +38,7 @@ import { ChangePasswordScreen } from '../features/change_password/presentation/C
 import { UpdateProfile } from '../features/update_profile/presentation/UpdateProfile';
 import { SettingsView } from '../features/settings/presentation/SettingsView';
 import { PlaylistDetailsScreen } from '../features/playlist/presentation/details/PlaylistDetailsScreen';
+import { ContactUsScreen } from '../features/contact_us/presentation/ContactUsScreen';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -77,6 +78,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   SETTING: SettingsView,
   ACCOUNT_DEACTIVATION: AccountDeactivationView,
   NOTIFICATIONS_SETTING: NotificationSettingsView,
+  CONTACT_US_ROUTER: ContactUsScreen,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
   PLAYLISTS: PlaylistsScreen,
   PLAYLIST_DETAILS_ROUTES: PlaylistDetailsScreen,

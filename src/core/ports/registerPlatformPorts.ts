@@ -1,3 +1,5 @@
+import { FileShare } from './file_share/FileShare';
+import { ViewCapture } from './view_capture/ViewCapture';
 import { sl } from '../injections/ServiceRegistry';
 import { LocalAnalytics } from './analytics/LocalAnalytics';
 import { AppDirectory } from './app_directory/AppDirectory';
@@ -36,6 +38,8 @@ import {
   UrlLauncherToken,
   AppReloadToken,
   ShareSheetToken,
+  FileShareToken,
+  ViewCaptureToken,
   ClipboardToken,
   CardShareToken,
   ShortAudioToken,
@@ -80,6 +84,8 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
+  if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
+  if (!sl.isRegistered(ViewCaptureToken)) sl.registerLazySingleton(ViewCaptureToken, () => new ViewCapture());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
   if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare());
   if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());

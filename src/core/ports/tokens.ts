@@ -21,6 +21,8 @@ import type { LocalNotificationsPort } from './local_notifications/LocalNotifica
 import type { PushMessagingPort } from './push_messaging/PushMessagingPort';
 import type { UrlLauncherPort } from './url_launcher/UrlLauncherPort';
 import type { ShareSheetPort } from './share_sheet/ShareSheetPort';
+import type { FileSharePort } from './file_share/FileSharePort';
+import type { ViewCapturePort } from './view_capture/ViewCapturePort';
 import type { ClipboardPort } from './clipboard/ClipboardPort';
 import type { CardSharePort } from './card_share/CardSharePort';
 import type { ShortAudioPort } from './short_audio/ShortAudioPort';
@@ -50,6 +52,8 @@ export const LocalNotificationsToken = new ServiceToken<LocalNotificationsPort>(
 export const SqliteOpenerToken = new ServiceToken<SqliteOpener>('SqliteOpener');
 export const AudioPlayerToken = new ServiceToken<AudioPlayerPort>('AudioPlayerPort');
 export const ShareSheetToken = new ServiceToken<ShareSheetPort>('ShareSheetPort');
+export const FileShareToken = new ServiceToken<FileSharePort>('FileSharePort');
+export const ViewCaptureToken = new ServiceToken<ViewCapturePort>('ViewCapturePort');
 export const ClipboardToken = new ServiceToken<ClipboardPort>('ClipboardPort');
 export const CardShareToken = new ServiceToken<CardSharePort>('CardSharePort');
 /** Players of their own for short sounds (the home feed's audio banners). */

@@ -5,7 +5,9 @@ import { MyProgressRemoteDataSource } from './data/datasources/MyProgressRemoteD
 import { MyProgressRemoteDataSourceImpl } from './data/datasources/MyProgressRemoteDataSourceImpl';
 import { MyProgressRepositoryImpl } from './data/repositories/MyProgressRepositoryImpl';
 import { MyProgressRepository } from './domain/repositories/MyProgressRepository';
+import { GetInsights } from './domain/usecases/GetInsights';
 import { GetMyProgress } from './domain/usecases/GetMyProgress';
+import { MyProgressInsightsCubit } from './presentation/insights/MyProgressInsightsCubit';
 
 export function initializeMyProgressInjection(): void {
   sl.registerLazySingleton(
@@ -14,4 +16,6 @@ export function initializeMyProgressInjection(): void {
   );
   sl.registerLazySingleton(MyProgressRepository, () => new MyProgressRepositoryImpl());
   sl.registerLazySingleton(GetMyProgress, () => new GetMyProgress());
+  sl.registerLazySingleton(GetInsights, () => new GetInsights());
+  sl.registerLazySingleton(MyProgressInsightsCubit, () => new MyProgressInsightsCubit(sl.get(GetInsights)));
 }

@@ -14,4 +14,12 @@ export class DeviceInfo implements DeviceInfoPort {
       return '';
     }
   }
+
+  async appVersion(): Promise<string> {
+    return Application.nativeApplicationVersion ?? '';
+  }
+
+  async deviceDescription(): Promise<string> {
+    return `Android ${Device.osVersion ?? ''} (SDK ${Device.platformApiLevel ?? ''}), ${Device.manufacturer ?? ''} ${Device.modelName ?? ''}`;
+  }
 }

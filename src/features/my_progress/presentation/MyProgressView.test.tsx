@@ -82,7 +82,7 @@ describe('progress screen', () => {
     transport.requests.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('empty-view-button')));
     await waitFor(() => expect(screen.getByTestId('my-progress-current')).toBeOnTheScreen());
-    expect(transport.requests).toHaveLength(6);
+    expect(transport.requests.filter((request) => request.path.startsWith('me/targets'))).toHaveLength(6);
   });
 
   test('the goal button opens the questionnaire without argument', async () => {

@@ -17,6 +17,7 @@ import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
 import { MyProgressCubit } from './MyProgressCubit';
 import { MyProgressFailure, MyProgressLoading } from './MyProgressState';
 import { ProgressCards } from './parts/ProgressCards';
+import { InsightsButton } from './insights/InsightsButton';
 import { RatesCards } from './parts/RatesCards';
 import { TabBar } from './parts/TabBar';
 
@@ -40,7 +41,7 @@ export function MyProgressView() {
         <ProgressCards cubit={cubit} />
         {RatesCards.ofProgressScreen(cubit.currentPeriod)}
         <View style={{ flexGrow: 1 }} />
-        {/* The insights entry stands here. */}
+        <InsightsButton />
         <DefaultButton state={ButtonState.Default} testID="my-progress-edit-goal" title={tr('my_progress.edit_your_goal')} borderRadius={8} onTap={() => void NamedNavigatorImpl.push('ONBOARDING')} />
         <View style={{ height: consts.bottomDevicePadding() }} />
       </ScrollView>

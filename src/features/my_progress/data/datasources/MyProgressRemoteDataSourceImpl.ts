@@ -3,6 +3,8 @@ import { ServerException } from '../../../../core/errors/AppException';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
 import { MyDailyTargetModel } from '../../../profile/data/models/MyDailyTargetModel';
+import { asMap } from '../../../../core/models/JsonReader';
+import { InsightModel } from '../models/InsightModel';
 import { MyProgressModel } from '../models/MyProgressModel';
 import { MyProgressRemoteDataSource } from './MyProgressRemoteDataSource';
 
@@ -35,5 +37,13 @@ export class MyProgressRemoteDataSourceImpl extends MyProgressRemoteDataSource {
     const answers = await Promise.all(PROGRESS_PATHS.map((path) => this.networkUtil.get(path, headers)));
     const [daily, lastDaily, weekly, lastWeekly, monthly, lastMonthly] = answers.map(periodOf);
     return new MyProgressModel(daily, weekly, monthly, lastDaily, lastWeekly, lastMonthly);
+  }
+
+  async getInsights(): Promise<InsightModel[]> {
+    const answer = await this.networkUtil.get('me/profile/insights', { Authorization: await this.preferences.readString(CachingKey.AUTH_TOKEN) });
+    if (answer.statusCode !== 200) throw new ServerException();
+    const list = asMap(answer.data).data;
+    if (!Array.isArray(list)) throw new ServerException();
+    return list.map((item) => InsightModel.fromJson(item));
   }
 }

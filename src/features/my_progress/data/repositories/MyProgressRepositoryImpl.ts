@@ -1,6 +1,7 @@
 import type { Result } from '../../../../core/errors/Either';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { sl } from '../../../../core/injections/ServiceRegistry';
+import type { Insight } from '../../domain/entities/Insight';
 import type { MyProgress } from '../../domain/entities/MyProgress';
 import { MyProgressRepository } from '../../domain/repositories/MyProgressRepository';
 import { MyProgressRemoteDataSource } from '../datasources/MyProgressRemoteDataSource';
@@ -13,5 +14,9 @@ export class MyProgressRepositoryImpl extends MyProgressRepository {
   /** An unreadable period (a figure that is not a number) ends as a failure too. */
   getMyProgress(): Promise<Result<MyProgress>> {
     return guardRemote('me/targets', () => this.remote().getMyProgress());
+  }
+
+  getInsights(): Promise<Result<Insight[]>> {
+    return guardRemote('me/profile/insights', () => this.remote().getInsights());
   }
 }
