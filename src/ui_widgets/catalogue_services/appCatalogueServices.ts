@@ -14,11 +14,11 @@ import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertTy
 import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
 import { LibraryTogglesSlot } from './LibraryToggles';
+import { RatingLikePopupToken } from './RatingLikePopupToken';
 import {
   pendingAddCollectionToLibrary,
   pendingAddToPlaylistPopup,
   pendingCloneCollectionToPlaylist,
-  pendingRatingLikePopup,
 } from './neighbourPlaceholders';
 
 function signedIn(): boolean {
@@ -53,7 +53,9 @@ export function appCatalogueServices(): CatalogueServices {
     addTakeawayToLibrary: (takeawayId) => LibraryTogglesSlot.current.addTakeawayToLibrary(takeawayId),
     addCollectionToLibrary: (collectionId) => pendingAddCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => pendingCloneCollectionToPlaylist(collectionId),
-    ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),
+    ratingLikePopup: (bookId, comment, liked) => {
+      if (sl.isRegistered(RatingLikePopupToken)) sl.get(RatingLikePopupToken)(bookId, comment, liked);
+    },
     addToPlaylistPopup: (bookId, title, contentType) => pendingAddToPlaylistPopup(bookId, title, contentType),
 
     summaryDownloads: {

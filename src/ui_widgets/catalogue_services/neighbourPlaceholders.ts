@@ -25,11 +25,6 @@ export async function pendingCloneCollectionToPlaylist(collectionId: number): Pr
   return left(new ServerFailure());
 }
 
-/** Book page feature: `ratingLikePopup(bookId, comment, context, liked)`. */
-export function pendingRatingLikePopup(bookId: number, _comment: string, _liked?: boolean): void {
-  notYet(`ratingLikePopup(${bookId})`);
-}
-
 /** Playlists feature: `addToPlaylistPopup(context, bookId, title, contentType)`. */
 export function pendingAddToPlaylistPopup(bookId: number, _title: string, _contentType: ContentTypeEnum): void {
   notYet(`addToPlaylistPopup(${bookId})`);
