@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
