@@ -80,7 +80,11 @@ export class AllReviewsManager {
     book_info_injection.init();
     void this.getInteractions(bookId);
     void this.getBookDetails(bookId);
-    this.stopListening ??= this.pager.addPageRequestListener((page, isCurrent) => void this.getReviews(bookId, page, isCurrent));
+    if (!this.stopListening) {
+      this.stopListening = this.pager.addPageRequestListener((page, isCurrent) => void this.getReviews(bookId, page, isCurrent));
+      // The list may have asked for its first page before anyone listened.
+      this.pager.requestNextPage();
+    }
     void this.checkConnection();
   }
 
