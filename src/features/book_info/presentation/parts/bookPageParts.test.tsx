@@ -169,6 +169,17 @@ describe('the sections', () => {
   });
 
   test.each([
+    ['an English description', '<ul><li>Plan together</li></ul>', 'ltr'],
+    ['an Arabic description', '<ul><li>خطط معا</li></ul>', 'rtl'],
+  ])('%s is laid out %s, its list too', (_, note, direction) => {
+    const { book } = pageWith({ note });
+    render(<BookInfoSectionsList book={book.data} />);
+    expect(screen.getByTestId('book-section-about-html')).toHaveStyle({ direction });
+    const list = screen.getByTestId('book-section-about-html').children[0] as { props: { style: unknown } };
+    expect(JSON.stringify(list.props.style).includes('"direction":"rtl"')).toBe(direction === 'rtl');
+  });
+
+  test.each([
     [0, 0],
     [5, 5],
     [10, 8],

@@ -13,6 +13,7 @@ import { htmlStyle } from '../../../../system_design/typography/htmlStyle';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { HtmlText } from '../../../../ui_widgets/html_text/HtmlText';
+import { directedHtmlStyle } from './directedHtmlStyle';
 import { textDirectionOf } from './textDirectionOf';
 
 export interface BookInfoSectionDetailsProps {
@@ -28,7 +29,7 @@ export function BookInfoSectionDetails({ content, title, collapsed: startsCollap
   const { isEN } = useAppearance();
   const [collapsed, setCollapsed] = useState(startsCollapsed);
   const direction = useMemo(() => textDirectionOf(content), [content]);
-  const styles = htmlStyle.getHtmlStyle(ColorTheme.theme(0xff212934), { fontWeight: 400, fontSize: 12, fontFamily: 'ibm-arabic', height: 16 });
+  const styles = directedHtmlStyle(htmlStyle.getHtmlStyle(ColorTheme.theme(0xff212934), { fontWeight: 400, fontSize: 12, fontFamily: 'ibm-arabic', height: 16 }), direction);
   const mirrored = !isEN;
   return (
     <View testID={testID} style={[css.card, { marginHorizontal: w(16), marginBottom: h(12), padding: w(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}>
