@@ -168,15 +168,15 @@ describe('the sections', () => {
     expect(screen.getByTestId('book-section-for-content')).toHaveTextContent('For readers who plan.');
   });
 
-  test.each([
+  test.each<[string, string, 'ltr' | 'rtl']>([
     ['an English description', '<ul><li>Plan together</li></ul>', 'ltr'],
     ['an Arabic description', '<ul><li>خطط معا</li></ul>', 'rtl'],
   ])('%s is laid out %s, its list too', (_, note, direction) => {
     const { book } = pageWith({ note });
     render(<BookInfoSectionsList book={book.data} />);
     expect(screen.getByTestId('book-section-about-html')).toHaveStyle({ direction });
-    const list = screen.getByTestId('book-section-about-html').children[0] as { props: { style: unknown } };
-    expect(JSON.stringify(list.props.style).includes('"direction":"rtl"')).toBe(direction === 'rtl');
+    const [list] = screen.getByTestId('book-section-about-html').children;
+    expect(typeof list !== 'string' && JSON.stringify(list.props.style).includes('"direction":"rtl"')).toBe(direction === 'rtl');
   });
 
   test.each([
