@@ -24,6 +24,8 @@ import { initializeAuthorInjection } from '../features/author/author_injection';
 import { suggestBookPopup } from '../features/book_recommendation/presentation/suggestBookPopup';
 import { initializeCategoriesInjection } from '../features/categories/categories_injection';
 import { SuggestBookPopupToken } from '../ui_widgets/empty_views/suggestBookPopupEntry';
+import { RatingLikePopupToken } from '../ui_widgets/catalogue_services/RatingLikePopupToken';
+import { ratingLikePopup } from '../features/book_info/presentation/rating/ratingLikePopup';
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
@@ -122,6 +124,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
   initializeOnboardingInjection();
   sl.registerLazySingleton(ChosenGoalsCheckToken, () => ({ hasChosenGoals: () => hasChosenGoals(sl.get(GetGoals)) }));
+  sl.registerLazySingleton(RatingLikePopupToken, () => (bookId, comment, liked) => ratingLikePopup(bookId, comment, liked));
 }
 
 export const commonInjections = { init };

@@ -5,6 +5,7 @@ import { ResetPasswordScreen } from '../features/Authentication/presentation/res
 import { SignupScreen } from '../features/Authentication/presentation/signup/SignupScreen';
 import { AuthorProfileView } from '../features/author/presentation/AuthorProfileView';
 import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScreen';
+import { AllReviewsScreen } from '../features/book_info/presentation/all_reviews/AllReviewsScreen';
 import { CategoriesTab } from '../features/categories/presentation/CategoriesTab';
 import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
@@ -59,6 +60,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   // Nothing opens it; without the main screen's holder it shows an empty page.
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
+  ALL_REVIEWS: AllReviewsScreen,
   LISTENING: ListeningScreen,
   READING: ReadingScreen,
   // Nothing opens it; it holds its own categories holder.

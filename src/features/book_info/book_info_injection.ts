@@ -19,6 +19,7 @@ import { ReviewRepository } from './domain/repositories/ReviewRepository';
 import { SimilarBooksRepository } from './domain/repositories/SimilarBooksRepository';
 import { DeleteRate } from './domain/usecases/DeleteRate';
 import { GetBookInfo } from './domain/usecases/GetBookInfo';
+import { GetNextListenSummaryUseCase } from './domain/usecases/GetNextListenSummaryUseCase';
 import { GetEmojis } from './domain/usecases/GetEmojis';
 import { GetEmojisRates } from './domain/usecases/GetEmojisRates';
 import { GetReviews } from './domain/usecases/GetReviews';
@@ -37,6 +38,7 @@ export const EMOJIS_CACHE_KEY = 'emojisCachingKey';
  */
 function init(): void {
   sl.registerLazySingleton(GetBookInfo, () => new GetBookInfo());
+  sl.registerLazySingleton(GetNextListenSummaryUseCase, () => new GetNextListenSummaryUseCase());
   sl.registerLazySingleton(GetReviews, () => new GetReviews());
   sl.registerLazySingleton(GetEmojisRates, () => new GetEmojisRates());
   sl.registerLazySingleton(RateBook, () => new RateBook());

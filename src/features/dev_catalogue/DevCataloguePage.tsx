@@ -29,7 +29,7 @@ import { TakeawaysListItem } from '../../ui_widgets/list_rows/TakeawaysListItem'
 import { NuvelaCollectionCard } from '../../ui_widgets/nuvela_cards/NuvelaCollectionCard';
 import { NuvelaRevisionCard } from '../../ui_widgets/nuvela_cards/NuvelaRevisionCard';
 import { NuvelaSummaryCard } from '../../ui_widgets/nuvela_cards/NuvelaSummaryCard';
-import { HardCopySheet } from '../master_screen/presentation/parts/hard_copy_sheet/HardCopySheet';
+import { HardCopySheet } from '../../ui_widgets/hard_copy_sheet/HardCopySheet';
 import { loadDevCatalogue, type DevCatalogue } from './devCatalogueFixtures';
 
 type ViewAs = 'app' | 'guest' | 'member';

@@ -16,7 +16,7 @@ import type { CatalogueServices } from './CatalogueServices';
 import { LibraryTogglesSlot } from './LibraryToggles';
 import { CollectionOperationsSlot } from './CollectionOperations';
 import { NeighbourDialogsSlot } from './NeighbourDialogs';
-import { pendingRatingLikePopup } from './neighbourPlaceholders';
+import { RatingLikePopupToken } from './RatingLikePopupToken';
 
 function signedIn(): boolean {
   try {
@@ -50,7 +50,9 @@ export function appCatalogueServices(): CatalogueServices {
     addTakeawayToLibrary: (takeawayId) => LibraryTogglesSlot.current.addTakeawayToLibrary(takeawayId),
     addCollectionToLibrary: (collectionId) => CollectionOperationsSlot.current.addCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => CollectionOperationsSlot.current.cloneCollectionToPlaylist(collectionId),
-    ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),
+    ratingLikePopup: (bookId, comment, liked) => {
+      if (sl.isRegistered(RatingLikePopupToken)) sl.get(RatingLikePopupToken)(bookId, comment, liked);
+    },
     addToPlaylistPopup: (bookId, title, contentType) => NeighbourDialogsSlot.current.addToPlaylistPopup(bookId, title, contentType),
     showAuthors: (authors) => NeighbourDialogsSlot.current.showAuthors(authors),
 

@@ -47,7 +47,8 @@ function SheetEntrance({ entry }: { entry: DialogEntry }) {
 
 function Layer({ entry }: { entry: DialogEntry }) {
   const closeOnBarrier = () => {
-    if (entry.dismissible) dialogStore.closeEntry(entry.id);
+    if (entry.onBack) entry.onBack();
+    else if (entry.dismissible) dialogStore.closeEntry(entry.id);
   };
   return (
     <DialogIdContext.Provider value={entry.id}>
@@ -59,15 +60,23 @@ function Layer({ entry }: { entry: DialogEntry }) {
   );
 }
 
+/** The back action on the top entry: its own handler, else it closes. */
+function backOnTop(): boolean {
+  const top = dialogStore.entries[dialogStore.entries.length - 1];
+  if (!top?.onBack) return dialogStore.close();
+  top.onBack();
+  return true;
+}
+
 /** The dialog and sheet layer over every page; the root view renders it once. */
 export function AppDialogHost() {
   const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = addBackPressListener(() => dialogStore.close());
+    const subscription = addBackPressListener(() => backOnTop());
     // A desktop browser's Escape does what the back button does to the top entry.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && dialogStore.close()) event.preventDefault();
+      if (event.key === 'Escape' && backOnTop()) event.preventDefault();
     };
     const keys = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
     keys?.addEventListener('keydown', onKey);

@@ -8,6 +8,8 @@ export interface DialogEntry {
   dismissible: boolean;
   isDark: boolean;
   themeOnePage: boolean;
+  /** Takes over the back action and the barrier tap (a sheet that asks before it closes). */
+  onBack?: () => void;
   resolve: (result: unknown) => void;
 }
 

@@ -1,12 +1,16 @@
-/** Argument of "ALL_REVIEWS", filled by the book page. */
+/** Argument of "ALL_REVIEWS", filled by the book page; the page writes the own-review values back as they change. */
 export class AllReviewsRouterModel {
   constructor(
     readonly likes: number,
     readonly dislikes: number,
-    readonly total: number,
     readonly bookId: number,
-    readonly myComment: string,
-    readonly myReviewId: number | undefined,
-    readonly flag: boolean,
+    /** likes + dislikes. */
+    readonly total: number,
+    /** The user's own review text, "" when none. */
+    public myComment: string,
+    readonly bookTitle: string,
+    /** 0 when none. */
+    public myReviewId: number,
+    readonly myLiked: boolean | null | undefined,
   ) {}
 }

@@ -1,6 +1,7 @@
 import { PartsDatabase } from '../../../core/data_base/PartsDatabase';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
 import { TestDatabase } from '../../../core/data_base/testDatabase';
+import { left, right } from '../../../core/errors/Either';
 import { ServerFailure } from '../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import type { HttpAnswer } from '../../../core/ports/http_transport/HttpTransport';
@@ -151,12 +152,30 @@ describe('the book page controller', () => {
   test('two quick library toggles send two toggles and end at the first value', async () => {
     const { api } = await setUp();
     const toggles: number[] = [];
-    const manager = new BookInfoManager({ summaryDatabase: new SummaryDatabase(), addToLibrary: async (id) => toggles.push(id) });
+    const manager = new BookInfoManager({ summaryDatabase: new SummaryDatabase(), addToLibrary: async (id) => right(toggles.push(id)) });
     api.replies.set('books/7', api.ok({ data: bookJson(7, { is_library: 'true' }) }));
     await manager.getBookDetails(7);
     await Promise.all([manager.toggleBookMark(), manager.toggleBookMark()]);
     expect(toggles).toEqual([7, 7]);
     expect(manager.bookInfoCubit.bookInfo?.data.isLibrary).toBe('true');
+  });
+
+  test.each([
+    ['refuses', async () => left(new ServerFailure())],
+    ['throws', async () => Promise.reject(new Error('down'))],
+  ])('a toggle the service %s is undone: the flag, the publication, the callback and an error toast', async (_, addToLibrary) => {
+    const { api } = await setUp();
+    const manager = new BookInfoManager({ summaryDatabase: new SummaryDatabase(), addToLibrary });
+    api.replies.set('books/7', api.ok({ data: bookJson(7, { is_library: 'false' }) }));
+    await manager.getBookDetails(7);
+    const published: string[] = [];
+    manager.bookInfoCubit.subscribe((state) => published.push((state as BookInfoUpdate).bookInfo.data.isLibrary ?? ''));
+    const told: boolean[] = [];
+    await expect(manager.toggleBookMark((inLibrary) => told.push(inLibrary))).resolves.toBe(false);
+    expect(told).toEqual([true, false]);
+    expect(manager.bookInfoCubit.bookInfo?.data.isLibrary).toBe('false');
+    expect(published.at(-1)).toBe('false');
+    expect(toastStore.current?.message).toBe(tr('empty_views.something_wrong'));
   });
 
   test.each([

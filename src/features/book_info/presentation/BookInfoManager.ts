@@ -1,5 +1,7 @@
 import { AnalyticsHelper } from '../../../core/analytics/AnalyticsHelper';
 import { GenericCubit } from '../../../core/blocs/GenericCubit';
+import { left, type Result } from '../../../core/errors/Either';
+import { ServerFailure } from '../../../core/errors/Failure';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
 import { removeWithFiles } from '../../../core/download/removeWithFiles';
 import { tr } from '../../../core/i18n/i18n';
@@ -32,7 +34,7 @@ export const OPAQUE_APP_BAR_AFTER = 50;
 export interface BookInfoManagerDeps {
   summaryDatabase?: Pick<SummaryDatabase, 'getDownloaded' | 'deleteItem' | 'updateBookStatistics'>;
   /** The library toggle of a summary (the catalogue's, which the library feature provides). */
-  addToLibrary?: (bookId: number) => Promise<unknown>;
+  addToLibrary?: (bookId: number) => Promise<Result<unknown>>;
   /** Closes the removal confirmation. */
   closeConfirmation?: () => void;
 }
@@ -138,19 +140,36 @@ export class BookInfoManager {
     }
   }
 
-  /** Flips the library flag in place; a failed toggle is not undone. */
-  async toggleBookMark(): Promise<void> {
+  /**
+   * Flips the library flag in place and tells `onChanged` the new state; when
+   * the service refuses, the flag goes back (unless a newer toggle changed it
+   * since), `onChanged` hears the restored state and an error toast says why.
+   * Resolves whether the change was kept.
+   */
+  async toggleBookMark(onChanged?: (inLibrary: boolean) => void): Promise<boolean> {
     const bookInfo = this.bookInfoCubit.bookInfo;
-    if (!bookInfo) return;
+    if (!bookInfo) return false;
     const book = bookInfo.data;
-    book.isLibrary = book.isLibrary === 'true' ? 'false' : 'true';
-    void AnalyticsHelper.logAddOrRemoveLibrary(book.isLibrary === 'true', book.bookId, book.bookTitle);
+    const wanted = book.isLibrary === 'true' ? 'false' : 'true';
+    book.isLibrary = wanted;
+    onChanged?.(wanted === 'true');
+    void AnalyticsHelper.logAddOrRemoveLibrary(wanted === 'true', book.bookId, book.bookTitle);
+    this.republish();
+    let result: Result<unknown>;
     try {
-      await this.addToLibrary(book.bookId);
+      result = await this.addToLibrary(book.bookId);
     } catch {
-      // the flag stays as shown
+      result = left(new ServerFailure());
     }
-    this.bookInfoCubit.updateInfo(this.bookInfoCubit.bookInfo ?? bookInfo);
+    if (result.isLeft) {
+      if (book.isLibrary === wanted) {
+        book.isLibrary = wanted === 'true' ? 'false' : 'true';
+        onChanged?.(book.isLibrary === 'true');
+      }
+      SystemAlertToast.show(failureMessage(result.value), SystemAlertType.error);
+    }
+    if (!this.bookInfoCubit.isClosed) this.bookInfoCubit.updateInfo(this.bookInfoCubit.bookInfo ?? bookInfo);
+    return !result.isLeft;
   }
 
   /** After the removal was confirmed: closes the confirmation, removes the download and says so. */
@@ -186,7 +205,7 @@ export class BookInfoManager {
   /** Re-publishes the book shown. */
   republish(): void {
     const bookInfo = this.bookInfoCubit.bookInfo;
-    if (bookInfo) this.bookInfoCubit.updateInfo(bookInfo);
+    if (bookInfo && !this.bookInfoCubit.isClosed) this.bookInfoCubit.updateInfo(bookInfo);
   }
 
   close(): void {

@@ -24,6 +24,7 @@ import { RecordingMarketingEvents } from '../../../core/ports/marketing_events/R
 import { MarketingEventsToken } from '../../../core/ports/tokens';
 import { queuedStepsRun } from '../../../core/testing/queuedStepsRun';
 import { toastStore } from '../../../system_design/system_alerts/toastStore';
+import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
 import { bookInfoHarness, bookJson } from '../testing/bookInfoHarness';
 import { BookInfoScreen } from './BookInfoScreen';
 
@@ -91,7 +92,12 @@ describe('the book page', () => {
     expect(screen.getByTestId('book-info-listen')).toHaveTextContent(tr('book_info.listen'), { exact: false });
     expect(screen.getByTestId('book-info-listen-subtitle')).toHaveTextContent('12 min', { exact: true });
     expect(screen.getByTestId('book-info-read-subtitle')).toHaveTextContent('2 pages', { exact: true });
-    expect(screen.getByTestId('book-info-buy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('book-info-buy'));
+    const sheet = dialogStore.entries.map((entry) => (entry.content as { props: Record<string, unknown> }).props);
+    expect(sheet).toEqual([expect.objectContaining({ bookId: 7, bookTitle: 'Book 7', storeData: expect.objectContaining({ link: 'https://store.test/7' }) })]);
+    act(() => {
+      dialogStore.close();
+    });
     await waitFor(() => {
       for (const part of ['book-info-rates', 'book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-similar']) {
         expect(screen.getByTestId(part)).toBeTruthy();

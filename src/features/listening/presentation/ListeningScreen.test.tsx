@@ -70,15 +70,22 @@ test('the chapter pill follows the part, counting from 1: 1 of 5 at the first pa
 });
 
 test.each([
-  [1, 'Author 1', 'AUTHOR_PROFILE'],
-  [2, 'Author 1, Author 2', null],
-  [3, 'A group of authors', null],
-])('with %d authors the pill reads %p', async (count, line, route) => {
+  [1, 'Author 1', 'AUTHOR_PROFILE', false],
+  [2, 'Author 1, Author 2', null, true],
+  [3, 'A group of authors', null, true],
+])('with %d authors the pill reads %p and opens the profile or the authors dialog', async (count, line, route, dialog) => {
   const push = jest.spyOn(NamedNavigatorImpl, 'push').mockResolvedValue(undefined);
   await open(testBook(7, 4, { authors: authors(count) }));
   expect(screen.getByTestId('listening-authors')).toHaveTextContent(line);
-  fireEvent.press(screen.getByTestId('listening-authors'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('listening-authors'));
+  });
   expect(push.mock.calls.map((call) => call[0])).toEqual(route ? [route] : []);
+  if (dialog) expect(screen.getByTestId('authors-dialog-count')).toHaveTextContent(`( ${count} )`);
+  else expect(screen.queryByTestId('authors-dialog')).toBeNull();
+  await act(async () => {
+    dialogStore.close();
+  });
   push.mockRestore();
 });
 

@@ -18,6 +18,7 @@ import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPos
 import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { book_info_injection } from '../../book_info/book_info_injection';
 import { BookFloatingItem } from '../../book_info/presentation/parts/BookFloatingItem';
+import { AuthorsDialog } from '../../book_info/presentation/authors/AuthorsDialog';
 import { ListeningManager } from './ListeningManager';
 import { ListeningImage } from './parts/ListeningImage';
 import { ListeningOptions } from './parts/ListeningOptions';
@@ -94,6 +95,7 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
           parts={parts}
           authors={authors}
           manager={manager}
+          onAuthors={(list) => void AuthorsDialog.show(list)}
           onAuthor={(author) => void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(author.id) })}
           onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title)}
         />

@@ -6,6 +6,8 @@ export const START_UP_SVG_SOURCES: Record<string, string> = {
 
 export const PNG_SOURCES: Record<string, number> = {
   "assets/iconography/crying-emoji.png": require("../../../../assets/iconography/crying-emoji.png"),
+  "assets/iconography/loved.png": require("../../../../assets/iconography/loved.png"),
+  "assets/iconography/not_liked.png": require("../../../../assets/iconography/not_liked.png"),
   "assets/iconography/remove-playlist.png": require("../../../../assets/iconography/remove-playlist.png"),
   "assets/iconography/rename_playlist.png": require("../../../../assets/iconography/rename_playlist.png"),
 };

@@ -1,8 +1,12 @@
 import { View } from 'react-native';
 
+import { useCubit } from '../../../../core/blocs/useCubit';
 import type { BookInfoManager } from '../BookInfoManager';
+import { SimilarSummariesUpdate } from '../cubits/SimilarSummariesState';
+import { RecommendedForYou } from '../sections/RecommendedForYou';
 
-/** The similar summaries, from the manager's `similarSummariesCubit`. Drawn by a later step of the page; holds its place in the list. */
-export function BookSimilar(_props: { manager: BookInfoManager; bookId: number }) {
-  return <View testID="book-info-similar" />;
+/** The similar summaries once they have been answered; nothing before or after a failure. */
+export function BookSimilar({ manager }: { manager: BookInfoManager; bookId: number }) {
+  const state = useCubit(manager.similarSummariesCubit);
+  return <View testID="book-info-similar">{state instanceof SimilarSummariesUpdate ? <RecommendedForYou books={state.data} /> : null}</View>;
 }

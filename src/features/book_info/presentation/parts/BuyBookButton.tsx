@@ -8,6 +8,7 @@ import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { HardCopySheet } from '../../../../ui_widgets/hard_copy_sheet/HardCopySheet';
 
 const RINGS: readonly [number, number][] = [
   [160, 0.1],
@@ -15,11 +16,7 @@ const RINGS: readonly [number, number][] = [
   [100, 0.5],
 ];
 
-/**
- * The offer of the printed book over the header: a red button in three
- * fading rings. The store sheet it opens comes with the store feature; the
- * tap is already counted.
- */
+/** The offer of the printed book over the header: a red button in three fading rings; it opens the store sheet. */
 /** Half the cover's width, and how far from the cover's edge the button's centre sits: beside the cover, never over it. */
 const COVER_HALF = 76;
 const BESIDE_COVER = 38;
@@ -36,7 +33,10 @@ export function BuyBookButton({ book }: { book: BookInfoData }) {
       <Pressable
         testID="book-info-buy"
         accessibilityRole="button"
-        onPress={() => void AnalyticsHelper.viewHardCopyBook(book.bookId, book.bookTitle)}
+        onPress={() => {
+          if (book.storeData) void HardCopySheet.show(book.storeData, book.bookId, book.bookTitle);
+          void AnalyticsHelper.viewHardCopyBook(book.bookId, book.bookTitle);
+        }}
         style={[styles.ring, { width: w(60), height: w(60), borderRadius: w(30), backgroundColor: cssColor(kRed), padding: 4 }]}
       >
         <AppText text={tr('book_info.buy_book')} style={AppTextStyle.tagMedium} color={0xffffffff} textAlign="center" />

@@ -6,6 +6,7 @@ import { consts } from '../../../../core/const/consts';
 import { removeHtmlTags } from '../../../../core/const/removeHtmlTags';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AuthorData } from '../../../../records/book/AuthorData';
+import { authorLine } from '../../../book_info/presentation/authorLine';
 import type { BookParts } from '../../../../records/book/BookParts';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
@@ -34,13 +35,6 @@ export interface ListeningTitlesProps {
   onAuthor?: (author: AuthorData) => void;
   /** The chapter pill, with the current index, the parts and the title. */
   onChapters?: (currentIndex: number, parts: readonly BookParts[], title: string) => void;
-}
-
-/** The authors' names for one or two, the group text for more, the item's author text for none. */
-export function authorLine(authors: readonly AuthorData[], authorText: string): string {
-  if (authors.length === 0) return authorText;
-  if (authors.length >= 3) return tr('book_info.group_of_authors');
-  return authors.map((author) => author.name).join(', ');
 }
 
 /** Title, authors, part title, chapter and, for short books, the description. */

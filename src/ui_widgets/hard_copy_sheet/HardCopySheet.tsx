@@ -1,20 +1,20 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../../../../../core/const/Color';
-import { ColorTheme } from '../../../../../core/const/ColorTheme';
-import { useAppearance } from '../../../../../core/const/useAppearance';
-import { tr } from '../../../../../core/i18n/i18n';
-import type { StoreData } from '../../../../../records/book/StoreData';
-import { AppIcon } from '../../../../../system_design/iconography/AppIcon';
-import { Iconography } from '../../../../../system_design/iconography/Iconography';
-import { h, w } from '../../../../../system_design/spacing_system/ScreenUtil';
-import { fontFace } from '../../../../../system_design/typography/AppFonts';
-import { AppTypography } from '../../../../../system_design/typography/AppTypography';
-import { AppTextStyle } from '../../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../../system_design/ui_elements/AppText';
-import { DefaultButton } from '../../../../../ui_widgets/default_button/DefaultButton';
-import { dialogStore } from '../../../../../ui_widgets/dialogs/dialogStore';
-import { useCloseDialog } from '../../../../../ui_widgets/dialogs/AppDialogHost';
+import { cssColor, withOpacity } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { useAppearance } from '../../core/const/useAppearance';
+import { tr } from '../../core/i18n/i18n';
+import type { StoreData } from '../../records/book/StoreData';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { fontFace } from '../../system_design/typography/AppFonts';
+import { AppTypography } from '../../system_design/typography/AppTypography';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { DefaultButton } from '../default_button/DefaultButton';
+import { dialogStore } from '../dialogs/dialogStore';
+import { useCloseDialog } from '../dialogs/AppDialogHost';
 import { hardCopyActions, type HardCopyActions } from './hardCopyActions';
 
 const PRIMARY = 0xff3a9679;

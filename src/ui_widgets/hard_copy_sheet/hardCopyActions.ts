@@ -1,9 +1,9 @@
-import { AnalyticsHelper } from '../../../../../core/analytics/AnalyticsHelper';
-import { tr } from '../../../../../core/i18n/i18n';
-import { sl } from '../../../../../core/injections/ServiceRegistry';
-import { ClipboardToken, CrashReporterToken, UrlLauncherToken } from '../../../../../core/ports/tokens';
-import { SystemAlertToast } from '../../../../../system_design/system_alerts/SystemAlertToast';
-import { SystemAlertType } from '../../../../../system_design/system_alerts/SystemAlertType';
+import { AnalyticsHelper } from '../../core/analytics/AnalyticsHelper';
+import { tr } from '../../core/i18n/i18n';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { ClipboardToken, CrashReporterToken, UrlLauncherToken } from '../../core/ports/tokens';
+import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
+import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
 import { storeLinkTarget } from './storeLinkTarget';
 
 /** What the hard-copy sheet's buttons do; replaceable in tests. */

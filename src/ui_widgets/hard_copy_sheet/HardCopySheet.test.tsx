@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initTranslations, setLocale, tr } from '../../../../../core/i18n/i18n';
-import { sl } from '../../../../../core/injections/ServiceRegistry';
-import { MemoryClipboard } from '../../../../../core/ports/clipboard/MemoryClipboard';
-import { RecordingCrashReporter } from '../../../../../core/ports/crash_reporter/RecordingCrashReporter';
-import { ClipboardToken, CrashReporterToken, UrlLauncherToken } from '../../../../../core/ports/tokens';
-import { RecordingUrlLauncher } from '../../../../../core/ports/url_launcher/RecordingUrlLauncher';
-import { StoreDataModel } from '../../../../../records/book/StoreDataModel';
-import { h } from '../../../../../system_design/spacing_system/ScreenUtil';
-import { SystemAlertToast } from '../../../../../system_design/system_alerts/SystemAlertToast';
-import { toastStore } from '../../../../../system_design/system_alerts/toastStore';
+import { initTranslations, setLocale, tr } from '../../core/i18n/i18n';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { MemoryClipboard } from '../../core/ports/clipboard/MemoryClipboard';
+import { RecordingCrashReporter } from '../../core/ports/crash_reporter/RecordingCrashReporter';
+import { ClipboardToken, CrashReporterToken, UrlLauncherToken } from '../../core/ports/tokens';
+import { RecordingUrlLauncher } from '../../core/ports/url_launcher/RecordingUrlLauncher';
+import { StoreDataModel } from '../../records/book/StoreDataModel';
+import { h } from '../../system_design/spacing_system/ScreenUtil';
+import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
+import { toastStore } from '../../system_design/system_alerts/toastStore';
 import { hardCopyActions } from './hardCopyActions';
 import { HardCopySheet } from './HardCopySheet';
 import { storeLinkTarget } from './storeLinkTarget';

@@ -1,4 +1,4 @@
-import { isHttpLink } from '../../../../../core/navigator/isHttpLink';
+import { isHttpLink } from '../../core/navigator/isHttpLink';
 
 /**
  * The address the store button opens: a link beginning with "www" gets

@@ -1,0 +1,55 @@
+import { DownloadItemModel } from '../../../../core/download/DownloadItemModel';
+import { DownloadTypes } from '../../../../core/download/DownloadTypes';
+import { downloadItem } from '../../../../core/download/downloadItem';
+import { tr } from '../../../../core/i18n/i18n';
+import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
+import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
+import type { BookInfoData } from '../../../../records/book/BookInfoData';
+import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
+import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
+import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
+import { AuthorsDialog } from '../authors/AuthorsDialog';
+import type { BookInfoManager } from '../BookInfoManager';
+import { ratingLikePopup } from '../rating/ratingLikePopup';
+import { bookShareText } from './bookShareText';
+
+/** Two or more authors open the authors dialog, one opens that author's profile, none does nothing. */
+export function openAuthorsOf(book: BookInfoData): void {
+  const authors = book.authorsList ?? [];
+  if (authors.length >= 2) void AuthorsDialog.show(authors);
+  else if (authors.length === 1) void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(authors[0].id ?? 0) });
+}
+
+/** Starts the book's download; the downloaded flag is read again when it ends. */
+export function downloadBook(manager: BookInfoManager, book: BookInfoData, mustLogin: boolean): void {
+  const item = new DownloadItemModel({ id: book.bookId, summary: book, type: DownloadTypes.summary });
+  downloadItem(item, mustLogin, { whenComplete: () => manager.getBooks() })
+    .then(() => manager.getBooks())
+    .catch((error: unknown) => {
+      if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug('book download', error);
+    });
+}
+
+/** Asks before removing the stored summary; confirming removes it. */
+export function confirmRemoveDownload(manager: BookInfoManager, book: BookInfoData): void {
+  actionDialog({
+    question: tr('book_info.remove_from_downloads_question'),
+    iconPath: Iconography.deleteWrong.path,
+    content: tr('book_info.remove_from_downloads_sub_title'),
+    title: tr('book_info.remove_from_downloads'),
+    cancelButtonTitle: tr('book_info.cancel_don_not_download'),
+    onConfirm: () => manager.deleteSavedBook(book.bookId),
+  });
+}
+
+/** Shares the book's title, authors and short link; no link, no share sheet. */
+export function shareBook(book: BookInfoData): Promise<boolean> {
+  const services = catalogueServices();
+  return shareWithLink(() => services.createBookDynamicLink(book.bookId, book.bookTitle), (link) => bookShareText(book, link), services.shareText);
+}
+
+/** The rating entry with the user's own review; a rating reloads the book. */
+export function rateFromBookPage(manager: BookInfoManager, book: BookInfoData): void {
+  ratingLikePopup(book.bookId, book.myReview?.comment ?? '', book.myReview?.liked, { onRefresh: () => void manager.getBookDetails(book.bookId) });
+}
