@@ -45,7 +45,8 @@ export function ContactUsInputForm({ cubit }: { cubit: ContactUsCubit }) {
           autoFocus
           validator={rule((text) => Validation.i.generalText(text), 'ENTER_VALID_NAME')}
           suffixIcon={cubit.showName ? accountLink(() => cubit.useAccountName(), 'contact-name-account') : clearButton(() => cubit.nameController.clear(), 'contact-name-clear')}
-          suffixIconWidth={cubit.showName ? w(160) : Math.min(w(44), 52)}
+          suffixIconWidth={cubit.showName ? 160 : 44}
+          maxWidth={cubit.showName ? 160 : 52}
           testID="contact-name"
         />
         <AppTextField
@@ -57,7 +58,8 @@ export function ContactUsInputForm({ cubit }: { cubit: ContactUsCubit }) {
           prefixIcon={<AppIcon icon={Iconography.email} width={w(20)} height={w(20)} color={ColorTheme.theme(0xff7f8fa4)} />}
           validator={rule((text) => Validation.i.email(text), 'ENTER_VALID_EMAIL')}
           suffixIcon={cubit.showEmail ? accountLink(() => cubit.useAccountEmail(), 'contact-email-account') : clearButton(() => cubit.emailController.clear(), 'contact-email-clear')}
-          suffixIconWidth={cubit.showEmail ? w(160) : Math.min(w(44), 52)}
+          suffixIconWidth={cubit.showEmail ? 160 : 44}
+          maxWidth={cubit.showEmail ? 160 : 52}
           testID="contact-email"
         />
         <AppTextField

@@ -228,6 +228,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, borderWidth: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, paddingHorizontal: 0, outlineStyle: 'none' } as object,
+  // minWidth 0 lets a browser's input shrink beside a wide suffix.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 0, outlineStyle: 'none' } as object,
   trailing: { justifyContent: 'flex-start' },
 });

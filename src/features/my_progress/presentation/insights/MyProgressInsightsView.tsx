@@ -18,7 +18,8 @@ function InsightsSheet({ insights }: { insights: readonly Insight[] }) {
   const current = insights[currentIndex];
   const showShare = current !== undefined && !current.showHomeBtn;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    // A right-to-left list on the web reports its offset below zero.
+    const page = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / Math.max(1, width));
     if (page !== currentIndex && page >= 0 && page < insights.length) setCurrentIndex(page);
   };
   return (

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { apiLog, clearApiLog, expect, shot, signIn, storedFiles, storeLanguage, tapVisible, test } from './support';
+
+const TEXT = {
+  en: { invalidMessage: 'Please write a message of at least 3 characters', received: 'Thank you, your message reached us', refused: 'You have sent too many messages today', home: 'Home' },
+  ar: { invalidMessage: 'يرجى كتابة رسالة لا تقل عن 3 أحرف', received: 'شكرًا لك، وصلتنا رسالتك', refused: 'لقد أرسلت رسائل كثيرة اليوم', home: 'الرئيسية' },
+};
+
+async function openContactForm(page: Page) {
+  await tapVisible(page, page.getByTestId('tab-menu'));
+  await tapVisible(page, page.getByTestId('menu-tile-settings'));
+  await tapVisible(page, page.getByTestId('settings-contact-us'), { scroll: true });
+  await expect(page.getByTestId('contact-us-screen')).toBeVisible();
+}
+
+const sentMessages = async () => (await apiLog()).filter((entry) => entry.method === 'POST' && entry.path === 'contact_us').map((entry) => entry.body as Record<string, string>);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`(${lang}) the contact form: a short message is refused, the account fills name and e-mail, the message arrives with the device lines, a refusal keeps the text`, async ({ page }) => {
+    const t = TEXT[lang];
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeLanguage(page, lang);
+    await signIn(page);
+    await openContactForm(page);
+
+    await tapVisible(page, page.getByTestId('contact-name-account'));
+    await expect(page.getByTestId('contact-name-input')).toHaveValue('Nora Reader');
+    await tapVisible(page, page.getByTestId('contact-email-account'));
+    await expect(page.getByTestId('contact-email-input')).toHaveValue('reader@nuvela.test');
+    await expect(page.getByTestId('contact-email-clear')).toBeVisible();
+    await page.getByTestId('contact-message-input').fill('ab');
+    await clearApiLog();
+    await tapVisible(page, page.getByTestId('contact-send'));
+    await expect(page.getByTestId('contact-message-error')).toHaveText(t.invalidMessage);
+    expect(await sentMessages()).toEqual([]);
+
+    await page.getByTestId('contact-message-input').fill('The player stops after one part');
+    await tapVisible(page, page.getByTestId('contact-send'));
+    await expect(page.getByTestId('system-alert-toast')).toContainText(t.received);
+    const [sent] = await sentMessages();
+    expect(sent?.name).toBe('Nora Reader');
+    expect(sent?.email).toBe('reader@nuvela.test');
+    expect(sent?.message).toMatch(/^The player stops after one part \r?\nappVersion : 1\.0\.0 \r?\ndevice : Web .+ \r?\nUserId : \d+$/);
+    await expect(page.getByTestId('contact-message-input')).toHaveValue('');
+    await expect(page.getByTestId('contact-name-account')).toBeVisible();
+    await shot(page, `contact-sent-${lang}`);
+
+    await tapVisible(page, page.getByTestId('contact-name-account'));
+    await tapVisible(page, page.getByTestId('contact-email-account'));
+    await page.getByTestId('contact-message-input').fill('Please refuse this one');
+    await tapVisible(page, page.getByTestId('contact-send'));
+    await expect(page.getByTestId('system-alert-toast')).toContainText(t.refused);
+    await expect(page.getByTestId('contact-message-input')).toHaveValue('Please refuse this one');
+  });
+
+  test(`(${lang}) progress insights: the month's card opens the pages, the share card is drawn into a picture, the last page leads home`, async ({ page }) => {
+    const t = TEXT[lang];
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeLanguage(page, lang);
+    await signIn(page);
+    await tapVisible(page, page.getByTestId('tab-menu'));
+    await tapVisible(page, page.getByTestId('menu-tile-profile'));
+    await tapVisible(page, page.getByTestId('profile-my-progress'));
+    const entry = page.getByTestId('my-progress-insights');
+    await tapVisible(page, entry, { scroll: true });
+
+    const sheet = page.getByTestId('insights-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('insight-dot')).toHaveCount(2);
+    await expect(sheet.getByTestId('insight-dot-current')).toHaveCount(1);
+    await expect(sheet.getByTestId('insight-description').first()).toBeVisible();
+    await shot(page, `insights-first-page-${lang}`);
+
+    await tapVisible(page, page.getByTestId('insights-share'));
+    await expect(page.getByTestId('share-insights-card')).toBeVisible();
+    await shot(page, `insights-share-card-${lang}`);
+    const before = (await storedFiles(page)).filter((name) => name.endsWith('.png'));
+    await tapVisible(page, page.getByTestId('share-insights-more'));
+    await expect(page.getByTestId('share-insights')).toHaveCount(0);
+    await expect.poll(async () => (await storedFiles(page)).filter((name) => /^\d+\.png$/.test(name)).length, { timeout: 15_000 }).toBe(before.length + 1);
+
+    // The last page has the way home instead of the share button.
+    const pages = page.getByTestId('insights-pages');
+    await pages.evaluate((list, language) => {
+      const scroller = (list.querySelector('[style*="overflow-x"]') as HTMLElement | null) ?? list;
+      scroller.scrollLeft = language === 'ar' ? -scroller.scrollWidth : scroller.scrollWidth;
+    }, lang);
+    await expect(page.getByTestId('insights-share')).toHaveCount(0);
+    await tapVisible(page, page.getByTestId('insight-home'));
+    await expect(page.getByTestId('insights-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('tab-home')).toContainText(t.home);
+    await expect(page.getByTestId('master-screen')).toBeVisible();
+  });
+}
