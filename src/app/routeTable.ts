@@ -9,6 +9,8 @@ import { CategoriesTab } from '../features/categories/presentation/CategoriesTab
 import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { DrivingModeScreen } from '../features/driving_mode/presentation/DrivingModeScreen';
+import { BookRevisionDrivingModeScreen } from '../features/driving_mode/presentation/BookRevisionDrivingModeScreen';
 import { HistoryScreen } from '../features/history/presentation/HistoryScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
@@ -52,6 +54,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   HOME: HomeView,
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
+  DRIVING_MODE: DrivingModeScreen,
+  BOOK_REVISION_DRIVING_MODE: BookRevisionDrivingModeScreen,
   READING: ReadingScreen,
   // Nothing opens it; it holds its own categories holder.
   CATEGORIES: CategoriesTab,

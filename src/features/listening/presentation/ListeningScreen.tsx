@@ -27,7 +27,7 @@ import { ListeningTitles } from './parts/ListeningTitles';
 import { defaultPlayerRowServices } from './parts/playerRowActions';
 import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
-import { useCurrentAudioItem } from './useCurrentAudioItem';
+import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
 
 export interface ListeningScreenProps {
