@@ -27,6 +27,8 @@ import { ListeningTitles } from './parts/ListeningTitles';
 import { defaultPlayerRowServices } from './parts/playerRowActions';
 import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
+import { catalogueServices } from '../../../ui_widgets/catalogue_services/CatalogueServices';
+import { openListeningBookMenu } from './sheets/openListeningBookMenu';
 import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
 
@@ -83,7 +85,15 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
   return (
     <View style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(kBackground)) }]} testID="listening-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-        <ListeningImage cover={shown.cover} image={shown.image} book={book} manager={manager} authors={authors} callback={router.callback} />
+        <ListeningImage
+          cover={shown.cover}
+          image={shown.image}
+          book={book}
+          manager={manager}
+          authors={authors}
+          callback={router.callback}
+          onOptions={() => void openListeningBookMenu({ book, manager, authors, callback: router.callback, services: catalogueServices() })}
+        />
         <ListeningTitles
           title={shown.title}
           authorText={shown.authorText}
@@ -95,7 +105,7 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
           authors={authors}
           manager={manager}
           onAuthor={(author) => void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(author.id) })}
-          onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title)}
+          onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title, item?.id)}
         />
         <View style={styles.section}>
           <ListeningSeekBar audio={audio} positionMs={position} />
