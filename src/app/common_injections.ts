@@ -30,6 +30,8 @@ import { initializeMyLibraryTakeawayInjection } from '../features/my_library/ini
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
+import { NeighbourDialogsSlot } from '../ui_widgets/catalogue_services/NeighbourDialogs';
+import { neighbourDialogs } from './neighbourDialogs';
 import { initializeNuvelaCardsInjection } from '../features/nuvela_cards/injection';
 import { initializeProfileInjection } from '../features/profile/profile_injection';
 import { initializeMyProgressInjection } from '../features/my_progress/my_progress_injection';
@@ -86,6 +88,7 @@ export async function init(): Promise<void> {
   initializeMyLibrarySummariesInjection();
   initializeMyLibraryTakeawayInjection();
   LibraryTogglesSlot.provide(myLibraryToggles());
+  NeighbourDialogsSlot.provide(neighbourDialogs());
   reading_injection.init();
   await initializeHomeInjection();
   await initializeCategoriesInjection();

@@ -35,6 +35,7 @@ import { NotificationSettingsView } from '../features/settings/presentation/Noti
 import { ChangePasswordScreen } from '../features/change_password/presentation/ChangePasswordScreen';
 import { UpdateProfile } from '../features/update_profile/presentation/UpdateProfile';
 import { SettingsView } from '../features/settings/presentation/SettingsView';
+import { PlaylistDetailsScreen } from '../features/playlist/presentation/details/PlaylistDetailsScreen';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -75,6 +76,7 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   NOTIFICATIONS_SETTING: NotificationSettingsView,
   LANGUAGE_SWITCHER: LanguageSwitcherView,
   PLAYLISTS: PlaylistsScreen,
+  PLAYLIST_DETAILS_ROUTES: PlaylistDetailsScreen,
   UPDATE_PROFILE: UpdateProfile,
   CHANGE_PASSWORD: ChangePasswordScreen,
   NUVELA_CARD_DETAILS: NuvelaCardDetailsView,

@@ -14,11 +14,25 @@ import { PlaylistDetailsRepository } from './domain/repositories/PlaylistDetails
 import { ArrangePlaylist } from './domain/usecases/ArrangePlaylist';
 import { DeleteBookPlaylist } from './domain/usecases/DeleteBookPlaylist';
 import { GetPlaylistDetails } from './domain/usecases/GetPlaylistDetails';
+import { CreatePlaylist } from './domain/usecases/CreatePlaylist';
+import { DeletePlaylist } from './domain/usecases/DeletePlaylist';
 import { storedAuthorization } from './playlists_injection';
+import { PlaylistDetailsCubit } from './presentation/details/PlaylistDetailsCubit';
 
 /** Registers a playlist's books stack again, and the listening screen's and the download's readers over it. */
 export function initPlaylistDetails(): void {
   const repository = () => sl.get(PlaylistDetailsRepository);
+  sl.registerLazySingleton(
+    PlaylistDetailsCubit,
+    () =>
+      new PlaylistDetailsCubit({
+        getPlaylistDetails: sl.get(GetPlaylistDetails),
+        deletePlaylist: sl.get(DeletePlaylist),
+        deleteBookPlaylist: sl.get(DeleteBookPlaylist),
+        createPlaylist: sl.get(CreatePlaylist),
+        arrangePlaylist: sl.get(ArrangePlaylist),
+      }),
+  );
   sl.registerLazySingleton(GetPlaylistDetails, () => new GetPlaylistDetails(repository));
   sl.registerLazySingleton(DeleteBookPlaylist, () => new DeleteBookPlaylist(repository));
   sl.registerLazySingleton(ArrangePlaylist, () => new ArrangePlaylist(repository));

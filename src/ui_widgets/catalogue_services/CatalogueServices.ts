@@ -2,6 +2,7 @@ import type { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
 import type { Result } from '../../core/errors/Either';
 import type { RouteArgument } from '../../core/navigator/RouteArguments';
 import type { RouteName } from '../../core/navigator/RouteNames';
+import type { AuthorData } from '../../records/book/AuthorData';
 import { appCatalogueServices } from './appCatalogueServices';
 
 /** Whether an item is stored on the device, its download and its removal. */
@@ -32,6 +33,8 @@ export interface CatalogueServices {
   /** The rating entry of a book, with the current comment and the earlier choice (absent: unknown). */
   ratingLikePopup(bookId: number, comment: string, liked?: boolean): void;
   addToPlaylistPopup(bookId: number, title: string, contentType: ContentTypeEnum): void;
+  /** A book's authors, each opening its profile. */
+  showAuthors(authors: readonly AuthorData[]): void;
 
   summaryDownloads: DownloadedStore;
   revisionDownloads: DownloadedStore;

@@ -14,9 +14,9 @@ import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertTy
 import { closeAppDialog } from '../dialogs/dialogStore';
 import type { CatalogueServices } from './CatalogueServices';
 import { LibraryTogglesSlot } from './LibraryToggles';
+import { NeighbourDialogsSlot } from './NeighbourDialogs';
 import {
   pendingAddCollectionToLibrary,
-  pendingAddToPlaylistPopup,
   pendingCloneCollectionToPlaylist,
   pendingRatingLikePopup,
 } from './neighbourPlaceholders';
@@ -54,7 +54,8 @@ export function appCatalogueServices(): CatalogueServices {
     addCollectionToLibrary: (collectionId) => pendingAddCollectionToLibrary(collectionId),
     cloneCollectionToPlaylist: (collectionId) => pendingCloneCollectionToPlaylist(collectionId),
     ratingLikePopup: (bookId, comment, liked) => pendingRatingLikePopup(bookId, comment, liked),
-    addToPlaylistPopup: (bookId, title, contentType) => pendingAddToPlaylistPopup(bookId, title, contentType),
+    addToPlaylistPopup: (bookId, title, contentType) => NeighbourDialogsSlot.current.addToPlaylistPopup(bookId, title, contentType),
+    showAuthors: (authors) => NeighbourDialogsSlot.current.showAuthors(authors),
 
     summaryDownloads: {
       isDownloaded: (id) => DownloadedSummariesUtils.instance.isDownloaded(id),

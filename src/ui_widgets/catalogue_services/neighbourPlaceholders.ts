@@ -1,4 +1,3 @@
-import type { ContentTypeEnum } from '../../core/analytics/ContentTypeEnum';
 import { left, type Result } from '../../core/errors/Either';
 import { ServerFailure } from '../../core/errors/Failure';
 
@@ -28,9 +27,4 @@ export async function pendingCloneCollectionToPlaylist(collectionId: number): Pr
 /** Book page feature: `ratingLikePopup(bookId, comment, context, liked)`. */
 export function pendingRatingLikePopup(bookId: number, _comment: string, _liked?: boolean): void {
   notYet(`ratingLikePopup(${bookId})`);
-}
-
-/** Playlists feature: `addToPlaylistPopup(context, bookId, title, contentType)`. */
-export function pendingAddToPlaylistPopup(bookId: number, _title: string, _contentType: ContentTypeEnum): void {
-  notYet(`addToPlaylistPopup(${bookId})`);
 }

@@ -20,12 +20,30 @@ export const GREY = 0xff7f8fa4;
 export const PRIMARY = 0xff3a9679;
 
 /** A row's card: white, rounded, the whole card tappable. */
-export function RowCard({ onPress, style, children, testID, radius = 12 }: { onPress: () => void; style: ViewStyle; children: ReactNode; testID?: string; radius?: number }) {
+export function RowCard({
+  onPress,
+  onLongPress,
+  onPressOut,
+  style,
+  children,
+  testID,
+  radius = 12,
+}: {
+  onPress: () => void;
+  onLongPress?: () => void;
+  onPressOut?: () => void;
+  style: ViewStyle;
+  children: ReactNode;
+  testID?: string;
+  radius?: number;
+}) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       style={({ pressed }) => [{ backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden', opacity: pressed ? 0.85 : 1 }, style]}
     >

@@ -1,3 +1,4 @@
+import type { AuthorData } from '../../../records/book/AuthorData';
 import type { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
 import { right, type Result } from '../../../core/errors/Either';
 import type { CatalogueServices, DownloadedStore } from '../CatalogueServices';
@@ -85,6 +86,9 @@ export class RecordingCatalogueServices implements CatalogueServices {
   };
   addToPlaylistPopup = (bookId: number, title: string, contentType: ContentTypeEnum) => {
     this.calls.push(['addToPlaylistPopup', bookId, title, contentType]);
+  };
+  showAuthors = (authors: readonly AuthorData[]) => {
+    this.calls.push(['showAuthors', authors.map((author) => author.id)]);
   };
 
   private links(kind: string) {

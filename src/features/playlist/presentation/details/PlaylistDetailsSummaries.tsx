@@ -1,0 +1,136 @@
+import { useState, type ReactElement } from 'react';
+import { FlatList, PanResponder, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useCubit } from '../../../../core/blocs/useCubit';
+import { GenericErrorState, GenericInitialState } from '../../../../core/blocs/GenericState';
+import type { BookInfoData } from '../../../../records/book/BookInfoData';
+import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
+import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
+import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
+import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
+import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
+import { dropGap, dropTarget, previewOrder } from './reorderDrop';
+
+export interface PlaylistDetailsSummariesProps {
+  cubit: PlaylistDetailsCubit;
+  /** What scrolls above the books: the header, the info card. */
+  header: ReactElement;
+  onPlay: (index: number) => void;
+  onOptions: (book: BookInfoData, index: number) => void;
+  onScroll: (offset: number) => void;
+  onRetry: () => void;
+}
+
+type Lift = { index: number; dy: number; moving: boolean; rowHeight: number };
+
+/** The lift as the gesture's handlers, made once, read it. */
+class LiftTracker {
+  lift: Lift | null = null;
+  rowHeight = 0;
+
+  set(next: Lift | null): void {
+    this.lift = next;
+  }
+
+  measured(height: number): void {
+    this.rowHeight = height;
+  }
+}
+
+/**
+ * The page's one scroll: the header, then the playlist's books. A long press
+ * lifts a book; moving it shows it at the place it would land, and letting
+ * go hands the move to the holder.
+ */
+export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onScroll, onRetry }: PlaylistDetailsSummariesProps) {
+  const state = useCubit(cubit.books);
+  const books = state.data;
+  const [lift, setLift] = useState<Lift | null>(null);
+  // Read by the gesture's handlers, which are made once.
+  const [drag] = useState(() => new LiftTracker());
+  const update = (next: Lift | null) => {
+    drag.set(next);
+    setLift(next);
+  };
+
+  const [responder] = useState(() => {
+    const finish = () => {
+      const current = drag.lift;
+      update(null);
+      if (!current) return;
+      const target = dropTarget(current.index, current.dy, current.rowHeight, cubit.books.data.length);
+      if (target !== current.index) cubit.changePlaylistPositions(dropGap(current.index, target), current.index);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: () => drag.lift !== null,
+      onMoveShouldSetPanResponder: () => drag.lift !== null,
+      onPanResponderGrant: () => {
+        if (drag.lift) update({ ...drag.lift, moving: true });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (drag.lift) update({ ...drag.lift, dy: gesture.dy, moving: true });
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderRelease: finish,
+      onPanResponderTerminate: finish,
+    });
+  });
+
+  const target = lift ? dropTarget(lift.index, lift.dy, lift.rowHeight, books.length) : -1;
+  const shown = lift ? previewOrder(books, lift.index, target) : books;
+
+  const empty = () => {
+    if (state instanceof GenericErrorState) return cubit.loadFailure ? <FailureView failure={cubit.loadFailure} onRetry={onRetry} /> : null;
+    if (state instanceof GenericInitialState) return <View style={{ height: h(160) }}><AppLoading testID="playlist-details-loading" /></View>;
+    return EmptyViews.emptyPlaylist();
+  };
+
+  return (
+    <View style={{ flex: 1 }} {...responder.panHandlers}>
+      <FlatList
+        testID="playlist-details-list"
+        data={shown}
+        keyExtractor={(book) => String(book.bookId)}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        scrollEnabled={lift === null}
+        scrollEventThrottle={16}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (cubit.hasMorePages) void cubit.getPlaylistDetails(cubit.playlist);
+        }}
+        contentContainerStyle={{ paddingBottom: h(24) }}
+        renderItem={({ item, index }) => {
+          const lifted = lift !== null && index === target;
+          return (
+            <View
+              testID={lifted ? 'playlist-lifted' : undefined}
+              onLayout={(event) => {
+                if (!lifted) drag.measured(event.nativeEvent.layout.height);
+              }}
+              style={{ paddingHorizontal: w(16), opacity: lift !== null && !lifted ? 0.6 : 1, transform: lifted ? [{ scale: 1.02 }] : undefined }}
+            >
+              <PlaylistDetailsItem
+                book={item}
+                index={index}
+                showOptions
+                showReorderIcon={false}
+                onOptions={onOptions}
+                onPress={() => onPlay(index)}
+                onLongPress={() => update({ index, dy: 0, moving: false, rowHeight: drag.rowHeight })}
+                onPressOut={() => {
+                  // Let go without moving: the lift ends where it began.
+                  setTimeout(() => {
+                    if (drag.lift && !drag.lift.moving) update(null);
+                  }, 0);
+                }}
+              />
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { E2E_API } from '../ports.mjs';
+import { apiLog, clearApiLog, controlApi, expect, shot, storeLanguage, tapVisible, test } from './support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
+/** "Habits": five books, none downloaded. */
+const PLAYLIST = 97004;
+const BOOKS = [103, 201, 202, 203, 101];
+
+const TEXTS = {
+  en: { title: 'Habits', removed: 'Removed from the playlist', added: 'Added to the playlist' },
+  ar: { title: 'العادات', removed: 'تمت الإزالة من قائمة التشغيل', added: 'تمت الإضافة إلى قائمة التشغيل' },
+} as const;
+
+async function reset(): Promise<void> {
+  await fetch(`${E2E_API}/api/v3/__test/accounts/reset`, { method: 'POST' });
+  await fetch(`${E2E_API}/api/v3/__test/playlists/reset`, { method: 'POST' });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+  await tapVisible(page, page.getByTestId('tab-library'));
+  await tapVisible(page, page.getByTestId('system-alert-action'));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-email-input').fill(FIXTURE.email);
+  await page.getByTestId('login-password-input').fill(FIXTURE.password);
+  await tapVisible(page, page.getByTestId('login-submit'));
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** The book ids of the rows, top to bottom. */
+async function rowOrder(page: Page): Promise<number[]> {
+  const ids = await page.getByTestId(/^playlist-book-\d+$/).evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.split('-')[2])));
+  return ids;
+}
+
+async function openPlaylist(page: Page): Promise<void> {
+  await page.goto('/playlists');
+  await tapVisible(page, page.getByTestId(`playlist-card-${PLAYLIST}`));
+  await expect(page.getByTestId('playlist-details-screen')).toBeVisible();
+  await expect(page.getByTestId(/^playlist-book-\d+$/).first()).toBeVisible();
+}
+
+/** Long-presses the row until it lifts, then drags it `rows` rows down in small steps and lets go. */
+async function dragRow(page: Page, row: Locator, rows: number): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not on the page');
+  const x = box.x + box.width / 3;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect(page.getByTestId('playlist-lifted')).toBeVisible({ timeout: 5_000 });
+  const distance = rows * (box.height + 10);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+  await expect(page.getByTestId('playlist-lifted')).toHaveCount(0);
+}
+
+/** Opens a row's option sheet and waits until it stands still. */
+async function bookOption(page: Page, bookId: number, option: string): Promise<void> {
+  await tapVisible(page, page.getByTestId(`playlist-book-${bookId}-options`));
+  await tapVisible(page, page.getByTestId(`playlist-book-options-sheet-${option}`));
+}
+
+const requests = async (method: string, path: string) => (await apiLog()).filter((r) => r.method === method && r.path === path);
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: a playlist's page plays, reorders, removes, opens an author, and a card's sheet adds to a playlist`, async ({ page }) => {
+    test.setTimeout(150_000);
+    const texts = TEXTS[lang];
+    await reset();
+    await storeLanguage(page, lang);
+    await signIn(page);
+    await clearApiLog();
+
+    // The page: header, info card, the books in playlist order.
+    await openPlaylist(page);
+    await expect(page.getByTestId('playlist-details-title')).toHaveText(texts.title);
+    await expect(page.getByTestId('playlist-details-background')).toBeVisible();
+    await expect(page.getByTestId('playlist-details-count')).toHaveText('5');
+    await expect(page.getByTestId('playlist-details-images').getByTestId(/^playlist-details-cover-\d$/)).toHaveCount(3);
+    expect(await rowOrder(page)).toEqual(BOOKS);
+    expect((await requests('GET', `me/playlists/${PLAYLIST}/books`)).map((r) => r.query.page)).toEqual(['1']);
+    await shot(page, `playlist-details-${lang}-page`);
+
+    // The third book plays on the listening screen; back returns to the page, read again from page 1.
+    await tapVisible(page, page.getByTestId('playlist-book-202'));
+    const listening = page.getByTestId('listening-screen');
+    await expect(listening).toBeVisible();
+    await expect(listening.getByTestId('listening-title')).toHaveText(/.+/);
+    await shot(page, `playlist-details-${lang}-listening`);
+    await tapVisible(page, listening.getByTestId('listening-back'));
+    await expect(page.getByTestId('playlist-details-screen')).toBeVisible();
+    await expect(page.getByTestId('playlist-book-202-playing')).toBeVisible();
+    await expect.poll(async () => (await requests('GET', `me/playlists/${PLAYLIST}/books`)).length).toBe(2);
+    expect(await rowOrder(page)).toEqual(BOOKS);
+
+    // A drag of the first book two rows down, then leaving: one order with the dragged book first.
+    await clearApiLog();
+    await dragRow(page, page.getByTestId('playlist-book-103'), 2);
+    expect(await rowOrder(page)).toEqual([201, 202, 103, 203, 101]);
+    await shot(page, `playlist-details-${lang}-dragged`);
+    await tapVisible(page, page.getByTestId('playlist-details-back'));
+    await expect(page.getByTestId('playlists-screen')).toBeVisible();
+    await expect.poll(async () => (await requests('PUT', `me/playlists/${PLAYLIST}/rearrange`)).length).toBe(1);
+    expect((await requests('PUT', `me/playlists/${PLAYLIST}/rearrange`))[0].body).toEqual({
+      books: [
+        { book_id: 103, sort_order: 2 },
+        { book_id: 201, sort_order: 0 },
+        { book_id: 202, sort_order: 1 },
+        { book_id: 203, sort_order: 3 },
+        { book_id: 101, sort_order: 4 },
+      ],
+    });
+
+    // The server kept the order; removing a book.
+    await openPlaylist(page);
+    expect(await rowOrder(page)).toEqual([201, 202, 103, 203, 101]);
+    await bookOption(page, 203, 'remove');
+    await expect(page.getByTestId('system-alert-toast')).toContainText(texts.removed);
+    await expect(page.getByTestId('playlist-book-203')).toHaveCount(0);
+    await expect(page.getByTestId('playlist-details-count')).toHaveText('4');
+    expect(await requests('DELETE', `me/playlists/${PLAYLIST}/203/remove`)).toHaveLength(1);
+    await shot(page, `playlist-details-${lang}-removed`);
+
+    // A book with one author opens that author's profile.
+    await bookOption(page, 101, 'author');
+    await expect(page.getByTestId('author-profile-screen')).toBeVisible();
+    await shot(page, `playlist-details-${lang}-author`);
+
+    // A summary card's option sheet adds its book to a playlist.
+    await page.goto('/');
+    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+    const card = page.getByTestId(/^summary-card-\d+$/).first();
+    await card.scrollIntoViewIfNeeded();
+    await tapVisible(page, card.getByTestId('card-options'));
+    await tapVisible(page, page.getByTestId('summary-options-sheet-playlist'));
+    await expect(page.getByTestId('add-to-playlist-sheet')).toBeVisible();
+    await expect(page.getByTestId('add-to-playlist-count')).toHaveText(' ( 11 )');
+    await shot(page, `playlist-details-${lang}-add-sheet`);
+    await tapVisible(page, page.getByTestId('add-to-playlist-97005-button'));
+    await expect(page.getByTestId('system-alert-toast')).toContainText(texts.added);
+    await expect(page.getByTestId('add-to-playlist-sheet')).toHaveCount(0);
+    expect((await apiLog()).filter((r) => r.method === 'POST' && /^me\/playlists\/97005\/\d+\/add$/.test(r.path))).toHaveLength(1);
+
+    // Offline, the sheet shows the no-network view in place of the list.
+    await controlApi({ offline: true });
+    await tapVisible(page, card.getByTestId('card-options'));
+    await tapVisible(page, page.getByTestId('summary-options-sheet-playlist'));
+    await expect(page.getByTestId('add-to-playlist-offline')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('add-to-playlist-create')).toBeVisible();
+    await shot(page, `playlist-details-${lang}-add-sheet-offline`);
+    await controlApi({ offline: false });
+  });
+}
