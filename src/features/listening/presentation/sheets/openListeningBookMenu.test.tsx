@@ -68,7 +68,6 @@ async function menu(book: BookInfoDataModel, { downloaded = false, guest = false
       stored.add(item.id);
       await whenComplete?.();
     },
-    showAuthors: (shown) => done.push(`authors ${shown.length}`),
     log: () => undefined,
   };
   const told: unknown[] = [];
@@ -129,7 +128,7 @@ describe('the listening book menu', () => {
   test('with several authors the author row opens the authors dialog', async () => {
     const m = await menu(testBook(7, 5), { itemAuthors: authors(3) });
     await m.tap('listening-menu-author');
-    expect(m.done).toEqual(['authors 3']);
+    expect(m.services.calls.filter(([name]) => name !== 'closeSheet')).toEqual([['showAuthors', [1, 2, 3]]]);
   });
 
   test.each([

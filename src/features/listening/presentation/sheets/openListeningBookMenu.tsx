@@ -27,7 +27,6 @@ import { failureMessage } from '../../../../ui_widgets/option_sheets/failureMess
 import { itemShareText, shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { BLACK } from '../../../../ui_widgets/option_sheets/SheetTile';
 import { downloadLook, libraryLook } from '../../../../ui_widgets/option_sheets/tileLooks';
-import { AuthorsDialog } from '../../../book_info/presentation/authors/AuthorsDialog';
 import type { ListeningManager } from '../ListeningManager';
 
 /** What the menu does beyond the catalogue services; tests replace any of them. */
@@ -35,7 +34,6 @@ export interface ListeningMenuActions {
   deleteSummary: (bookId: number) => Promise<unknown>;
   deleteShortcast: (bookId: number) => Promise<unknown>;
   download: (item: DownloadItemModel, options: DownloadItemOptions) => Promise<void>;
-  showAuthors: (authors: readonly AuthorData[]) => unknown;
   log: (message: string, error: unknown) => void;
 }
 
@@ -44,7 +42,6 @@ export const defaultListeningMenuActions: ListeningMenuActions = {
   deleteSummary: (bookId) => removeWithFiles('book', bookId, () => new SummaryDatabase().deleteItem(bookId)),
   deleteShortcast: (bookId) => removeWithFiles('book', bookId, () => new ShortcastDatabase().deleteItem(bookId)),
   download: (item, options) => downloadItem(item, false, options),
-  showAuthors: (authors) => AuthorsDialog.show(authors),
   log: (message, error) => {
     if (__DEV__) console.debug(message, error);
   },
@@ -115,7 +112,7 @@ function ListeningBookMenu({ book, manager, authors, callback, services, actions
   );
 
   const openAuthor = () => {
-    if (authors.length > 1) return actions.showAuthors(authors);
+    if (authors.length > 1) return services.showAuthors(authors);
     if (authors.length === 1) services.push('AUTHOR_PROFILE', new AuthorProfileArgs(authors[0].id));
   };
   const removeDownload = () =>
