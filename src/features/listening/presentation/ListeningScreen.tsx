@@ -28,6 +28,7 @@ import { defaultPlayerRowServices } from './parts/playerRowActions';
 import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
 import { catalogueServices } from '../../../ui_widgets/catalogue_services/CatalogueServices';
+import { listeningPlaylistSummariesDownSheet } from './sheets/listeningPlaylistSummariesDownSheet';
 import { openListeningBookMenu } from './sheets/openListeningBookMenu';
 import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
@@ -111,7 +112,14 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
           <ListeningSeekBar audio={audio} positionMs={position} />
         </View>
         <ListeningPlayerAction audio={audio} item={item} positionMs={position} services={rowServices} />
-        <ListeningOptions router={router} manager={manager} item={item} positionMs={position} onSpeed={() => void listeningSoundPopup(audio)} />
+        <ListeningOptions
+          router={router}
+          manager={manager}
+          item={item}
+          positionMs={position}
+          onSpeed={() => void listeningSoundPopup(audio)}
+          onPlaylistSheet={(playlistId, addToAnother, onClosed) => void listeningPlaylistSummariesDownSheet(manager, addToAnother, onClosed, playlistId)}
+        />
         {parts.length >= 2 ? (
           <View style={[styles.reader, { backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
             <BookFloatingItem

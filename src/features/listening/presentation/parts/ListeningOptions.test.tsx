@@ -41,8 +41,8 @@ async function options({ inCar = false, playlistId, parts = 3 }: { inCar?: boole
       positionMs={41_000}
       carMode={{ isBluetoothOutput: async () => inCar }}
       services={services}
-      onPlaylistSheet={(addToAnother, onClosed) => {
-        sheets.push('playlist sheet');
+      onPlaylistSheet={(id, addToAnother, onClosed) => {
+        sheets.push(`playlist sheet ${id}`);
         addToAnother();
         onClosed();
       }}
@@ -84,7 +84,7 @@ describe('the options row', () => {
   test('from a playlist the tile opens the playlist sheet, whose close sends the order at the latest position', async () => {
     const o = await options({ playlistId: 5 });
     fireEvent.press(screen.getByTestId('listening-playlist'));
-    expect(o.sheets).toEqual(['playlist sheet']);
+    expect(o.sheets).toEqual(['playlist sheet 5']);
     expect(o.services.calls).toEqual([['addToPlaylistPopup', 7, o.item.title, ContentTypeEnum.bookListen]]);
     expect(o.close).toHaveBeenCalledWith(41_000, 5);
   });

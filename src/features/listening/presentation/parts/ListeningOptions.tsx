@@ -26,7 +26,7 @@ export interface ListeningOptionsProps {
   item: AudioModel | null;
   positionMs: number | null;
   /** The playlist tile from a playlist: opens the playlist sheet with its two actions. */
-  onPlaylistSheet?: (addToAnotherPlaylist: () => void, onClosed: () => void) => void;
+  onPlaylistSheet?: (playlistId: number, addToAnotherPlaylist: () => void, onClosed: () => void) => void;
   /** The speed tile (the speed sheet). */
   onSpeed?: () => void;
   carMode?: Pick<CarModeManager, 'isBluetoothOutput'>;
@@ -90,6 +90,7 @@ export function ListeningOptions({
   const onPlaylist = () => {
     if (playlistId === undefined || !onPlaylistSheet) return addCurrentItemToPlaylist(services, item);
     onPlaylistSheet(
+      playlistId,
       () => addCurrentItemToPlaylist(services, latest.current.item),
       () => void manager.onCloseArrange(latest.current.positionMs ?? 0, playlistId),
     );
