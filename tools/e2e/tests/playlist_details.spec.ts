@@ -97,7 +97,8 @@ for (const lang of ['en', 'ar'] as const) {
     await tapVisible(page, listening.getByTestId('listening-back'));
     await expect(page.getByTestId('playlist-details-screen')).toBeVisible();
     await expect(page.getByTestId('playlist-book-202-playing')).toBeVisible();
-    await expect.poll(async () => (await requests('GET', `me/playlists/${PLAYLIST}/books`)).length).toBe(2);
+    // The page's first read, the listening screen's own, and the page's again on return.
+    await expect.poll(async () => (await requests('GET', `me/playlists/${PLAYLIST}/books`)).length).toBe(3);
     expect(await rowOrder(page)).toEqual(BOOKS);
 
     // A drag of the first book two rows down, then leaving: one order with the dragged book first.
@@ -133,28 +134,34 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('author-profile-screen')).toBeVisible();
     await shot(page, `playlist-details-${lang}-author`);
 
-    // A summary card's option sheet adds its book to a playlist.
-    await page.goto('/');
-    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-    const card = page.getByTestId(/^summary-card-\d+$/).first();
+    // A summary card's option sheet on the author's page adds its book to a playlist.
+    const card = page.getByTestId(/^summary-card-horizontal-\d+$/).first();
     await card.scrollIntoViewIfNeeded();
     await tapVisible(page, card.getByTestId('card-options'));
     await tapVisible(page, page.getByTestId('summary-options-sheet-playlist'));
     await expect(page.getByTestId('add-to-playlist-sheet')).toBeVisible();
     await expect(page.getByTestId('add-to-playlist-count')).toHaveText(' ( 11 )');
     await shot(page, `playlist-details-${lang}-add-sheet`);
-    await tapVisible(page, page.getByTestId('add-to-playlist-97005-button'));
+    await tapVisible(page, page.getByTestId('add-to-playlist-97002-button'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(texts.added);
     await expect(page.getByTestId('add-to-playlist-sheet')).toHaveCount(0);
-    expect((await apiLog()).filter((r) => r.method === 'POST' && /^me\/playlists\/97005\/\d+\/add$/.test(r.path))).toHaveLength(1);
+    expect((await apiLog()).filter((r) => r.method === 'POST' && /^me\/playlists\/97002\/\d+\/add$/.test(r.path))).toHaveLength(1);
 
     // Offline, the sheet shows the no-network view in place of the list.
     await controlApi({ offline: true });
+    await page.context().setOffline(true);
     await tapVisible(page, card.getByTestId('card-options'));
     await tapVisible(page, page.getByTestId('summary-options-sheet-playlist'));
     await expect(page.getByTestId('add-to-playlist-offline')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('add-to-playlist-create')).toBeVisible();
+    // The create button stays offered, inside the window once the sheet has risen.
+    await expect
+      .poll(async () => {
+        const box = await page.getByTestId('add-to-playlist-create').boundingBox();
+        return box !== null && box.y + box.height <= 844;
+      })
+      .toBe(true);
     await shot(page, `playlist-details-${lang}-add-sheet-offline`);
+    await page.context().setOffline(false);
     await controlApi({ offline: false });
   });
 }
