@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, shot, storeLanguage, tapVisible, test } from './support';
+import { E2E_API } from '../ports.mjs';
+import { apiLog, clearApiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -196,4 +197,53 @@ test('a guest whose phone still holds the last played book sees its book menu di
   await expect(guest.getByTestId('mobile-data-dialog')).toHaveCount(0);
   await expect(guest.getByTestId('listening-menu-library-title')).toHaveText('Add to library');
   await guestContext.close();
+});
+
+test('from a playlist, the listening screen lists the playlist in a sheet; a drag there and a tap outside send the new order', async ({ page }) => {
+  const PLAYLIST = 97004;
+  await fetch(`${E2E_API}/api/v3/__test/playlists/reset`, { method: 'POST' });
+  await storeLanguage(page, 'en');
+  await watchMedia(page);
+  await signIn(page, 'en');
+  await page.goto('/playlists');
+  await tapVisible(page, page.getByTestId(`playlist-card-${PLAYLIST}`));
+  await tapVisible(page, page.getByTestId('playlist-book-202'));
+  const listening = page.getByTestId('listening-screen');
+  await expect(listening).toBeVisible();
+  await expect.poll(async () => (await playing(page)) !== null, { timeout: 10_000 }).toBe(true);
+
+  // The playlist tile is green here and opens the sheet with the playlist's books.
+  await tapVisible(page, listening.getByTestId('listening-playlist'));
+  const sheet = page.getByTestId('playlist-sheet');
+  await expect(sheet.getByTestId('playlist-sheet-total')).toHaveText(' ( 5 )');
+  const order = () => sheet.getByTestId(/^playlist-book-\d+$/).evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-testid')?.split('-')[2])));
+  await expect.poll(order).toEqual([103, 201, 202, 203, 101]);
+  await shot(page, 'driving-playlist-sheet');
+
+  // A long press lifts the first book; two rows down it lands third.
+  const row = sheet.getByTestId('playlist-book-103');
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width / 3, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await expect(sheet.getByTestId('playlist-sheet-row-0').getByTestId('playlist-sheet-lifted')).toHaveCount(1, { timeout: 5_000 });
+  const distance = 2 * (box.height + 10);
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+  await expect(sheet.getByTestId('playlist-sheet-lifted')).toHaveCount(0);
+  await expect.poll(order).toEqual([201, 202, 103, 203, 101]);
+
+  // A tap above the sheet closes it and sends the order once.
+  await clearApiLog();
+  const top = (await sheet.boundingBox())!.y;
+  expect(top).toBeGreaterThan(40);
+  await page.mouse.click(195, top / 2);
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () => (await apiLog()).filter((r) => r.method === 'PUT' && r.path === `me/playlists/${PLAYLIST}/rearrange`).map((r) => r.body))
+    .toEqual([{ books: [201, 202, 103, 203, 101].map((book_id, sort_order) => ({ book_id, sort_order })) }]);
+  // The queue is rebuilt in the new order and plays on.
+  await expect.poll(async () => (await playing(page)) !== null, { timeout: 10_000 }).toBe(true);
+  await fetch(`${E2E_API}/api/v3/__test/playlists/reset`, { method: 'POST' });
 });

@@ -89,7 +89,7 @@ describe('the playlist sheet', () => {
     const moves = jest.spyOn(s.manager, 'changePlaylistPositions');
     fireEvent(screen.getByTestId('playlist-sheet-row-1'), 'layout', { nativeEvent: { layout: { height: ROW } } });
     fireEvent(screen.getByTestId('playlist-book-21'), 'longPress');
-    expect(screen.getByTestId('playlist-sheet-row-0').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('playlist-sheet-row-0')).toContainElement(screen.getByTestId('playlist-sheet-lifted'));
     drag(screen.getByTestId('playlist-sheet-rows') as never, 2 * ROW);
     expect(moves).toHaveBeenCalledWith(3, 0);
     expect(s.manager.playlistBooks.data.map((book) => book.bookId)).toEqual([22, 23, 21]);

@@ -131,7 +131,6 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
             return (
               <View
                 testID={`playlist-sheet-row-${index}`}
-                accessibilityState={{ selected: lifted }}
                 onLayout={(event) => {
                   if (!lifted) drag.measured(event.nativeEvent.layout.height);
                 }}
@@ -145,6 +144,7 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
                   reorderIconColor={ColorTheme.theme(lifted ? kPrimary : DARK)}
                   onLongPress={() => update({ index, dy: 0, rowHeight: drag.rowHeight })}
                 />
+                {lifted ? <View testID="playlist-sheet-lifted" style={styles.marker} /> : null}
               </View>
             );
           }}
@@ -172,4 +172,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginBottom: 8 },
   body: { flex: 1 },
   list: { flex: 1 },
+  marker: { position: 'absolute', width: 0, height: 0 },
 });
