@@ -11,6 +11,8 @@ import { ListingRoute } from '../features/categories/presentation/ListingRoute';
 import { CollectionSummariesRoute } from '../features/collection_summaries/presentation/CollectionSummariesRoute';
 import { QuotesRoute } from '../features/quotes_details/presentation/QuotesRoute';
 import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { DrivingModeScreen } from '../features/driving_mode/presentation/DrivingModeScreen';
+import { BookRevisionDrivingModeScreen } from '../features/driving_mode/presentation/BookRevisionDrivingModeScreen';
 import { HistoryScreen } from '../features/history/presentation/HistoryScreen';
 import { HomeView } from '../features/home/presentation/HomeView';
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
@@ -62,6 +64,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   BOOK_INFO: BookInfoScreen,
   ALL_REVIEWS: AllReviewsScreen,
   LISTENING: ListeningScreen,
+  DRIVING_MODE: DrivingModeScreen,
+  BOOK_REVISION_DRIVING_MODE: BookRevisionDrivingModeScreen,
   READING: ReadingScreen,
   // Nothing opens it; it holds its own categories holder.
   CATEGORIES: CategoriesTab,

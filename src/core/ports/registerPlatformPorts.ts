@@ -22,6 +22,7 @@ import { LocalNotifications } from './local_notifications/LocalNotifications';
 import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { AppReload } from './app_reload/AppReload';
+import { CarModeAndroidManager } from './car_mode/CarModeAndroidManager';
 import { ShareSheet } from './share_sheet/ShareSheet';
 import { Clipboard } from './clipboard/Clipboard';
 import { CardShare } from './card_share/CardShare';
@@ -37,6 +38,7 @@ import {
   PushMessagingToken,
   UrlLauncherToken,
   AppReloadToken,
+  CarModeToken,
   ShareSheetToken,
   FileShareToken,
   ViewCaptureToken,
@@ -77,6 +79,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(ConnectionTypeToken)) sl.registerLazySingleton(ConnectionTypeToken, () => new ConnectionType());
   if (!sl.isRegistered(UrlLauncherToken)) sl.registerLazySingleton(UrlLauncherToken, () => new UrlLauncher());
   if (!sl.isRegistered(AppReloadToken)) sl.registerLazySingleton(AppReloadToken, () => new AppReload());
+  if (!sl.isRegistered(CarModeToken)) sl.registerLazySingleton(CarModeToken, () => CarModeAndroidManager.instance);
   if (!sl.isRegistered(IncomingLinksToken)) sl.registerLazySingleton(IncomingLinksToken, () => new IncomingLinks());
   if (!sl.isRegistered(DynamicLinkToken)) {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));

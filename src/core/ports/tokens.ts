@@ -28,6 +28,7 @@ import type { CardSharePort } from './card_share/CardSharePort';
 import type { ShortAudioPort } from './short_audio/ShortAudioPort';
 import type { SocialSignInPort } from './social_sign_in/SocialSignInPort';
 import type { AppReloadPort } from './app_reload/AppReloadPort';
+import type { CarModePort } from './car_mode/CarModePort';
 
 /** Registry tokens of the platform ports (interfaces have no runtime type to key on). */
 export const AnalyticsPortToken = new ServiceToken<AnalyticsPort>('AnalyticsPort');
@@ -60,3 +61,4 @@ export const CardShareToken = new ServiceToken<CardSharePort>('CardSharePort');
 export const ShortAudioToken = new ServiceToken<ShortAudioPort>('ShortAudioPort');
 export const SocialSignInToken = new ServiceToken<SocialSignInPort>('SocialSignInPort');
 export const AppReloadToken = new ServiceToken<AppReloadPort>('AppReloadPort');
+export const CarModeToken = new ServiceToken<CarModePort>('CarModePort');

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../core/const/Color';
+import { cssColor, type Color } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
 import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
@@ -18,12 +18,20 @@ export interface PlayerSliderProps {
   onSlidingComplete: (valueMs: number) => void;
   labelStyle: AppTextStyle;
   testID: string;
+  /** Unthemed colours for a dark screen; absent: the player's themed ones. */
+  look?: SliderLook;
+}
+
+export interface SliderLook {
+  rest: Color;
+  label: Color;
 }
 
 /** The slider and its two time labels: elapsed at the left end, total at the right, in every language. */
-export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComplete, labelStyle, testID }: PlayerSliderProps) {
+export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComplete, labelStyle, testID, look }: PlayerSliderProps) {
   useAppearance();
-  const primary = cssColor(ColorTheme.theme(PLAYER_PRIMARY));
+  const primary = cssColor(look ? PLAYER_PRIMARY : ColorTheme.theme(PLAYER_PRIMARY));
+  const label = look ? look.label : ColorTheme.theme(PLAYER_GRAY);
   return (
     <View style={styles.ltr} testID={testID}>
       <Slider
@@ -35,12 +43,12 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
         minimumTrackTintColor={primary}
-        maximumTrackTintColor={cssColor(ColorTheme.theme(PLAYER_TRACK))}
+        maximumTrackTintColor={cssColor(look ? look.rest : ColorTheme.theme(PLAYER_TRACK))}
         thumbTintColor={primary}
       />
       <View style={styles.labels}>
-        <AppText testID={`${testID}-position`} text={playerTime(valueMs)} style={labelStyle} color={ColorTheme.theme(PLAYER_GRAY)} />
-        <AppText testID={`${testID}-duration`} text={playerTime(durationMs)} style={labelStyle} color={ColorTheme.theme(PLAYER_GRAY)} />
+        <AppText testID={`${testID}-position`} text={playerTime(valueMs)} style={labelStyle} color={label} />
+        <AppText testID={`${testID}-duration`} text={playerTime(durationMs)} style={labelStyle} color={label} />
       </View>
     </View>
   );
@@ -52,6 +60,7 @@ export interface SeekBarProps {
   onChanged?: (ms: number) => void;
   onChangeEnd?: (ms: number) => void;
   testID?: string;
+  look?: SliderLook;
 }
 
 /**
@@ -59,7 +68,7 @@ export interface SeekBarProps {
  * where it is dragged; the first showing after the finger is lifted keeps the
  * released value, later ones follow the position again.
  */
-export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar' }: SeekBarProps) {
+export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar', look }: SeekBarProps) {
   // The released value stays until the position moves on from where it was at the release.
   const [drag, setDrag] = useState<{ value: number; dragging: boolean; releasedAt?: number } | null>(null);
   const held = drag !== null && (drag.dragging || drag.releasedAt === positionMs);
@@ -70,6 +79,7 @@ export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID
       durationMs={durationMs}
       valueMs={shown}
       labelStyle={Styles.c2Regular}
+      look={look}
       onValueChange={(value) => {
         setDrag({ value, dragging: true });
         onChanged?.(Math.round(value));

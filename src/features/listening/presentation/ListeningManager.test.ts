@@ -249,13 +249,21 @@ describe('playlist sheet', () => {
     manager.dispose();
   });
 
-  test('closing after a move while nothing is current keeps the move for a later close', async () => {
+  test('closing after a move while nothing is current still sends the order, and builds no queue', async () => {
     const { rig, manager, sent } = await playingPlaylist([[A, B, C]]);
     manager.changePlaylistPositions(0, 2);
     await rig.manager.clearPlaylist();
     await manager.onCloseArrange(0, 5);
-    expect(sent).toEqual([]);
-    expect(manager.pendingEntries).toHaveLength(1);
+    await rig.elapse(1500);
+    expect(sent).toEqual([
+      [
+        { book_id: 23, sort_order: 0 },
+        { book_id: 21, sort_order: 1 },
+        { book_id: 22, sort_order: 2 },
+      ],
+    ]);
+    expect(manager.pendingEntries).toEqual([]);
+    expect(rig.player.tracks).toEqual([]);
     manager.dispose();
   });
 

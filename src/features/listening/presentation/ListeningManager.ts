@@ -202,12 +202,15 @@ export class ListeningManager {
     }
   }
 
-  /** The playlist sheet closed: sends a changed order and rebuilds the queue at the same part and position. */
+  /**
+   * The playlist sheet closed: sends a changed order and rebuilds the queue at
+   * the same part and position. With nothing playing the order is still sent;
+   * there is no queue to rebuild.
+   */
   async onCloseArrange(positionMs: number, playlistId: number): Promise<void> {
     const current = this.audioManager.getCurrentAudioModel();
-    if (!current) return;
     await this.setArrange(playlistId);
-    if (this.pendingEntries.length > 0) void this.addPlaylistBooksToQueue(positionMs, current.partId, playlistId);
+    if (current && this.pendingEntries.length > 0) void this.addPlaylistBooksToQueue(positionMs, current.partId, playlistId);
     this.pendingEntries.length = 0;
   }
 

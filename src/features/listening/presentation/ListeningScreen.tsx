@@ -28,7 +28,10 @@ import { ListeningTitles } from './parts/ListeningTitles';
 import { defaultPlayerRowServices } from './parts/playerRowActions';
 import { listeningSoundPopup } from './sheets/listeningSoundPopup';
 import { showListeningParts } from './sheets/showListeningParts';
-import { useCurrentAudioItem } from './useCurrentAudioItem';
+import { catalogueServices } from '../../../ui_widgets/catalogue_services/CatalogueServices';
+import { listeningPlaylistSummariesDownSheet } from './sheets/listeningPlaylistSummariesDownSheet';
+import { openListeningBookMenu } from './sheets/openListeningBookMenu';
+import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
 
 export interface ListeningScreenProps {
@@ -84,7 +87,15 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
   return (
     <View style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(kBackground)) }]} testID="listening-screen">
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
-        <ListeningImage cover={shown.cover} image={shown.image} book={book} manager={manager} authors={authors} callback={router.callback} />
+        <ListeningImage
+          cover={shown.cover}
+          image={shown.image}
+          book={book}
+          manager={manager}
+          authors={authors}
+          callback={router.callback}
+          onOptions={() => void openListeningBookMenu({ book, manager, authors, callback: router.callback, services: catalogueServices() })}
+        />
         <ListeningTitles
           title={shown.title}
           authorText={shown.authorText}
@@ -97,13 +108,20 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
           manager={manager}
           onAuthors={(list) => void AuthorsDialog.show(list)}
           onAuthor={(author) => void NamedNavigatorImpl.push('AUTHOR_PROFILE', { arguments: new AuthorProfileArgs(author.id) })}
-          onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title)}
+          onChapters={(index, bookParts, title) => void showListeningParts(audio, index, bookParts, title, item?.id)}
         />
         <View style={styles.section}>
           <ListeningSeekBar audio={audio} positionMs={position} />
         </View>
         <ListeningPlayerAction audio={audio} item={item} positionMs={position} services={rowServices} />
-        <ListeningOptions router={router} manager={manager} item={item} positionMs={position} onSpeed={() => void listeningSoundPopup(audio)} />
+        <ListeningOptions
+          router={router}
+          manager={manager}
+          item={item}
+          positionMs={position}
+          onSpeed={() => void listeningSoundPopup(audio)}
+          onPlaylistSheet={(playlistId, addToAnother, onClosed) => void listeningPlaylistSummariesDownSheet(manager, addToAnother, onClosed, playlistId)}
+        />
         {parts.length >= 2 ? (
           <View style={[styles.reader, { backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
             <BookFloatingItem

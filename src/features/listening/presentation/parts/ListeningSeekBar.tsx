@@ -1,7 +1,7 @@
 import { AudioAnalyticsHandler } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsHandler';
-import { AudioAnalyticsModel } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
+import type { AudioAnalyticsModel } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
+import { listeningReportOf } from '../../../../core/audio_manager/audio_analytics/listeningReportOf';
 import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
-import { SoundType } from '../../../../records/playable/SoundType';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { PlayerSlider } from '../../../../ui_widgets/player_widgets/SeekBar';
 
@@ -27,8 +27,7 @@ export function ListeningSeekBar({ audio, positionMs, report = (event) => void A
         audio.seekTo(Math.trunc(value)).catch(() => undefined);
       }}
       onSlidingComplete={(value) => {
-        const partId = audio.getCurrentAudioModel()?.partId ?? 0;
-        report(new AudioAnalyticsModel(partId, Math.trunc(value / 1000), SoundType.summary, 'listen'));
+        report(listeningReportOf(audio.getCurrentAudioModel(), Math.trunc(value / 1000)));
       }}
     />
   );

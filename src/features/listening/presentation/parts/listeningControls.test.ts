@@ -68,6 +68,13 @@ describe('player row', () => {
     playerRowActions(r.services, null, null).pause();
     expect(r.reports.at(-1)).toEqual(new AudioAnalyticsModel(0, 0, SoundType.summary, 'listen'));
   });
+
+  test('a cast episode in the row is reported under its own id and kind, as the audio manager files it', async () => {
+    const r = await row();
+    const episode = audioModelsOfBook(testBook(9, 1), SoundType.shortCast)[0];
+    playerRowActions(r.services, episode, 2_000).pause();
+    expect(r.reports).toEqual([new AudioAnalyticsModel(9, 2, SoundType.shortCast, 'listen')]);
+  });
 });
 
 describe('play-next chip', () => {

@@ -1,9 +1,9 @@
 import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
 import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
 import { AudioAnalyticsHandler } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsHandler';
-import { AudioAnalyticsModel } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
+import type { AudioAnalyticsModel } from '../../../../core/audio_manager/audio_analytics/AudioAnalyticsModel';
+import { listeningReportOf } from '../../../../core/audio_manager/audio_analytics/listeningReportOf';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
-import { SoundType } from '../../../../records/playable/SoundType';
 
 export interface PlayerRowServices {
   audio: AudioManager;
@@ -39,7 +39,7 @@ const ignore = () => undefined;
 export function playerRowActions(services: PlayerRowServices, item: AudioModel | null, positionMs: number | null): PlayerRowActions {
   const { audio, logButton } = services;
   const seconds = positionMs === null ? 0 : Math.trunc(positionMs / 1000);
-  const report = () => services.report(new AudioAnalyticsModel(item?.partId ?? 0, seconds, SoundType.summary, 'listen'));
+  const report = () => services.report(listeningReportOf(item, seconds));
   return {
     previous() {
       report();

@@ -70,3 +70,17 @@ test('a part tapped in the sheet plays that part of this book, also when another
   expect(rig.player.currentTrack?.extras.part_id).toBe(704);
   expect(screen.queryByTestId('parts-sheet')).toBeNull();
 });
+
+test('the parts sheet skips within this book when a book of the same title comes first in the queue', async () => {
+  const rig = await audioRig();
+  const namesake = audioModelsOfBook(testBook(6, 2, { title: 'Book 7' }));
+  const book = testBook(7, 5);
+  await rig.manager.setPlaylist(0, [...namesake, ...audioModelsOfBook(book)]);
+  host();
+  await act(async () => {
+    void showListeningParts(rig.manager, 0, book.bookParts, 'Book 7', 7);
+  });
+  fireEvent.press(screen.getByTestId('part-row-3'));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(rig.player.currentTrack?.extras.part_id).toBe(704);
+});

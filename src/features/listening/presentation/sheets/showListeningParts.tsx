@@ -14,14 +14,20 @@ import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 const PRIMARY = 0xff3a9679;
 const DARK = 0xff212934;
 
-/** Part i of the book titled `title`: its index in the queue counted from the book's first part there. */
-export async function skipToPart(audio: AudioManager, title: string, index: number): Promise<void> {
-  const first = audio.getPlaylist().findIndex((track) => track.album === title);
+/**
+ * Part i of the book: its index in the queue counted from the book's first
+ * part there, found by the book's id and title (titles repeat across books),
+ * by the title alone when the id is unknown.
+ */
+export async function skipToPart(audio: AudioManager, bookId: number | undefined, title: string, index: number): Promise<void> {
+  const tracks = audio.getPlaylist();
+  const byId = bookId === undefined ? -1 : tracks.findIndex((track) => track.id === String(bookId) && track.album === title);
+  const first = byId >= 0 ? byId : tracks.findIndex((track) => track.album === title);
   await audio.skipToIndex(Math.max(0, first) + index);
 }
 
-/** The parts sheet: one row per part, the current one marked; a tap plays that part of this book. */
-export function showListeningParts(audio: AudioManager, currentIndex: number, parts: readonly BookParts[], title: string): Promise<void> {
+/** The parts sheet: one row per part, the current one marked; a tap plays that part of this book (`bookId`: the current item's id). */
+export function showListeningParts(audio: AudioManager, currentIndex: number, parts: readonly BookParts[], title: string, bookId?: number): Promise<void> {
   const row = (part: BookParts, i: number) => {
     const current = i === currentIndex;
     const ink = ColorTheme.theme(current ? PRIMARY : DARK);
@@ -33,7 +39,7 @@ export function showListeningParts(audio: AudioManager, currentIndex: number, pa
         accessibilityRole="button"
         onPress={() => {
           dialogStore.close();
-          void skipToPart(audio, title, i).catch(() => undefined);
+          void skipToPart(audio, bookId, title, i).catch(() => undefined);
         }}
         style={[styles.row, { backgroundColor: fill }]}
       >

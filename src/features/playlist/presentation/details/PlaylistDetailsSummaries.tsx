@@ -10,7 +10,7 @@ import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
-import { dropGap, dropTarget, previewOrder } from './reorderDrop';
+import { dropGap, dropTarget, previewOrder } from '../../../../ui_widgets/list_rows/reorderDrop';
 
 export interface PlaylistDetailsSummariesProps {
   cubit: PlaylistDetailsCubit;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { AudioManager } from '../../../core/audio_manager/AudioManager';
-import type { AudioModel } from '../../../records/playable/AudioModel';
+import type { AudioManager } from '../../core/audio_manager/AudioManager';
+import type { AudioModel } from '../../records/playable/AudioModel';
 
 /** The audio manager's current item (null until it has one), following every track change. */
 export function useCurrentAudioItem(audio: AudioManager): AudioModel | null {

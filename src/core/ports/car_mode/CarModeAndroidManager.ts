@@ -1,0 +1,10 @@
+import type { CarModePort } from './CarModePort';
+
+/** Web and other platforms have no channel to ask: audio never counts as going to a car. */
+export class CarModeAndroidManager implements CarModePort {
+  static readonly instance = new CarModeAndroidManager();
+
+  async isBluetoothOutput(): Promise<boolean> {
+    return false;
+  }
+}
