@@ -21,6 +21,8 @@ import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuv
 import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
+import { TakeawayReadingScreen } from '../features/reading/presentation/screens/TakeawayReadingScreen';
+import { BookRevisionListening } from '../features/takeaway_listen/presentation/BookRevisionListening';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
@@ -53,6 +55,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   BOOK_INFO: BookInfoScreen,
   LISTENING: ListeningScreen,
   READING: ReadingScreen,
+  BOOK_REVISION_LISTENING: BookRevisionListening,
+  REVISION_READING: TakeawayReadingScreen,
   // Nothing opens it; it holds its own categories holder.
   CATEGORIES: CategoriesTab,
   LISTING: ListingRoute,
