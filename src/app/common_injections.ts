@@ -27,6 +27,7 @@ import { SuggestBookPopupToken } from '../ui_widgets/empty_views/suggestBookPopu
 import { initializeHomeInjection } from '../features/home/home_injection';
 import { initializeMyLibrarySummariesInjection } from '../features/my_library/initializeMyLibrarySummariesInjection';
 import { initializeMyLibraryTakeawayInjection } from '../features/my_library/initializeMyLibraryTakeawayInjection';
+import { initializeMyLibraryInjection } from '../features/my_library/initializeMyLibraryInjection';
 import { myLibraryToggles } from '../features/my_library/myLibraryToggles';
 import { reading_injection } from '../features/reading/reading_injection';
 import { LibraryTogglesSlot } from '../ui_widgets/catalogue_services/LibraryToggles';
@@ -85,6 +86,7 @@ export async function init(): Promise<void> {
   initPlaylistFeature();
   initializeMyLibrarySummariesInjection();
   initializeMyLibraryTakeawayInjection();
+  initializeMyLibraryInjection();
   LibraryTogglesSlot.provide(myLibraryToggles());
   reading_injection.init();
   await initializeHomeInjection();

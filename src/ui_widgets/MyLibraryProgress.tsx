@@ -22,8 +22,10 @@ export function progressColor(progress: number): Color {
 }
 
 /** The progress ring of a list row or card: a ring with the percentage, or a done mark at 100. */
-export function MyLibraryProgress({ progress }: { progress: number }) {
+export function MyLibraryProgress({ progress: given }: { progress: number }) {
   useAppearance();
+  // Stored copies can carry values outside 0..100 (150, -5); the ring shows them clamped.
+  const progress = Number.isFinite(given) ? Math.min(100, Math.max(0, Math.trunc(given))) : 0;
   if (progress >= 100) {
     return (
       <View
@@ -41,7 +43,7 @@ export function MyLibraryProgress({ progress }: { progress: number }) {
   const line = 4;
   const inner = radius - line / 2;
   const circumference = 2 * Math.PI * inner;
-  const fraction = Math.min(1, Math.max(0, progress / 100));
+  const fraction = progress / 100;
   const colour = ColorTheme.theme(progressColor(progress));
   const label = progress < 25 && isDarkMode() ? 0xffeaf0f6 : colour;
   return (

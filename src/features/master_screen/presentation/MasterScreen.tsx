@@ -17,7 +17,7 @@ import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
 import { HomeView } from '../../home/presentation/HomeView';
 import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
 import { MenuView } from '../../menu/presentation/MenuView';
-import { MyLibrary } from '../../placeholders/tabPages';
+import { MyLibrary } from '../../my_library/presentation/pages/my_library/MyLibrary';
 import { SearchScreen } from '../../search/presentation/SearchScreen';
 import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
