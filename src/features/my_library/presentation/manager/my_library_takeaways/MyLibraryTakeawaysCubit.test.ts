@@ -144,6 +144,14 @@ describe('download toggle', () => {
   });
 });
 
+test('the first page is asked for as soon as the tab starts, though the list asked before it listened', async () => {
+  const { cubit, remote } = tab({ pages: [pageJson([77001])] });
+  await flush();
+  await flush();
+  expect(remote.getMyLibraryTakeaways).toHaveBeenCalledTimes(1);
+  expect(cubit.takeaways.map((t) => t.id)).toEqual([77001]);
+});
+
 test('a failing page read is the list\'s error', async () => {
   const { cubit, load } = tab({ pages: [{ data: 'nope' }] });
   await load();

@@ -50,6 +50,8 @@ export class MyLibraryTakeawaysCubit extends Cubit<MyLibraryTakeawaysInitial> {
         refresh: () => this.pagingController.refresh(),
       }),
     );
+    // The list asks for its first page when it mounts, before this listener exists.
+    this.pagingController.requestNextPage();
   }
 
   get takeaways(): readonly TakeawayDataModel[] {
