@@ -130,6 +130,15 @@ describe('opening', () => {
     expect(rig.pushed).toEqual(expected);
   });
 
+  test('a player that fails to start still gets the library flag and the stored record', async () => {
+    const rig = cubitWith();
+    rig.audio.playPlaylist = async () => Promise.reject(new Error('no media'));
+    await rig.cubit.initState(77001, takeaway(77001, { isLibrary: 'true' }));
+    await settle();
+    expect(rig.cubit.inLibrary).toBe(true);
+    expect(rig.written).toHaveLength(3);
+  });
+
   test('a downloaded takeaway is flagged', async () => {
     const rig = cubitWith();
     rig.rows.add(77001);

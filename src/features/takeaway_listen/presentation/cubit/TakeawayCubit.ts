@@ -143,9 +143,14 @@ export class TakeawayCubit extends Cubit<TakeawayState> {
     const item = takeawayAudioModel(takeaway);
     const replace = audio.isPlaying ? audio.getCurrentAudioModel()?.audioUrl !== takeaway.voiceUrl : !audio.isBuffering;
     if (replace) {
-      await audio.stop();
-      await audio.clearPlaylist();
-      await audio.playPlaylist(0, [item]);
+      try {
+        await audio.stop();
+        await audio.clearPlaylist();
+        await audio.playPlaylist(0, [item]);
+      } catch (error) {
+        // The page still shows the takeaway; its play button can start it again.
+        this.dep('debugLog')('playback not started', error);
+      }
     }
     this.inLibrary = takeaway.isLibrary === 'true';
     await this.writeRecord();
