@@ -85,10 +85,15 @@ describe('opening', () => {
   });
 
   test.each([
-    ['the same takeaway playing goes on untouched', 77001, []],
-    ['another item playing is replaced', 77002, ['stop', 'clear', 'queue 0 77001']],
-  ])('with a record: %s', async (_name, playingId, expected) => {
+    ['the same takeaway playing goes on untouched', 77001, 'playing', []],
+    ['the same takeaway loading goes on untouched', 77001, 'buffering', []],
+    ['the same takeaway stopped starts again', 77001, 'stopped', ['stop', 'clear', 'queue 0 77001']],
+    ['another item playing is replaced', 77002, 'playing', ['stop', 'clear', 'queue 0 77001']],
+    ['another item still loading is replaced', 77002, 'buffering', ['stop', 'clear', 'queue 0 77001']],
+  ])('with a record: %s', async (_name, playingId, playerState, expected) => {
     const rig = cubitWith({}, takeawayAudioModel(takeaway(playingId)));
+    rig.audio.isPlaying = playerState === 'playing';
+    rig.audio.isBuffering = playerState === 'buffering';
     await rig.cubit.initState(77001, takeaway(77001));
     await settle();
     expect(rig.calls).toEqual(expected);

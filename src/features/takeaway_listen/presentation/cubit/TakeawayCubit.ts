@@ -102,7 +102,8 @@ export class TakeawayCubit extends Cubit<TakeawayState> {
       this.dep('logContentView')(record.id, record.title);
       void this.startPlaying(record).catch(quiet);
     } else {
-      this.dep('audio').stop().catch(quiet);
+      // Stopped before the read, so the hand-over below sees a settled player.
+      await this.dep('audio').stop().catch(quiet);
       await this.getTakeaway(id);
     }
     await this.getDownloadedTakeaway(id);
@@ -141,7 +142,10 @@ export class TakeawayCubit extends Cubit<TakeawayState> {
     this.takeaway = takeaway;
     const audio = this.dep('audio');
     const item = takeawayAudioModel(takeaway);
-    const replace = audio.isPlaying ? audio.getCurrentAudioModel()?.audioUrl !== takeaway.voiceUrl : !audio.isBuffering;
+    // Only this takeaway's own audio, playing or loading, is left alone: another item's is replaced even while it
+    // loads (a stalled web address must not keep a downloaded copy from playing offline).
+    const sameAudio = audio.getCurrentAudioModel()?.audioUrl === takeaway.voiceUrl;
+    const replace = !sameAudio || !(audio.isPlaying || audio.isBuffering);
     if (replace) {
       try {
         await audio.stop();
