@@ -11,6 +11,7 @@ const TEXT = {
     note: 'Block two hours each morning for deep work',
     login: 'Login',
     added: 'Added to your library',
+    downloaded: 'Downloaded',
     add: 'Add to library',
     remove: 'Remove from library',
     book: 101,
@@ -23,6 +24,7 @@ const TEXT = {
     note: 'خصص ساعتين كل صباح للعمل العميق',
     login: 'تسجيل الدخول',
     added: 'أضيف إلى مكتبتك',
+    downloaded: 'اكتمل التنزيل',
     add: 'أضف إلى المكتبة',
     remove: 'إزالة من المكتبة',
     book: 201,
@@ -38,6 +40,29 @@ const stored = (page: Page, key: string) => page.evaluate((k) => window.localSto
 async function tap(page: Page, target: ReturnType<Page['getByTestId']>) {
   await target.scrollIntoViewIfNeeded();
   await tapVisible(page, target);
+}
+
+/** Sets the browser's online flag as the page reads it. */
+async function browserOnline(page: Page, online: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => value });
+    window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  }, online);
+}
+
+/** The element's box once the sheet carrying it has stopped sliding. */
+async function settledBox(target: ReturnType<Page['getByTestId']>) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return (await target.boundingBox())!;
 }
 
 /** The seek bar's position text in whole seconds. */
@@ -61,7 +86,7 @@ async function signIn(page: Page, lang: 'ar' | 'en') {
 test.use({ viewport: { width: 390, height: 844 } });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a new listener (${lang}): a home takeaway plays, skips, joins the library, reads dark and large, then downloads and plays offline`, async ({ page }) => {
+  test(`a new listener (${lang}): a home takeaway plays, skips, joins the library, reads dark and large, then downloads it and opens it offline from the library`, async ({ page }) => {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     await signIn(page, lang);
@@ -100,7 +125,7 @@ for (const lang of ['en', 'ar'] as const) {
     await tap(page, page.getByTestId('takeaway-reading-appearance'));
     const slider = page.getByTestId('reading-font-slider');
     await expect(slider).toBeVisible();
-    const track = (await slider.boundingBox())!;
+    const track = await settledBox(slider);
     await page.mouse.click(track.x + track.width * 0.8, track.y + track.height / 2);
     await expect.poll(async () => Number(JSON.parse((await stored(page, 'READING_FONT')) ?? '0'))).toBeGreaterThan(20);
     await tap(page, page.getByTestId('reading-mode-dark'));
@@ -113,6 +138,39 @@ for (const lang of ['en', 'ar'] as const) {
     // Back on the listening screen the library state is the one set.
     await tap(page, page.getByTestId('reading-back'));
     await expect(page.getByTestId('takeaway-library')).toContainText(t.remove);
+    await shot(page, `takeaways-${lang}-back-from-reader`);
+
+    // Download it from the options sheet.
+    await tap(page, page.getByTestId('takeaway-options'));
+    await tap(page, page.getByTestId('takeaway-sheet-download'));
+    // Desktop browsers cannot tell the connection type, so the download asks first.
+    await tap(page, page.getByTestId('mobile-data-download'));
+    await expect(page.getByTestId('system-alert-toast')).toContainText(t.downloaded, { timeout: 20_000 });
+    await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 8000 });
+
+    // The library's takeaways tab lists it.
+    await tap(page, page.getByTestId('takeaway-back'));
+    await tap(page, page.getByTestId('tab-library'));
+    await tap(page, page.getByTestId('my-library-tab-1'));
+    const row = page.getByTestId(`takeaway-row-${t.takeaway}`);
+    await expect(row).toBeVisible({ timeout: 10_000 });
+    expect((await apiLog()).some((entry) => entry.path === 'library/revision')).toBe(true);
+    await shot(page, `takeaways-${lang}-library-tab`);
+
+    // Offline: the API is gone and the browser says so (its flag is what the web build's reachability reads; the
+    // app's own files stay reachable, as an installed app's are).
+    await controlApi({ offline: true });
+    await browserOnline(page, false);
+    await tap(page, page.getByTestId('my-library-tab-0'));
+    await tap(page, page.getByTestId('my-library-tab-1'));
+    await tap(page, row);
+    await expect(page.getByTestId('takeaway-title')).toHaveText(t.title, { timeout: 10_000 });
+    // The page comes from the stored copy: the server is unreachable.
+    await expect(page.getByTestId('takeaway-play').or(page.getByTestId('takeaway-pause'))).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('takeaway-library')).toContainText(t.remove);
+    await shot(page, `takeaways-${lang}-offline-opened`);
+    await browserOnline(page, true);
+    await controlApi({ offline: false });
   });
 }
 
