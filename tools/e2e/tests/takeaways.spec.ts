@@ -86,7 +86,7 @@ async function signIn(page: Page, lang: 'ar' | 'en') {
 test.use({ viewport: { width: 390, height: 844 } });
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`a new listener (${lang}): a home takeaway plays, skips, joins the library, reads dark and large, then downloads it and opens it offline from the library`, async ({ page }) => {
+  test(`a new listener (${lang}): a home takeaway plays, skips, joins the library, reads dark and large, then downloads it and plays it offline from the library`, async ({ page }) => {
     const t = TEXT[lang];
     await storeLanguage(page, lang);
     await signIn(page, lang);
@@ -168,7 +168,15 @@ for (const lang of ['en', 'ar'] as const) {
     // The page comes from the stored copy: the server is unreachable.
     await expect(page.getByTestId('takeaway-play').or(page.getByTestId('takeaway-pause'))).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('takeaway-library')).toContainText(t.remove);
-    await shot(page, `takeaways-${lang}-offline-opened`);
+    // It plays from the stored file; when the hand-over has not started it yet, the listener presses play.
+    if (await page.getByTestId('takeaway-play').isVisible()) {
+      await tap(page, page.getByTestId('takeaway-back-5'));
+      await tap(page, page.getByTestId('takeaway-play'));
+    }
+    await expect(page.getByTestId('takeaway-pause')).toBeVisible({ timeout: 10_000 });
+    const from = await positionSeconds(page);
+    await expect.poll(() => positionSeconds(page), { timeout: 10_000 }).toBeGreaterThan(from);
+    await shot(page, `takeaways-${lang}-offline-playing`);
     await browserOnline(page, true);
     await controlApi({ offline: false });
   });
