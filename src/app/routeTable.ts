@@ -28,6 +28,8 @@ import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { OnboardingView } from '../features/onboarding/presentation/questionnaire/OnboardingView';
 import { PersonalizingExperienceView } from '../features/onboarding/presentation/personalizing/PersonalizingExperienceView';
 import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
+import { TakeawayReadingScreen } from '../features/reading/presentation/screens/TakeawayReadingScreen';
+import { BookRevisionListening } from '../features/takeaway_listen/presentation/BookRevisionListening';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import { AboutScreen } from '../features/general_pages/about_nuvela/AboutScreen';
@@ -67,6 +69,8 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   DRIVING_MODE: DrivingModeScreen,
   BOOK_REVISION_DRIVING_MODE: BookRevisionDrivingModeScreen,
   READING: ReadingScreen,
+  BOOK_REVISION_LISTENING: BookRevisionListening,
+  REVISION_READING: TakeawayReadingScreen,
   // Nothing opens it; it holds its own categories holder.
   CATEGORIES: CategoriesTab,
   LISTING: ListingRoute,

@@ -39,3 +39,7 @@ done
 for id in 1 2 3 4; do cover "author-$id.jpg" 200x200 '#3A9679' "A$id"; done
 for id in 1 2 3; do cover "category-$id.jpg" 300x200 '#52658F' "C$id"; done
 cover banner.jpg 750x300 '#F2A65A' 'Nuvela'
+
+# The takeaways' longer clips: whole CBR frames, so joined files play as one.
+cat audio/en-101-1.mp3 audio/en-101-2.mp3 audio/en-101-3.mp3 > audio/takeaway-en.mp3
+cat audio/ar-201-1.mp3 audio/ar-201-2.mp3 audio/ar-201-3.mp3 > audio/takeaway-ar.mp3

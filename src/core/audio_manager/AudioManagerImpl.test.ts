@@ -61,11 +61,12 @@ describe('tracks of the player', () => {
     ['http://127.0.0.1:4010/media/audio/en-101-1.mp3', { kind: 'stream', url: 'http://127.0.0.1:4010/media/audio/en-101-1.mp3' }],
     ['/9_0.mp3', { kind: 'file', uri: 'file:///data/app/9_0.mp3' }],
     ['9.mp3', { kind: 'file', uri: 'file:///data/app/9.mp3' }],
+    ['/takeaway_9.mp3', { kind: 'file', uri: 'file:///data/app/takeaway_9.mp3' }],
   ])('the audio address %s plays from %p', (audioUrl, source) => {
     expect(rig().manager.getAudioFromAudioModel(bookPart(0, { audioUrl, image: '/9.jpg' })).source).toEqual(source);
   });
 
-  test.each(['../9_0.mp3', '/9_0.mp3/../../etc/hosts', '/10_0.mp3', 'file:///etc/9_0.mp3', '/sub/9_0.mp3', ''])(
+  test.each(['../9_0.mp3', '/9_0.mp3/../../etc/hosts', '/10_0.mp3', 'file:///etc/9_0.mp3', '/sub/9_0.mp3', '', '/takeaway_10.mp3', '/takeaway_9_0.mp3', '/../takeaway_9.mp3'])(
     'a local name that is not this item\'s download (%p) is refused',
     (audioUrl) => {
       expect(() => rig().manager.getAudioFromAudioModel(bookPart(0, { audioUrl }))).toThrow(UnsafeMediaPathError);

@@ -2,6 +2,7 @@
 // takeaway's, and a collection's head. Files are served under /media/.
 import { bookJson, findBook, langOf } from '../fixtures/catalogue.mjs';
 import { collectionDetails } from '../fixtures/categories.mjs';
+import { takeawayJson as listedTakeaway } from '../fixtures/takeaways.mjs';
 
 /** Takeaways ("revisions") with their audio and pictures. */
 const takeaways = [
@@ -48,9 +49,11 @@ export const routes = [
   {
     method: 'GET',
     path: 'revisions/:id/download',
-    handle: ({ params, media }) => {
+    handle: ({ params, headers, media }) => {
       const takeaway = takeaways.find((t) => t.id === Number(params.id));
-      return takeaway ? { body: { data: takeawayJson(takeaway, media) } } : notFound;
+      if (takeaway) return { body: { data: takeawayJson(takeaway, media) } };
+      const listed = listedTakeaway(params.id, langOf(headers), media);
+      return listed ? { body: { data: listed } } : notFound;
     },
   },
   {

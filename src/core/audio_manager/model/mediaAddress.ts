@@ -1,8 +1,8 @@
 import { UnsafeMediaPathError } from './UnsafeMediaPathError';
 
 const WEB_ADDRESS = /^https?:\/\//i;
-/** Downloads are named by the item's id, with "_" and the part index for a book's parts. */
-const AUDIO_FILE = /^\/?(\d+)(?:_\d+)?\.mp3$/;
+/** Downloads are named by the item's id, with "_" and the part index for a book's parts; a takeaway's carries its prefix. */
+const AUDIO_FILE = /^\/?(?:(\d+)(?:_\d+)?|takeaway_(\d+))\.mp3$/;
 /** Pictures: one plain name, no folders, no dot before the extension. */
 const PICTURE_FILE = /^\/?[A-Za-z0-9_-]+\.(?:jpe?g|png|webp)$/i;
 
@@ -21,7 +21,7 @@ function fileUri(appDir: string, name: string): string {
  */
 export function localAudioUri(appDir: string, name: string, itemId: number): string {
   const match = AUDIO_FILE.exec(name);
-  if (!match || Number(match[1]) !== itemId) throw new UnsafeMediaPathError(`not a downloaded part of item ${itemId}: "${name}"`);
+  if (!match || Number(match[1] ?? match[2]) !== itemId) throw new UnsafeMediaPathError(`not a downloaded part of item ${itemId}: "${name}"`);
   return fileUri(appDir, name);
 }
 

@@ -9,7 +9,7 @@ import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBa
 export const SECOND_LOOK_MS = 1000;
 
 export interface ContinueReadingTapServices {
-  preferences: Pick<SharedPreferenceManager, 'readString'>;
+  preferences: Pick<SharedPreferenceManager, 'readString' | 'readInteger'>;
   push: (route: 'READING', argument: BookInfoDataModel) => Promise<unknown>;
 }
 
@@ -19,7 +19,8 @@ const defaults = (): ContinueReadingTapServices => ({
 });
 
 /**
- * Opens the reader on the stored continue-reading book; once it closes the
+ * Opens the reader on the stored continue-reading book (when it is the book
+ * the record's id names); once it closes the
  * bar reloads the record, and once more a second later when audio was
  * loaded, as the reader may have started or stopped it.
  */
@@ -34,6 +35,8 @@ export async function onContinueReadingTapped(
   } catch {
     return;
   }
+  // Only the book the record names: anything else under that key would open the reader on the wrong thing.
+  if (book.bookId !== (await services.preferences.readInteger(CachingKey.CONTINUE_ID))) return;
   await services.push('READING', book);
   bar.reinitialized();
   const { state, buffering } = lastState();

@@ -55,7 +55,8 @@ describe('where a tap on the mini-player leads', () => {
     ['another takeaway', takeawayJson(45), false],
     ['nothing', '', false],
   ])('a takeaway opens its screen by the item id; with %s stored, the record is passed: %p', (_, stored, withRecord) => {
-    const target = stickyTapTarget(bookPart(0, { id: 44, type: SoundType.takeaway }), records('', stored, ''));
+    // The reader's book stays in the continue-reading record and is never taken for the takeaway.
+    const target = stickyTapTarget(bookPart(0, { id: 44, type: SoundType.takeaway }), records(stored, json(44), ''));
     expect(target?.route).toBe('BOOK_REVISION_LISTENING');
     const argument = target?.argument as BookRevisionRouterModel<{ id: number }>;
     expect(argument.id).toBe(44);

@@ -49,7 +49,8 @@ export function stickyTapTarget(item: AudioModel, records: StickyTapRecords): St
     case SoundType.shortCast:
       return { route: 'SHORT_CASTS_LISTENING', argument: new ShortCastsListeningArgs(item) };
     case SoundType.takeaway: {
-      const takeaway = decoded(records.continueBook, TakeawayDataModel.fromJson);
+      // The takeaway screen stores its record here; the continue-reading record stays the book being read.
+      const takeaway = decoded(records.currentMediaBook, TakeawayDataModel.fromJson);
       return {
         route: 'BOOK_REVISION_LISTENING',
         argument: new BookRevisionRouterModel(item.id, takeaway?.id === item.id ? takeaway : undefined),

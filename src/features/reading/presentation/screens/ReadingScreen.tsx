@@ -146,7 +146,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
 
   return (
     <View testID="reading-screen" style={[styles.page, { backgroundColor: readerColor(PAGE, isDark) }]}>
-      <ReadingCover book={book} isDark={isDark} />
+      <ReadingCover cover={book.bookCover} isDark={isDark} />
       <View style={[styles.body, { marginTop: h(128), marginHorizontal: w(16) }]}>
         {parts.length >= 7 ? (
           <FlatList testID="reading-stepper" horizontal data={parts.map((_, i) => i)} keyExtractor={String} renderItem={({ item }) => step(item)} style={styles.stepper} showsHorizontalScrollIndicator={false} />

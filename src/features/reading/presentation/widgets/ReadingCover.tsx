@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 import { PAGE, readerColor } from './readerColor';
 
-/** The book's cover, faded, behind the top of the page, melting into the background. */
-export function ReadingCover({ book, isDark }: { book: BookInfoData; isDark: boolean }) {
-  const picture = useBookPicture(book.bookCover);
+/** A cover (web address or stored file name), faded, behind the top of the page, melting into the background. */
+export function ReadingCover({ cover, isDark }: { cover: string; isDark: boolean }) {
+  const picture = useBookPicture(cover);
   const background = readerColor(PAGE, isDark);
   return (
     <View testID="reading-cover" pointerEvents="none" style={[styles.block, { height: h(331), backgroundColor: background }]}>

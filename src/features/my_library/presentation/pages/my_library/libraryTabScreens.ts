@@ -2,13 +2,13 @@ import { MyLibraryCollectionsScreen } from '../my_library_collections/MyLibraryC
 import { MyLibraryNuvelaCasts } from '../my_library_nuvela_casts/MyLibraryNuvelaCasts';
 import { MyLibraryQuotesScreen } from '../my_library_quotes/MyLibraryQuotesScreen';
 import { MyLibrarySummariesScreen } from '../my_library_summaries/MyLibrarySummariesScreen';
-import { libraryTabPlaceholder } from './LibraryTabPlaceholder';
+import { MyLibraryTakeawaysScreen } from '../my_library_takeaways/MyLibraryTakeawaysScreen';
 import type { LibraryTabScreen } from './LibraryTabScreen';
 
 /** The tab screens in chip order: summaries, takeaways, quotes, casts, collections. */
 export const libraryTabScreens: readonly LibraryTabScreen[] = [
   MyLibrarySummariesScreen,
-  libraryTabPlaceholder('takeaways'),
+  MyLibraryTakeawaysScreen,
   MyLibraryQuotesScreen,
   MyLibraryNuvelaCasts,
   MyLibraryCollectionsScreen,

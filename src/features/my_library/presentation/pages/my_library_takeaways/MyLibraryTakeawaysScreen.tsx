@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCubit } from '../../../../../core/blocs/useCubit';
+import { sl } from '../../../../../core/injections/ServiceRegistry';
+import { takeawayMinutes } from '../../../../../records/takeaway/takeawayMinutes';
+import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
+import { TakeawaysListItem } from '../../../../../ui_widgets/list_rows/TakeawaysListItem';
+import { initializeMyLibraryTakeawayInjection } from '../../../initializeMyLibraryTakeawayInjection';
+import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
+import { MyLibraryTakeawaysCubit } from '../../manager/my_library_takeaways/MyLibraryTakeawaysCubit';
+import { LibraryPagedList } from '../../widgets/LibraryPagedList';
+
+/** The takeaways tab: the library's takeaways, or the stored ones, as takeaway rows. */
+export function MyLibraryTakeawaysScreen({ host }: { host: LibraryTabHost }) {
+  const [cubit] = useState(() => {
+    initializeMyLibraryTakeawayInjection();
+    return sl.get(MyLibraryTakeawaysCubit);
+  });
+  useEffect(() => {
+    cubit.initState(host);
+    return () => cubit.close();
+  }, [cubit, host]);
+  const version = useCubit(cubit);
+  const showProgress = cubit.showsProgress;
+  return (
+    <View style={styles.page}>
+      <LibraryPagedList
+        testID="library-takeaways"
+        controller={cubit.pagingController}
+        version={version}
+        keyOf={(takeaway, index) => `${takeaway.id}-${index}`}
+        empty={() => EmptyViews.emptyRevisions()}
+        row={(takeaway, index) => (
+          <TakeawaysListItem
+            id={takeaway.id}
+            title={takeaway.title}
+            authorName={takeaway.authorName}
+            libraryState={takeaway.isLibrary}
+            minutes={String(takeawayMinutes(takeaway.voiceDuration))}
+            progress={takeaway.readProgress}
+            image={takeaway.image}
+            downloaded={cubit.downloadedIds.includes(takeaway.id)}
+            showProgress={showProgress}
+            onLibrary={() => void cubit.removeFromMyLibrary(index)}
+            onDownload={() => void cubit.download(takeaway)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
