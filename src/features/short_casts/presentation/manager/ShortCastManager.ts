@@ -185,6 +185,13 @@ export class ShortCastManager {
     this.services.openDrivingMode(book);
   }
 
+  /** True once per manager: the screen's first full showing checks for car mode. */
+  takeCarModeCheck(): boolean {
+    const due = this.checkCarMode;
+    this.checkCarMode = false;
+    return due;
+  }
+
   emitToInitState(): void {
     this.episodeCubit.onUpdateToInitState(this.episodeCubit.data);
   }
