@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { audioRig, type AudioRig } from '../../../../core/audio_manager/testing/audioRig';
 import { testBook } from '../../../../core/audio_manager/testing/testBooks';
@@ -58,9 +58,9 @@ async function open(rig: AudioRig, castId: number, pages: number[][], extra: Par
   const manager = cast.manager;
   jest.spyOn(manager, 'navigateToDrivingMode').mockImplementation((book) => void drive.push(`drive ${book.bookId}`));
   const item = AudioModel.fromID(castId, 2, 3, '', '');
-  await renderCatalogue(<ShortCastsListeningView args={new ShortCastsListeningArgs(item)} makeManager={() => manager} services={services} />);
+  const { view } = await renderCatalogue(<ShortCastsListeningView args={new ShortCastsListeningArgs(item)} makeManager={() => manager} services={services} />);
   await settle();
-  return { ...cast, calls, drive };
+  return { ...cast, calls, drive, view };
 }
 
 describe('the episode screen', () => {
@@ -108,12 +108,26 @@ describe('the episode screen', () => {
     fireEvent.press(screen.getByTestId('episode-all'));
     await settle();
     expect(asked).toEqual([1, 1]);
-    const sheet = render(<>{dialogStore.entries[0]?.content}</>);
+    expect(screen.getByTestId('episode-row-playing-2')).toBeTruthy();
+    expect(screen.queryByTestId('episode-row-like-2')).toBeNull();
+    expect(screen.getByTestId('episode-row-like-1')).toBeTruthy();
+  });
+});
+
+describe('the options sheet', () => {
+  test.each([
+    ['library', (m: ReturnType<typeof rigged>) => m.manager.episodeCubit.data?.data.isLibrary, 'true'],
+    ['download', (m: ReturnType<typeof rigged>) => m.manager.downloadedIds.join(), '2'],
+  ])('its %s row closes the sheet and turns the row action into the removal', async (row, read, after) => {
+    const rig = await audioRig();
+    const opened = await open(rig, 17, [[1, 2]]);
+    fireEvent.press(opened.view.getByTestId('episode-options'));
     await settle();
-    expect(sheet.getByTestId('episode-row-playing-2')).toBeTruthy();
-    expect(sheet.queryByTestId('episode-row-like-2')).toBeNull();
-    expect(sheet.getByTestId('episode-row-like-1')).toBeTruthy();
-    sheet.unmount();
+    fireEvent.press(opened.view.getByTestId(`episode-sheet-${row}`));
+    await settle();
+    expect(dialogStore.entries).toHaveLength(0);
+    expect(read(opened)).toBe(after);
+    expect(opened.view.getByTestId(`episode-${row}`)).toHaveTextContent(row === 'library' ? 'Remove from library' : 'Remove from downloads');
   });
 });
 
