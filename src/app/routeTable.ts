@@ -23,6 +23,7 @@ import { ProfileScreen } from '../features/menu/presentation/profile/ProfileScre
 import { PlaylistsScreen } from '../features/playlist/presentation/playlists/PlaylistsScreen';
 import { NuvelaCardDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_details/NuvelaCardDetailsView';
 import { NuvelaCastLandingView } from '../features/nuvela_casts/presentation/landing/NuvelaCastLandingView';
+import { ShortCastsListening } from '../features/short_casts/presentation/pages/ShortCastsListening';
 import { NuvelaCardTagDetailsView } from '../features/nuvela_cards/presentation/nuvela_card_tag_details/NuvelaCardTagDetailsView';
 import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { OnboardingView } from '../features/onboarding/presentation/questionnaire/OnboardingView';
@@ -97,4 +98,5 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   NUVELA_CARD_DETAILS: NuvelaCardDetailsView,
   NUVELA_CARDS_TAG_DETAILS: NuvelaCardTagDetailsView,
   NUVELA_CAST_LANDING: NuvelaCastLandingView,
+  SHORT_CASTS_LISTENING: ShortCastsListening,
 });

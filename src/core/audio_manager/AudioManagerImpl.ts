@@ -15,7 +15,7 @@ import { restartsFinishedBook } from './restartsFinishedBook';
 import { AudioManager } from './AudioManager';
 import { defaultAudioManagerServices, type AudioManagerServices } from './AudioManagerServices';
 import { audioModelFromTrack } from './model/audioModelFromTrack';
-import { artworkAddress, isWebAddress, localAudioUri } from './model/mediaAddress';
+import { artworkAddress, isBundledSound, isWebAddress, localAudioUri } from './model/mediaAddress';
 import type { StickyCubit } from './sticky/StickyCubit';
 
 /** Delay between `playPlaylist` and its start, so callers can still move the opened queue. */
@@ -89,7 +89,7 @@ export class AudioManagerImpl extends AudioManager {
     const appDir = this.services.appDir();
     return {
       id: String(item.id),
-      source: isWebAddress(item.audioUrl)
+      source: isWebAddress(item.audioUrl) || isBundledSound(item.audioUrl)
         ? { kind: 'stream', url: item.audioUrl }
         : { kind: 'file', uri: localAudioUri(appDir, item.audioUrl, item.id) },
       title: item.title,

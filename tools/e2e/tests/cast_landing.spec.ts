@@ -108,7 +108,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect.poll(() => page.evaluate(() => JSON.stringify((window as unknown as { __shared: unknown[] }).__shared))).toContain('17');
 
     await tapVisible(page, latest);
-    await expect(page.getByTestId('placeholder-SHORT_CASTS_LISTENING')).toBeVisible();
+    await expect(page.getByTestId('episode-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/shortcast\/17\/75005$/);
   });
 }
@@ -121,7 +121,7 @@ test('a guest: the cast page opens from its link, and the play button only asks 
   await expect(castPage.getByTestId('cast-episode-501')).toBeVisible({ timeout: 15_000 });
   await tapVisible(page, castPage.getByTestId('cast-play'));
   await expect(page.getByTestId('system-alert-toast')).toContainText(TEXT.en.mustSignIn);
-  await expect(page.getByTestId('placeholder-SHORT_CASTS_LISTENING')).toHaveCount(0);
+  await expect(page.getByTestId('episode-screen')).toHaveCount(0);
   await expect(castPage).toBeVisible();
   await shot(page, 'cast-guest-play');
 });

@@ -8,6 +8,9 @@ const PICTURE_FILE = /^\/?[A-Za-z0-9_-]+\.(?:jpe?g|png|webp)$/i;
 
 export const isWebAddress = (text: string) => WEB_ADDRESS.test(text);
 
+/** A sound carried inside the app as a data address (the fallback of an episode without a sound). */
+export const isBundledSound = (text: string) => text.startsWith('data:audio/');
+
 function fileUri(appDir: string, name: string): string {
   const folder = appDir.replace(/\/+$/, '');
   const path = `${folder}/${name.replace(/^\//, '')}`;
