@@ -16,7 +16,7 @@ import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { GeneralAppBar } from '../../../../ui_widgets/GeneralAppBar';
 import { useAudioPosition } from '../../../../ui_widgets/player_widgets/useAudioPosition';
 import { book_info_injection } from '../../../book_info/book_info_injection';
-import { useCurrentAudioItem } from '../../../listening/presentation/useCurrentAudioItem';
+import { useCurrentAudioItem } from '../../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { initializeMyLibrarySummariesInjection } from '../../../my_library/initializeMyLibrarySummariesInjection';
 import type { NuvelaCastEpisode } from '../../../nuvela_casts/domain/entities/NuvelaCastEpisode';
 import { reading_injection } from '../../../reading/reading_injection';

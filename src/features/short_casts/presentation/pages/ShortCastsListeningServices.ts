@@ -10,7 +10,7 @@ import { AudioModel } from '../../../../records/playable/AudioModel';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { listeningSoundPopup } from '../../../listening/presentation/sheets/listeningSoundPopup';
-import { isBluetoothOutput } from './isBluetoothOutput';
+import { CarModeManager } from '../../../../core/car_mode_manager/CarModeManager';
 
 /** What the episode screen hands on to the rest of the app. */
 export interface ShortCastsListeningServices {
@@ -30,7 +30,7 @@ export function appShortCastsListeningServices(): ShortCastsListeningServices {
     report: (event) => void AudioAnalyticsHandler.sendApi(event),
     logButton: (name) => void AnalyticsHelper.logButtonClickedEvent(name).catch(() => undefined),
     logContentView: (castId, castName) => void FacebookEvents.logContentView(ContentTypeEnum.shortCastListen, castId, castName).catch(() => undefined),
-    isBluetoothOutput,
+    isBluetoothOutput: () => CarModeManager.instance.isBluetoothOutput(),
     addToPlaylist: (episodeId, title) => catalogueServices().addToPlaylistPopup(episodeId, title, ContentTypeEnum.shortCastListen),
     // The link carries the ids alone: the opener loads the episode, never a sound or picture address from the link.
     share: (item) =>

@@ -24,7 +24,7 @@ import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { failureMessage } from '../../../../ui_widgets/option_sheets/failureMessage';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { GetTakeaway } from '../../../takeaway/domain/usecases/GetTakeaway';
-import { isBluetoothOutput } from '../../domain/isBluetoothOutput';
+import { CarModeManager } from '../../../../core/car_mode_manager/CarModeManager';
 import { takeawayAudioModel } from '../../domain/takeawayAudioModel';
 import { TakeawayError, TakeawayInitial, TakeawayUpdate, type TakeawayState } from './TakeawayState';
 
@@ -59,7 +59,7 @@ const defaults: { [K in keyof TakeawayCubitDeps]: () => TakeawayCubitDeps[K] } =
   preferences: () => sl.get(SharedPreferenceManager),
   table: () => TakeawayDatabase.instance,
   addTakeawayToLibrary: () => (id) => LibraryTogglesSlot.current.addTakeawayToLibrary(id),
-  isBluetoothOutput: () => isBluetoothOutput,
+  isBluetoothOutput: () => () => CarModeManager.instance.isBluetoothOutput(),
   pushDrivingMode: () => (takeaway) => void NamedNavigatorImpl.push('BOOK_REVISION_DRIVING_MODE', { arguments: takeaway }),
   logButton: () => (name) => void AnalyticsHelper.logButtonClickedEvent(name).catch(quiet),
   logContentView: () => (id, title) => void FacebookEvents.logContentView(ContentTypeEnum.takeawayListen, id, title).catch(quiet),

@@ -11,7 +11,7 @@ import { MyLibraryParams } from '../../../domain/entities/MyLibraryParams';
 import type { DeleteMyLibraryTakeaways } from '../../../domain/use_cases/takeaways/DeleteMyLibraryTakeaways';
 import type { GetDownloadedMyLibraryTakeaways } from '../../../domain/use_cases/takeaways/GetDownloadedMyLibraryTakeaways';
 import type { GetMyLibraryTakeaways } from '../../../domain/use_cases/takeaways/GetMyLibraryTakeaways';
-import { DOWNLOADED_FILTER } from '../my_library/libraryFilters';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 import type { LibraryTabHost } from '../my_library/LibraryTabHost';
 import { loadLibraryPage } from '../my_library/loadLibraryPage';
 import type { MyLibraryTakeawaysDeps } from './MyLibraryTakeawaysDeps';
