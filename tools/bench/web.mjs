@@ -51,17 +51,19 @@ function build() {
 
 /**
  * The JavaScript of an export, raw and gzip bytes: every script, and the start-up
- * bundle alone (without the chunks loaded later: the drawings, the database worker).
+ * scripts alone (those the page names; not the chunks loaded later: screens off the
+ * first road, the drawings, the database worker).
  */
 function bundleSize(dir) {
   const scripts = join(dir, '_expo/static/js/web');
+  const startUp = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
   const size = { rawKB: 0, gzipKB: 0, startUpGzipKB: 0 };
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(scripts, name));
     const gzip = gzipSync(bytes, { level: 9 }).length / 1024;
     size.rawKB += bytes.length / 1024;
     size.gzipKB += gzip;
-    if (name.startsWith('index-')) size.startUpGzipKB += gzip;
+    if (startUp.has(name)) size.startUpGzipKB += gzip;
   }
   return Object.fromEntries(Object.entries(size).map(([key, kb]) => [key, Math.round(kb)]));
 }

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ViewCapturePort } from './ViewCapturePort';
 import { writeOriginFile } from '../file_share/originFiles';
 
@@ -7,6 +5,8 @@ import { writeOriginFile } from '../file_share/originFiles';
 export class ViewCapture implements ViewCapturePort {
   async capturePng(view: unknown, path: string): Promise<boolean> {
     try {
+      // The canvas drawing library is large and rarely used: it loads with the first capture.
+      const { captureRef } = await import('react-native-view-shot');
       const dataUri = await captureRef(view as never, { format: 'png', result: 'data-uri' });
       const blob = await (await fetch(dataUri)).blob();
       if (blob.size === 0) return false;
