@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../../core/blocs/useCubit';
@@ -7,21 +6,16 @@ import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
 import { CollectionsListItem } from '../../../../../ui_widgets/list_rows/CollectionsListItem';
 import { initializeMyLibraryCollectionsInjection } from '../../../initializeMyLibraryCollectionsInjection';
 import { MyLibraryCollectionsCubit } from '../../manager/collections/MyLibraryCollectionsCubit';
+import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
 
 /** The collections tab: the library's collections, or the stored ones, each with its progress ring. */
 export function MyLibraryCollectionsScreen({ host }: { host: LibraryTabHost }) {
-  const [cubit] = useState(() => {
+  const cubit = useLibraryTabCubit(host, () => {
     initializeMyLibraryCollectionsInjection();
     return sl.get(MyLibraryCollectionsCubit);
-  });
-  useEffect(() => {
-    cubit.initState(host);
-    // The list asked for its first page in its own effect, before this one added the listener.
-    cubit.pagingController.requestNextPage();
-    return () => cubit.close();
-  }, [cubit, host]);
+  }, { askFirstPage: true });
   const version = useCubit(cubit);
   return (
     <View style={styles.page}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../../core/blocs/useCubit';
@@ -6,20 +5,17 @@ import { sl } from '../../../../../core/injections/ServiceRegistry';
 import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
 import { NuvelaCastsListItem } from '../../../../../ui_widgets/list_rows/NuvelaCastsListItem';
 import { initializeMyLibraryNuvelaCastsInjection } from '../../../initializeMyLibraryNuvelaCastsInjection';
+import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibraryNuvelaCastsCubit } from '../../manager/my_library_nuvela_casts/MyLibraryNuvelaCastsCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
 
 /** The casts tab: the library's cast episodes, or the stored ones, as cast rows. */
 export function MyLibraryNuvelaCasts({ host }: { host: LibraryTabHost }) {
-  const [cubit] = useState(() => {
+  const cubit = useLibraryTabCubit(host, () => {
     initializeMyLibraryNuvelaCastsInjection();
     return sl.get(MyLibraryNuvelaCastsCubit);
   });
-  useEffect(() => {
-    cubit.initState(host);
-    return () => cubit.close();
-  }, [cubit, host]);
   const version = useCubit(cubit);
   const showProgress = cubit.showsProgress;
   return (

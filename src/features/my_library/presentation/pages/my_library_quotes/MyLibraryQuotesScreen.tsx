@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../../core/blocs/useCubit';
 import { sl } from '../../../../../core/injections/ServiceRegistry';
 import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
 import { initializeMyLibraryQuotesInjection } from '../../../initializeMyLibraryQuotesInjection';
+import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibraryQuotesCubit } from '../../manager/quotes/MyLibraryQuotesCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
@@ -12,16 +12,10 @@ import { MyLibraryQuotesItem } from '../../widgets/quotes/MyLibraryQuotesItem';
 
 /** The quotes tab: the books from which the user saved quotes; always from the server. */
 export function MyLibraryQuotesScreen({ host }: { host: LibraryTabHost }) {
-  const [cubit] = useState(() => {
+  const cubit = useLibraryTabCubit(host, () => {
     initializeMyLibraryQuotesInjection();
     return sl.get(MyLibraryQuotesCubit);
-  });
-  useEffect(() => {
-    cubit.initState(host);
-    // The list asked for its first page in its own effect, before this one added the listener.
-    cubit.pagingController.requestNextPage();
-    return () => cubit.close();
-  }, [cubit, host]);
+  }, { askFirstPage: true });
   const version = useCubit(cubit);
   return (
     <View style={styles.page}>

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../../core/blocs/useCubit';
@@ -6,20 +5,17 @@ import { sl } from '../../../../../core/injections/ServiceRegistry';
 import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
 import { SummariesListItem } from '../../../../../ui_widgets/list_rows/SummariesListItem';
 import { initializeMyLibrarySummariesInjection } from '../../../initializeMyLibrarySummariesInjection';
+import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibrarySummariesCubit } from '../../manager/my_library_summaries/MyLibrarySummariesCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
 
 /** The summaries tab: the library's summaries, or the stored ones, as summary rows. */
 export function MyLibrarySummariesScreen({ host }: { host: LibraryTabHost }) {
-  const [cubit] = useState(() => {
+  const cubit = useLibraryTabCubit(host, () => {
     initializeMyLibrarySummariesInjection();
     return sl.get(MyLibrarySummariesCubit);
   });
-  useEffect(() => {
-    cubit.initState(host);
-    return () => cubit.close();
-  }, [cubit, host]);
   const version = useCubit(cubit);
   const showProgress = cubit.showsProgress;
   return (

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../../core/blocs/useCubit';
@@ -7,20 +6,17 @@ import { takeawayMinutes } from '../../../../../records/takeaway/takeawayMinutes
 import { EmptyViews } from '../../../../../ui_widgets/empty_views/EmptyViews';
 import { TakeawaysListItem } from '../../../../../ui_widgets/list_rows/TakeawaysListItem';
 import { initializeMyLibraryTakeawayInjection } from '../../../initializeMyLibraryTakeawayInjection';
+import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibraryTakeawaysCubit } from '../../manager/my_library_takeaways/MyLibraryTakeawaysCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
 
 /** The takeaways tab: the library's takeaways, or the stored ones, as takeaway rows. */
 export function MyLibraryTakeawaysScreen({ host }: { host: LibraryTabHost }) {
-  const [cubit] = useState(() => {
+  const cubit = useLibraryTabCubit(host, () => {
     initializeMyLibraryTakeawayInjection();
     return sl.get(MyLibraryTakeawaysCubit);
   });
-  useEffect(() => {
-    cubit.initState(host);
-    return () => cubit.close();
-  }, [cubit, host]);
   const version = useCubit(cubit);
   const showProgress = cubit.showsProgress;
   return (
