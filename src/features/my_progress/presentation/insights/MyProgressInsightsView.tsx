@@ -72,7 +72,8 @@ export const MyProgressInsightsView = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', overflow: 'hidden', cursor: 'auto' },
+  // Below the art the page stays dark, so the dots and the share button read on it.
+  sheet: { width: '100%', overflow: 'hidden', cursor: 'auto', backgroundColor: '#264945' },
   art: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   dots: { flexDirection: 'row', gap: 4, marginVertical: 38 },

@@ -87,7 +87,7 @@ function ShareInsightsSheet({ insight }: { insight: Insight }) {
           </View>
         ) : null}
         <View style={{ flex: 1 }} />
-        <View style={[styles.logo, !isArabic() ? { alignSelf: 'flex-start' } : { alignSelf: 'flex-end' }]}>
+        <View style={styles.logo}>
           <AppIcon icon={!isArabic() ? Iconography.nuvelaLogoHorizontalEN : Iconography.nuvelaLogoHorizontalAR} width={95} height={25} color={0xffffffff} />
         </View>
       </View>
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   singleCircle: { width: 190, height: 190, borderRadius: 95, overflow: 'hidden', backgroundColor: '#ffffff' },
   cardTitle: { marginTop: 16, paddingHorizontal: 16, alignSelf: 'stretch' },
   cardDescription: { paddingHorizontal: 30, alignSelf: 'stretch' },
-  logo: { marginHorizontal: 16, marginBottom: 16 },
+  // The start side: left in English, right in Arabic, as the layout's direction gives.
+  logo: { alignSelf: 'flex-start', marginHorizontal: 16, marginBottom: 16 },
   panel: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 53, paddingBottom: 40, flexDirection: 'row', justifyContent: 'center', gap: 40 },
   target: { alignItems: 'center' },
   targetBox: { borderRadius: 8, padding: 12, backgroundColor: '#f7f9fd', marginBottom: 12 },
