@@ -2,13 +2,18 @@ import { lazy, Suspense } from 'react';
 
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
+const loaders: (() => Promise<unknown>)[] = [];
+
 /**
- * A screen whose code is fetched when it is first shown: on the web build it
- * sits in a chunk of its own, so the start-up bundle carries only the pages a
- * new user meets first. Nothing is drawn for the moment the chunk loads.
+ * A screen whose code is fetched apart from the start-up bundle: on the web
+ * build it sits in a chunk of its own, so the first frame waits only for the
+ * pages a new user meets first. Nothing is drawn for the moment the chunk loads.
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loading: Promise<ScreenComponent> | null = null;
+  const once = () => (loading ??= load());
+  loaders.push(once);
+  const Screen = lazy(() => once().then((component) => ({ default: component })));
   function LazyScreen() {
     return (
       <Suspense fallback={null}>
@@ -17,4 +22,9 @@ export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponen
     );
   }
   return LazyScreen;
+}
+
+/** Fetches every lazy screen's code in the background, so a first visit does not wait for it. */
+export function preloadLazyScreens(): void {
+  for (const load of loaders) void load().catch(() => undefined);
 }

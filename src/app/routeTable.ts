@@ -3,6 +3,9 @@ import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
+import { BookInfoScreen } from '../features/book_info/presentation/BookInfoScreen';
+import { ListeningScreen } from '../features/listening/presentation/ListeningScreen';
+import { ReadingScreen } from '../features/reading/presentation/screens/ReadingScreen';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
@@ -23,12 +26,12 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   AUTHOR_PROFILE: lazyScreen(() => import('../features/author/presentation/AuthorProfileView').then((m) => m.AuthorProfileView)),
   // Nothing opens it; without the main screen's holder it shows an empty page.
   HOME: lazyScreen(() => import('../features/home/presentation/HomeView').then((m) => m.HomeView)),
-  BOOK_INFO: lazyScreen(() => import('../features/book_info/presentation/BookInfoScreen').then((m) => m.BookInfoScreen)),
+  BOOK_INFO: BookInfoScreen,
   ALL_REVIEWS: lazyScreen(() => import('../features/book_info/presentation/all_reviews/AllReviewsScreen').then((m) => m.AllReviewsScreen)),
-  LISTENING: lazyScreen(() => import('../features/listening/presentation/ListeningScreen').then((m) => m.ListeningScreen)),
+  LISTENING: ListeningScreen,
   DRIVING_MODE: lazyScreen(() => import('../features/driving_mode/presentation/DrivingModeScreen').then((m) => m.DrivingModeScreen)),
   BOOK_REVISION_DRIVING_MODE: lazyScreen(() => import('../features/driving_mode/presentation/BookRevisionDrivingModeScreen').then((m) => m.BookRevisionDrivingModeScreen)),
-  READING: lazyScreen(() => import('../features/reading/presentation/screens/ReadingScreen').then((m) => m.ReadingScreen)),
+  READING: ReadingScreen,
   BOOK_REVISION_LISTENING: lazyScreen(() => import('../features/takeaway_listen/presentation/BookRevisionListening').then((m) => m.BookRevisionListening)),
   REVISION_READING: lazyScreen(() => import('../features/reading/presentation/screens/TakeawayReadingScreen').then((m) => m.TakeawayReadingScreen)),
   // Nothing opens it; it holds its own categories holder.
