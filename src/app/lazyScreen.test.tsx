@@ -21,3 +21,15 @@ describe('a lazily loaded screen', () => {
     expect(() => preloadLazyScreens()).not.toThrow();
   });
 });
+
+test('a screen whose code was preloaded draws in its first render', async () => {
+  function Loaded() {
+    return <Text testID="preloaded-screen">loaded</Text>;
+  }
+  const Screen = lazyScreen(async () => Loaded);
+  preloadLazyScreens();
+  await Promise.resolve();
+  await Promise.resolve();
+  render(<Screen />);
+  expect(screen.getByTestId('preloaded-screen')).toBeOnTheScreen();
+});

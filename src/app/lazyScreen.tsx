@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
@@ -11,10 +11,19 @@ const loaders: (() => Promise<unknown>)[] = [];
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
   let loading: Promise<ScreenComponent> | null = null;
-  const once = () => (loading ??= load());
+  let loaded: ScreenComponent | null = null;
+  const once = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
   loaders.push(once);
   const Screen = lazy(() => once().then((component) => ({ default: component })));
   function LazyScreen() {
+    // Code already fetched draws at once, as an eager screen does (its entrance animation shows it);
+    // a page keeps the way it started, so it is never mounted twice.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready />;
     return (
       <Suspense fallback={null}>
         <Screen />
