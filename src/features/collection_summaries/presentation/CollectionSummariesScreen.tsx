@@ -20,7 +20,7 @@ import { CollectionSummariesLoading, CollectionSummariesNoInternet } from './cub
 import { AboutCollection } from './parts/AboutCollection';
 import { CollectionHeader } from './parts/CollectionHeader';
 import { CollectionSummariesList } from './parts/CollectionSummariesList';
-import { PlayButton } from './parts/PlayButton';
+import { FloatingPlayButton } from '../../../ui_widgets/player_widgets/FloatingPlayButton';
 
 function makeCubit(): CollectionSummariesCubit {
   void initCollectionSummariesInjection();
@@ -67,7 +67,7 @@ export function CollectionSummariesScreen({ collectionId }: { collectionId: numb
   return (
     <View testID="collection-page" style={styles.page}>
       <CollectionSummariesList cubit={cubit} header={header} bottomSpace={bottom + h(96)} version={state} />
-      <PlayButton bottom={bottom} onTap={() => void cubit.playAll(collectionId)} />
+      <FloatingPlayButton testID="collection-play" label={tr('collection_summaries.play_all')} bottom={bottom} onTap={() => void cubit.playAll(collectionId)} />
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { tr } from '../../../../core/i18n/i18n';
+import { FloatingPlayButton } from '../../../../ui_widgets/player_widgets/FloatingPlayButton';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -23,7 +25,6 @@ import { NuvelaCastEpisodesTitle } from './widgets/NuvelaCastEpisodesTitle';
 import { NuvelaCastFilterSheet } from './widgets/NuvelaCastFilterSheet';
 import { NuvelaCastHeader } from './widgets/NuvelaCastHeader';
 import { NuvelaCastInfoCard } from './widgets/NuvelaCastInfoCard';
-import { NuvelaCastPlayButton } from './widgets/NuvelaCastPlayButton';
 
 /** The page of "NUVELA_CAST_LANDING". */
 export function NuvelaCastLandingView() {
@@ -110,7 +111,9 @@ export function NuvelaCastLanding({
         )}
         ListFooterComponent={<View style={{ height: bottom + h(96) }} />}
       />
-      <NuvelaCastPlayButton
+      <FloatingPlayButton
+        testID="cast-play"
+        label={tr('nuvela_cast.play')}
         bottom={bottom}
         onTap={signedIn(() => {
           const first = holder.episodes[0];
