@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureRoot } from './app/GestureRoot';
@@ -14,6 +13,7 @@ import { commonInjections } from './app/common_injections';
 import { sl } from './core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from './core/LifecycleEventHandler';
 import { AppNavigator } from './app/AppNavigator';
+import { MAX_FRAME_WIDTH, OUTSIDE_FRAME_COLOR } from './app/designFrame';
 import { DevPagesGate, startDevPages } from './app/devPages';
 import { DatabaseInUseGate } from './app/start_up/DatabaseInUseGate';
 import { StartupFailure } from './app/start_up/StartupFailure';
@@ -22,8 +22,6 @@ import { CrashReporterToken } from './core/ports/tokens';
 import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
 
-/** The widest frame the app lays out in; wider browser windows show it centred. */
-const MAX_FRAME_WIDTH = 480;
 const STATUS_BAR_COLOR = '#3A9679';
 
 class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -133,14 +131,10 @@ export function Root() {
   );
 }
 
-export function main(): void {
-  registerRootComponent(Root);
-}
-
 // Keeps the failure text translatable once the tables are loaded.
 export const startupFailureKey = () => tr('startup.config_missing');
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: '#F4F6F8' },
+  outer: { flex: 1, backgroundColor: OUTSIDE_FRAME_COLOR },
   frame: { flex: 1, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
 });

@@ -5,7 +5,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
@@ -15,8 +15,8 @@ import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { hideBootSplash } from './boot/bootSplash';
 import { installWebBackGuard } from './installWebBackGuard';
-import { preloadLazyScreens } from './lazyScreen';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
 import type { Transition } from '../core/navigator/ScreenProps';
@@ -64,21 +64,14 @@ const screens = ROUTE_NAMES.map((name) => {
 });
 
 /** The app's one navigator over the route table, starting on "SPLASH". */
-/** After the first frame and the start-up requests, before the splash ends. */
-const PRELOAD_AFTER_MS = 800;
-
 export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
   // Before the container's own history listener, which its effects add.
   useState(() => installWebBackGuard());
-  // The splash holds for a while: the other screens' code arrives meanwhile.
-  useEffect(() => {
-    const timer = setTimeout(preloadLazyScreens, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={hideBootSplash}
       linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}

@@ -58,15 +58,21 @@ function bundleSize(dir) {
   const scripts = join(dir, '_expo/static/js/web');
   const startUp = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]));
   const size = { rawKB: 0, gzipKB: 0, startUpGzipKB: 0 };
+  const gzipOf = {};
   for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(scripts, name));
     const gzip = gzipSync(bytes, { level: 9 }).length / 1024;
+    gzipOf[name] = gzip;
     size.rawKB += bytes.length / 1024;
     size.gzipKB += gzip;
     if (startUp.has(name)) size.startUpGzipKB += gzip;
   }
-  return Object.fromEntries(Object.entries(size).map(([key, kb]) => [key, Math.round(kb)]));
+  return { ...Object.fromEntries(Object.entries(size).map(([key, kb]) => [key, Math.round(kb)])), gzipOf };
 }
+
+/** The gzip KB of the scripts a page had fetched by a moment (page time). */
+const scriptsFetchedBy = (scripts, gzipOf, moment) =>
+  Math.round(scripts.filter((script) => script.end <= moment).reduce((sum, script) => sum + (gzipOf[script.name] ?? 0), 0));
 
 /**
  * Records, in page time (ms since navigation), the first frame in which each
@@ -100,6 +106,12 @@ async function firstFrames(browser, url, selectors, { language, last, afterwards
   await page.goto(url);
   await page.waitForFunction((name) => (window.__seen?.[name] ?? -1) > 0, last, { timeout: 30_000 });
   const seen = await page.evaluate(() => window.__seen);
+  seen.scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ name: entry.name.split('/').pop(), end: entry.responseEnd })),
+  );
   const extra = afterwards ? await afterwards(page) : {};
   await context.close();
   return { ...seen, ...extra };
@@ -191,7 +203,8 @@ async function main() {
         await firstFrames(
           browser,
           `${appUrl}/`,
-          { splash: '[data-testid="splash"]', main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' },
+          // The splash picture's first frame (drawn from the start-up chunk), and the splash screen itself once the app's code runs.
+          { splash: '[data-testid="boot-splash"], [data-testid="splash"]', splashScreen: '[data-testid="splash"]', main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' },
           { language: 'en', last: 'card', afterwards: heapAfterFeed },
         ),
       );
@@ -199,14 +212,18 @@ async function main() {
     }
     const pick = (list, key) => median(list.map((entry) => entry[key]));
     const sizes = { empty: bundleSize(join(work, 'empty')), app: bundleSize(join(work, 'app')) };
+    const fetched = (list, gzipOf, key) => median(list.map((entry) => scriptsFetchedBy(entry.scripts, gzipOf, entry[key])));
+    const { gzipOf: appGzip, ...appJs } = sizes.app;
+    const { gzipOf: _emptyGzip, ...emptyJs } = sizes.empty;
     const figures = {
       runs: RUNS,
       emptyFirstTextMs: round(pick(empty, 'text')),
       splashFirstFrameMs: round(pick(app, 'splash')),
+      splashScreenMs: round(pick(app, 'splashScreen')),
       mainScreenFirstFrameMs: round(pick(app, 'main')),
       firstCardMs: round(pick(app, 'card')),
-      emptyJs: sizes.empty,
-      appJs: sizes.app,
+      emptyJs,
+      appJs: { ...appJs, beforeMainScreenGzipKB: fetched(app, appGzip, 'main') },
       downloadMs: round(pick(downloads, 'appMs')),
       plainFetchAndWriteMs: round(pick(downloads, 'plainMs')),
       downloadFiles: downloads[0].files,
@@ -215,10 +232,12 @@ async function main() {
     const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
     const rows = [
       ['first frame: splash / empty app first text', `${figures.splashFirstFrameMs} ms`, `${figures.emptyFirstTextMs} ms`, ratio(figures.splashFirstFrameMs, figures.emptyFirstTextMs)],
+      ['splash screen drawn by the app (after its code arrived)', `${figures.splashScreenMs} ms`, '', ''],
       ['main screen first frame (after the 3 s splash)', `${figures.mainScreenFirstFrameMs} ms`, '', ''],
       ['first card of the feed', `${figures.firstCardMs} ms`, '', ''],
       ['JS gzip: app / empty app', `${figures.appJs.gzipKB} KB`, `${figures.emptyJs.gzipKB} KB`, ratio(figures.appJs.gzipKB, figures.emptyJs.gzipKB)],
-      ['JS gzip, start-up bundle alone: app / empty app', `${figures.appJs.startUpGzipKB} KB`, `${figures.emptyJs.startUpGzipKB} KB`, ratio(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB)],
+      ['JS gzip the first frame waits for (scripts the page names): app / empty app', `${figures.appJs.startUpGzipKB} KB`, `${figures.emptyJs.startUpGzipKB} KB`, ratio(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB)],
+      ['JS gzip fetched before the main screen', `${figures.appJs.beforeMainScreenGzipKB} KB`, '', ''],
       ['JS raw: app / empty app', `${figures.appJs.rawKB} KB`, `${figures.emptyJs.rawKB} KB`, ratio(figures.appJs.rawKB, figures.emptyJs.rawKB)],
       [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
       ['JS heap after the feed loads', `${figures.heapAfterFeedMB} MB`, '', ''],

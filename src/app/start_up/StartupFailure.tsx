@@ -1,7 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { hideBootSplash } from '../boot/bootSplash';
 
 /** Start-up stopped: the reason, in the middle of the page. */
 export function StartupFailure({ message }: { message: string }) {
+  useEffect(hideBootSplash, []);
   return (
     <View style={styles.failure} testID="startup-failure">
       <Text allowFontScaling={false} style={styles.failureText}>

@@ -1,21 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { cssColor } from '../../../core/const/Color';
-import { ColorTheme } from '../../../core/const/ColorTheme';
 import { DarkModeHandler } from '../../../core/const/DarkModeHandler';
-import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import { AppIcon } from '../../../system_design/iconography/AppIcon';
-import { Iconography } from '../../../system_design/iconography/Iconography';
-import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
+import { SPLASH_BADGE_REST_SCALE, SplashArt } from '../../../ui_widgets/splash_art/SplashArt';
 import { splashInjection } from '../splash_injection';
 import { SplashBloc } from './SplashBloc';
 import { startSplashTimer } from './splashFlow';
 import { splashFlowDeps } from './splashFlowDeps';
 
-/** The animated logo in the middle of the splash screen. */
-function SplashLogo() {
+/** The splash picture with its badge pulsing. */
+function PulsingSplashArt() {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,14 +22,8 @@ function SplashLogo() {
     loop.start();
     return () => loop.stop();
   }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
-  return (
-    <View style={{ width: w(250), height: h(250), alignItems: 'center', justifyContent: 'center' }}>
-      <Animated.View style={[styles.badge, { width: w(150), height: w(150), borderRadius: w(40), transform: [{ scale }] }]}>
-        <AppIcon icon={Iconography.logo} width={w(120)} height={w(120)} />
-      </Animated.View>
-    </View>
-  );
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [SPLASH_BADGE_REST_SCALE, 1] });
+  return <SplashArt testID="splash" Badge={Animated.View} badgeStyle={{ transform: [{ scale }] }} />;
 }
 
 /** The first page of every start: the logo for 3 s, then the main screen or the language switcher. */
@@ -52,14 +41,5 @@ export function Splash() {
   });
   useEffect(() => () => bloc.close(), [bloc]);
 
-  return (
-    <View style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.primary)) }]} testID="splash" pointerEvents="none">
-      <SplashLogo />
-    </View>
-  );
+  return <PulsingSplashArt />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
