@@ -176,6 +176,12 @@ describe('storing books with their parts', () => {
     expect(ids(await summaries.getDownloaded())).toEqual([7]);
   });
 
+  test('a book with more parts than one statement can bind stores every part, in order', async () => {
+    const many = Array.from({ length: 6000 }, (_, i) => part(7, i + 1));
+    await summaries.saveBook({ book: book(7), parts: many });
+    expect((await parts.getSummaryParts(7)).map((row) => row.part_id)).toEqual(many.map((p) => p.id));
+  });
+
   test.each([
     ['a part row that the database refuses', () => summaries.saveAll([{ book: book(1), parts: [part(1, 1)] }, { book: book(2), parts: [part(2, 99)] }])],
     ['a part filed under another book', () => summaries.saveAll([{ book: book(1), parts: [part(1, 1)] }, { book: book(2), parts: [part(3, 1)] }])],

@@ -2,6 +2,7 @@ import type { SqlDatabase } from '../ports/sqlite/SqlDatabase';
 import type { BookInfoDb } from '../../records/book/BookInfoDb';
 import type { PartsDataDb } from '../../records/book/PartsDataDb';
 import { insertRow } from './insertRow';
+import { insertRows } from './insertRows';
 
 /** A book's row with its part rows, in the order the parts are read back. */
 export interface StoredBookRows {
@@ -15,10 +16,14 @@ export interface StoredBookRows {
  */
 export async function writeBookRows(tx: SqlDatabase, { book, parts }: StoredBookRows): Promise<void> {
   const bookId = book.data.bookId;
-  await insertRow(tx, 'Summary', book.data.toMap(), 'REPLACE');
-  await tx.run('DELETE FROM Parts WHERE book_id = ?', [bookId]);
   for (const part of parts) {
     if (part.bookId !== bookId) throw new RangeError(`part of book ${part.bookId} stored with book ${bookId}`);
-    await insertRow(tx, 'Parts', part.toMap());
   }
+  await insertRow(tx, 'Summary', book.data.toMap(), 'REPLACE');
+  await tx.run('DELETE FROM Parts WHERE book_id = ?', [bookId]);
+  await insertRows(
+    tx,
+    'Parts',
+    parts.map((part) => part.toMap()),
+  );
 }

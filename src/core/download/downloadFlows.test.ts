@@ -45,11 +45,11 @@ describe('summary download', () => {
     expect(row).toMatchObject({
       book_id: 7, book_image: '/7.jpg', book_cover: '/7_cover.jpg', writer_name: 'Lena Hart, Omar Reed', content_type: 'summary', parts_count: 4,
     });
-    // Every row write lies inside one BEGIN … COMMIT.
+    // Every row write lies inside one BEGIN … COMMIT; the part rows go in one statement.
     const writes = t.database.statements.filter((sql) => /^(BEGIN|COMMIT)$|INSERT.*(Parts|Summary)/.test(sql));
     const named = writes.map((sql) => (sql.includes('Summary') ? 'book' : sql.includes('Parts') ? 'part' : sql));
     expect(named.slice(named.indexOf('BEGIN'))).toEqual([
-      'BEGIN', 'book', 'part', 'part', 'part', 'part', 'COMMIT',
+      'BEGIN', 'book', 'part', 'COMMIT',
     ]);
     expect(t.toastTexts()).toEqual([tr('downloaded')]);
     expect(t.list.state.items).toEqual([]);

@@ -137,6 +137,23 @@ describe('web file store', () => {
     expect([...dir.files.keys()]).toEqual(['7.jpg']);
   });
 
+  test('where the rename refuses an existing name, the earlier file is removed first and replaced', async () => {
+    const getFileHandle = dir.getFileHandle.bind(dir);
+    dir.getFileHandle = async (name, options) => {
+      const handle = await getFileHandle(name, options);
+      const move = handle.move;
+      handle.move = async (to: string) => {
+        if (dir.files.has(to)) throw new Error('InvalidModificationError');
+        await move(to);
+      };
+      return handle;
+    };
+    dir.files.set('7.jpg', Uint8Array.from([9]));
+    fetchMock.mockResolvedValue(answer(200, [[1]]));
+    await new FileFetcher().download({ url: 'https://cdn.test/7.jpg', fileName: '7.jpg', acceptStatus: ok2xx });
+    expect([...dir.files.entries()].map(([name, bytes]) => [name, [...bytes]])).toEqual([['7.jpg', [1]]]);
+  });
+
   test('a cancel during the body removes the new file', async () => {
     const cancel = new AbortController();
     const response = answer(200, [[1], [2], [3]]);
