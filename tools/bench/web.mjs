@@ -142,8 +142,12 @@ async function download(browser, origin) {
   // Desktop browsers cannot tell the connection type, so the app asks first; the clock starts at the answer.
   await page.getByTestId('mobile-data-download').waitFor();
   await page.waitForTimeout(1200);
-  const started = await page.evaluate(() => performance.now());
+  // The clock starts at the tap itself, not before Playwright's own checks that the button holds still.
+  await page.evaluate(() => {
+    document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
+  });
   await page.getByTestId('mobile-data-download').click();
+  const started = await page.evaluate(() => window.__tapAt);
   const done = await page.waitForFunction(
     () => {
       const toast = document.querySelector('[data-testid="system-alert-toast"]');
