@@ -36,6 +36,13 @@ export class PagingController<K, T> {
     this.set({ ...this.current, itemList: items === undefined ? undefined : [...items] });
   }
 
+  /** Takes one item out by identity, wherever it now stands: the list may have been reloaded since it was read. */
+  removeItem(item: T): void {
+    const items = this.current.itemList ?? [];
+    const at = items.indexOf(item);
+    if (at >= 0) this.itemList = items.filter((_, i) => i !== at);
+  }
+
   get nextPageKey(): K | undefined {
     return this.current.nextPageKey;
   }

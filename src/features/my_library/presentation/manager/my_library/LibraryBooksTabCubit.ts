@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../../core/blocs/Cubit';
 import type { Equatable } from '../../../../../core/entity/Equatable';
-import { left, type Result } from '../../../../../core/errors/Either';
+import { left } from '../../../../../core/errors/Either';
 import { ServerFailure } from '../../../../../core/errors/Failure';
 import { tr } from '../../../../../core/i18n/i18n';
 import type { SqlRow } from '../../../../../core/ports/sqlite/SqlDatabase';
@@ -102,21 +102,14 @@ export abstract class LibraryBooksTabCubit<S extends Equatable & { readonly refr
     const book = this.books[index];
     if (book === undefined) return;
     if (callApi) {
-      let result: Result<unknown>;
-      try {
-        result = await this.addToLibrary.call(new AddToLibraryParams(book.id));
-      } catch {
-        result = left(new ServerFailure());
-      }
+      const result = await this.addToLibrary.call(new AddToLibraryParams(book.id)).catch(() => left(new ServerFailure()));
       if (result.isLeft) {
         this.deps.services.errorToast(tr(failureMessage(result.value)));
         this.publish();
         return;
       }
     }
-    // By identity: the list may have been reloaded while the server answered.
-    const at = this.books.indexOf(book);
-    if (at >= 0) this.pagingController.itemList = this.books.filter((_, i) => i !== at);
+    this.pagingController.removeItem(book);
     this.host?.countRemoval();
     this.publish();
   }

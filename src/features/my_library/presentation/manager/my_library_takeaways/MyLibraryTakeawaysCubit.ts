@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../core/blocs/Cubit';
-import { left, type Result } from '../../../../../core/errors/Either';
+import { left } from '../../../../../core/errors/Either';
 import { ServerFailure } from '../../../../../core/errors/Failure';
 import { tr } from '../../../../../core/i18n/i18n';
 import type { SqlRow } from '../../../../../core/ports/sqlite/SqlDatabase';
@@ -120,20 +120,13 @@ export class MyLibraryTakeawaysCubit extends Cubit<MyLibraryTakeawaysInitial> {
     this.deps.closeSheet();
     const takeaway = this.takeaways[index];
     if (takeaway === undefined) return;
-    let result: Result<unknown>;
-    try {
-      result = await this.deleteMyLibraryTakeaways.call(takeaway.id);
-    } catch {
-      result = left(new ServerFailure());
-    }
+    const result = await this.deleteMyLibraryTakeaways.call(takeaway.id).catch(() => left(new ServerFailure()));
     if (result.isLeft) {
       this.deps.services.errorToast(tr(failureMessage(result.value)));
       this.publish();
       return;
     }
-    // By identity: the list may have been reloaded while the server answered.
-    const at = this.takeaways.indexOf(takeaway);
-    if (at >= 0) this.pagingController.itemList = this.takeaways.filter((_, i) => i !== at);
+    this.pagingController.removeItem(takeaway);
     this.host?.countRemoval();
     this.publish();
   }
