@@ -1,39 +1,26 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
 import { AnalyticsHelper } from '../../core/analytics/AnalyticsHelper';
-import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { tr } from '../../core/i18n/i18n';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
-import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { PLAYER_PRIMARY } from './playerColors';
+import { roundIconButton } from './roundIconButton';
 
 function roundButton(icon: AppIcons, onPress: () => void, testID: string, label: string): ReactElement {
-  return (
-    <Pressable
-      key={testID}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={4}
-      onPress={onPress}
-      style={({ pressed }) => ({
-        width: 64,
-        height: 64,
-        minWidth: 44,
-        minHeight: 44,
-        borderRadius: 32,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: cssColor(ColorTheme.theme(PLAYER_PRIMARY)),
-        opacity: pressed ? 0.8 : 1,
-      })}
-    >
-      <AppIcon icon={icon} width={32} height={32} color={0xffffffff} />
-    </Pressable>
-  );
+  return roundIconButton({
+    icon,
+    onPress,
+    testID,
+    label,
+    size: 64,
+    iconSize: 32,
+    background: ColorTheme.theme(PLAYER_PRIMARY),
+    iconColor: 0xffffffff,
+    pressedOpacity: 0.8,
+    hitSlop: 4,
+  });
 }
 
 /** The 64 by 64 primary play button; logs nothing itself. */

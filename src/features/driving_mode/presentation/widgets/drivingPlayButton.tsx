@@ -1,34 +1,13 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
 
-import { cssColor } from '../../../../core/const/Color';
 import { kPrimary } from '../../../../core/const/my_colors';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AppIcons } from '../../../../system_design/iconography/AppIcons';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { roundIconButton } from '../../../../ui_widgets/player_widgets/roundIconButton';
 
-function bigRoundButton(icon: AppIcons, onTap: () => void, testID: string, label: string): ReactElement {
-  return (
-    <Pressable
-      key={testID}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={({ pressed }) => ({
-        width: 92,
-        height: 92,
-        borderRadius: 46,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: cssColor(kPrimary),
-        opacity: pressed ? 0.8 : 1,
-      })}
-    >
-      <AppIcon icon={icon} width={48} height={48} color={0xffffffff} />
-    </Pressable>
-  );
+function bigRoundButton(icon: AppIcons, onPress: () => void, testID: string, label: string): ReactElement {
+  return roundIconButton({ icon, onPress, testID, label, size: 92, iconSize: 48, background: kPrimary, iconColor: 0xffffffff, pressedOpacity: 0.8 });
 }
 
 /** The 92 by 92 play button of the driving screens. */
