@@ -15,29 +15,13 @@ import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
-import { dropGap, dropTarget, previewOrder } from '../../../../ui_widgets/list_rows/reorderDrop';
+import { useRowLift } from '../../../../ui_widgets/list_rows/useRowLift';
 import type { ListeningManager } from '../ListeningManager';
 
 const DARK = 0xff212934;
 const GRAY = 0xff7f8fa4;
 /** A pull of the header this far down closes the sheet. */
 const SWIPE_CLOSE_PX = 60;
-
-type Lift = { index: number; dy: number; rowHeight: number };
-
-/** The lift as the gesture handlers, made once, see it. */
-class DragState {
-  lift: Lift | null = null;
-  rowHeight = 0;
-
-  set(next: Lift | null): void {
-    this.lift = next;
-  }
-
-  measured(height: number): void {
-    this.rowHeight = height;
-  }
-}
 
 /**
  * The playlist sheet: the books of the playlist being played, to reorder by
@@ -72,33 +56,8 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
   const total = useCubit(manager.playlistTotal).data;
   const state = useCubit(manager.playlistBooks);
   const books = state.data;
-  const [lift, setLift] = useState<Lift | null>(null);
-  // The gesture handlers are made once and read the lift from here.
-  const [drag] = useState(() => new DragState());
-  const update = (next: Lift | null) => {
-    drag.set(next);
-    setLift(next);
-  };
-
-  const [rows] = useState(() => {
-    const finish = () => {
-      const current = drag.lift;
-      update(null);
-      if (!current) return;
-      const target = dropTarget(current.index, current.dy, current.rowHeight, manager.playlistBooks.data.length);
-      if (target !== current.index) manager.changePlaylistPositions(dropGap(current.index, target), current.index);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: () => drag.lift !== null,
-      onMoveShouldSetPanResponder: () => drag.lift !== null,
-      onPanResponderMove: (_event, gesture) => {
-        if (drag.lift) update({ ...drag.lift, dy: gesture.dy });
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: finish,
-      onPanResponderTerminate: finish,
-    });
-  });
+  const drag = useRowLift(books, (gap, from) => manager.changePlaylistPositions(gap, from), () => manager.playlistBooks.data.length);
+  const { lift, target } = drag;
 
   const [pull] = useState(() =>
     PanResponder.create({
@@ -109,17 +68,14 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
     }),
   );
 
-  const target = lift ? dropTarget(lift.index, lift.dy, lift.rowHeight, books.length) : -1;
-  const shown = lift ? previewOrder(books, lift.index, target) : books;
-
   const body = () => {
     if (state instanceof GenericInitialState) return <AppLoading testID="playlist-sheet-loading" />;
     if (books.length === 0) return EmptyViews.emptyPlaylist();
     return (
-      <View testID="playlist-sheet-rows" style={styles.list} {...rows.panHandlers}>
+      <View testID="playlist-sheet-rows" style={styles.list} {...drag.panHandlers}>
         <FlatList
           testID="playlist-sheet-list"
-          data={shown}
+          data={drag.shown}
           keyExtractor={(_book, index) => `index${index}`}
           scrollEnabled={lift === null}
           onEndReachedThreshold={0.01}
@@ -142,7 +98,7 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
                   showOptions={false}
                   showReorderIcon
                   reorderIconColor={ColorTheme.theme(lifted ? kPrimary : DARK)}
-                  onLongPress={() => update({ index, dy: 0, rowHeight: drag.rowHeight })}
+                  onLongPress={() => drag.liftRow(index)}
                 />
                 {lifted ? <View testID="playlist-sheet-lifted" style={styles.marker} /> : null}
               </View>

@@ -1,5 +1,5 @@
-import { useState, type ReactElement } from 'react';
-import { FlatList, PanResponder, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { GenericErrorState, GenericInitialState } from '../../../../core/blocs/GenericState';
@@ -10,7 +10,7 @@ import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
-import { dropGap, dropTarget, previewOrder } from '../../../../ui_widgets/list_rows/reorderDrop';
+import { useRowLift } from '../../../../ui_widgets/list_rows/useRowLift';
 
 export interface PlaylistDetailsSummariesProps {
   cubit: PlaylistDetailsCubit;
@@ -22,22 +22,6 @@ export interface PlaylistDetailsSummariesProps {
   onRetry: () => void;
 }
 
-type Lift = { index: number; dy: number; moving: boolean; rowHeight: number };
-
-/** The lift as the gesture's handlers, made once, read it. */
-class LiftTracker {
-  lift: Lift | null = null;
-  rowHeight = 0;
-
-  set(next: Lift | null): void {
-    this.lift = next;
-  }
-
-  measured(height: number): void {
-    this.rowHeight = height;
-  }
-}
-
 /**
  * The page's one scroll: the header, then the playlist's books. A long press
  * lifts a book; moving it shows it at the place it would land, and letting
@@ -46,39 +30,8 @@ class LiftTracker {
 export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onScroll, onRetry }: PlaylistDetailsSummariesProps) {
   const state = useCubit(cubit.books);
   const books = state.data;
-  const [lift, setLift] = useState<Lift | null>(null);
-  // Read by the gesture's handlers, which are made once.
-  const [drag] = useState(() => new LiftTracker());
-  const update = (next: Lift | null) => {
-    drag.set(next);
-    setLift(next);
-  };
-
-  const [responder] = useState(() => {
-    const finish = () => {
-      const current = drag.lift;
-      update(null);
-      if (!current) return;
-      const target = dropTarget(current.index, current.dy, current.rowHeight, cubit.books.data.length);
-      if (target !== current.index) cubit.changePlaylistPositions(dropGap(current.index, target), current.index);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: () => drag.lift !== null,
-      onMoveShouldSetPanResponder: () => drag.lift !== null,
-      onPanResponderGrant: () => {
-        if (drag.lift) update({ ...drag.lift, moving: true });
-      },
-      onPanResponderMove: (_event, gesture) => {
-        if (drag.lift) update({ ...drag.lift, dy: gesture.dy, moving: true });
-      },
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderRelease: finish,
-      onPanResponderTerminate: finish,
-    });
-  });
-
-  const target = lift ? dropTarget(lift.index, lift.dy, lift.rowHeight, books.length) : -1;
-  const shown = lift ? previewOrder(books, lift.index, target) : books;
+  const drag = useRowLift(books, (gap, from) => cubit.changePlaylistPositions(gap, from), () => cubit.books.data.length);
+  const { lift, target } = drag;
 
   const empty = () => {
     if (state instanceof GenericErrorState) return cubit.loadFailure ? <FailureView failure={cubit.loadFailure} onRetry={onRetry} /> : null;
@@ -87,10 +40,10 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
   };
 
   return (
-    <View style={{ flex: 1 }} {...responder.panHandlers}>
+    <View style={{ flex: 1 }} {...drag.panHandlers}>
       <FlatList
         testID="playlist-details-list"
-        data={shown}
+        data={drag.shown}
         keyExtractor={(book) => String(book.bookId)}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
@@ -119,13 +72,8 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
                 showReorderIcon={false}
                 onOptions={onOptions}
                 onPress={() => onPlay(index)}
-                onLongPress={() => update({ index, dy: 0, moving: false, rowHeight: drag.rowHeight })}
-                onPressOut={() => {
-                  // Let go without moving: the lift ends where it began.
-                  setTimeout(() => {
-                    if (drag.lift && !drag.lift.moving) update(null);
-                  }, 0);
-                }}
+                onLongPress={() => drag.liftRow(index)}
+                onPressOut={drag.dropIfStill}
               />
             </View>
           );
