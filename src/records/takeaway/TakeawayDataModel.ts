@@ -1,5 +1,6 @@
 import { asMap, J, type JsonMap } from '../../core/models/JsonReader';
 import { StoreDataModel } from '../book/StoreDataModel';
+import type { TakeawayDataDb } from './TakeawayDataDb';
 import { TakeawayData, type TakeawayDataFields } from './TakeawayData';
 
 export type TakeawayDataModelFields = TakeawayDataFields & {
@@ -51,6 +52,24 @@ export class TakeawayDataModel extends TakeawayData {
       readProgress,
       percent: '0.0',
       cancelToken: new AbortController(),
+    });
+  }
+
+  /** A stored copy: in the library by definition, without a share link (none is kept). */
+  static fromStored(row: TakeawayDataDb, readProgress: number): TakeawayDataModel {
+    return new TakeawayDataModel({
+      id: row.id,
+      title: row.title,
+      authorName: row.authorName,
+      image: row.image,
+      voiceUrl: row.voiceUrl,
+      description: row.description,
+      content: row.content,
+      voiceDuration: row.voiceDuration,
+      cover: row.cover,
+      readProgress,
+      share: '',
+      isLibrary: 'true',
     });
   }
 

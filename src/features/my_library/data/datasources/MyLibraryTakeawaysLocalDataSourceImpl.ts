@@ -14,23 +14,7 @@ export class MyLibraryTakeawaysLocalDataSourceImpl extends MyLibraryTakeawaysLoc
   async getDownloadedBookRevisions(): Promise<MyLibraryTakeaways> {
     const rows = (await this.takeaways.getAll()).map((row) => TakeawayDataDb.map(row));
     return new MyLibraryTakeaways(
-      rows.map(
-        (row) =>
-          new TakeawayDataModel({
-            id: row.id,
-            title: row.title,
-            authorName: row.authorName,
-            image: row.image,
-            voiceUrl: row.voiceUrl,
-            description: row.description,
-            content: row.content,
-            voiceDuration: row.voiceDuration,
-            cover: row.cover,
-            readProgress: row.savedProgress,
-            share: '',
-            isLibrary: 'true',
-          }),
-      ),
+      rows.map((row) => TakeawayDataModel.fromStored(row, row.savedProgress)),
       new MetaModel(1, 1),
     );
   }

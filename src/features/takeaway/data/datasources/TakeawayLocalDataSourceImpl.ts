@@ -13,21 +13,6 @@ export class TakeawayLocalDataSourceImpl extends TakeawayLocalDataSource {
   async getBookRevisionInfo(id: number): Promise<TakeawayModel> {
     const row = await this.table.getItem(id);
     if (!row) throw new NoInternetException();
-    return new TakeawayModel(
-      new TakeawayDataModel({
-        id: row.id,
-        title: row.title,
-        authorName: row.authorName,
-        image: row.image,
-        voiceUrl: row.voiceUrl,
-        description: row.description,
-        content: row.content,
-        voiceDuration: row.voiceDuration,
-        cover: row.cover,
-        isLibrary: 'true',
-        share: '',
-        readProgress: 0,
-      }),
-    );
+    return new TakeawayModel(TakeawayDataModel.fromStored(row, 0));
   }
 }
