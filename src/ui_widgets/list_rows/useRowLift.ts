@@ -45,9 +45,8 @@ export interface RowLiftHandle<T> {
  * A reorderable list's drag: a long press lifts a row, moving shows it where
  * it would land, letting go hands `onDrop` the gap it lands before (counted in
  * the list before it was taken out) and its old index, when it moved.
- * `count` says how many rows the holder has at the drop. `onDrop` and `count`
- * are taken from the first render: the holder they reach
- * lives as long as the list.
+ * `count` says how many rows the holder has at the drop. Both are taken from
+ * the first render: the holder they reach lives as long as the list.
  */
 export function useRowLift<T>(rows: readonly T[], onDrop: (gap: number, from: number) => void, count: () => number): RowLiftHandle<T> {
   const [lift, setLift] = useState<RowLift | null>(null);

@@ -1,9 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { kBackground } from '../../../../core/const/my_colors';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import type { SectionItem } from '../../../../records/catalogue/SectionItem';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -14,6 +10,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { BackIcon } from '../../../../ui_widgets/BackIcon';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
+import { FadedCover } from '../../../../ui_widgets/faded_cover/FadedCover';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 
@@ -30,23 +27,9 @@ export function shareCollection(collection: SectionItem): Promise<boolean> {
 export function CollectionHeader({ collection }: { collection: SectionItem }) {
   useAppearance();
   const picture = useBookPicture(collection.image);
-  const background = cssColor(ColorTheme.theme(kBackground));
-  const bottomCorners = { borderBottomStartRadius: 32, borderBottomEndRadius: 32 };
   return (
     <View testID="collection-header" style={{ height: h(HEIGHT), alignItems: 'center', overflow: 'hidden' }}>
-      <View style={[StyleSheet.absoluteFill, bottomCorners, { overflow: 'hidden' }]}>
-        <CustomCachedNetworkImage testID="collection-cover" imageUrl={picture.uri} height="100%" width="100%" fit="cover" borderRadius={bottomCorners} />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.25)' }]} />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="collectionFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={background} stopOpacity={0} />
-              <Stop offset="1" stopColor={background} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#collectionFade)" />
-        </Svg>
-      </View>
+      <FadedCover testID="collection-cover" imageUrl={picture.uri} gradientId="collectionFade" fadeFrom={0} />
       {RINGS.map((size) => (
         <View
           key={size}

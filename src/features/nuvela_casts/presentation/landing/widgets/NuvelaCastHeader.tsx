@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { cssColor } from '../../../../../core/const/Color';
 import { ColorTheme } from '../../../../../core/const/ColorTheme';
-import { kBackground } from '../../../../../core/const/my_colors';
 import { useAppearance } from '../../../../../core/const/useAppearance';
 import { Utils } from '../../../../../core/const/Utils';
 import { tr } from '../../../../../core/i18n/i18n';
@@ -13,6 +11,7 @@ import { h, w } from '../../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../../../../../ui_widgets/CustomCachedNetworkImage';
+import { FadedCover } from '../../../../../ui_widgets/faded_cover/FadedCover';
 import { GeneralAppBar } from '../../../../../ui_widgets/GeneralAppBar';
 import type { NuvelaCast } from '../../../domain/entities/NuvelaCast';
 import { useCastPicture } from './useCastPicture';
@@ -27,24 +26,10 @@ export function NuvelaCastHeader({ cast, onShare }: { cast: NuvelaCast; onShare:
   useAppearance();
   const cover = useCastPicture(cast.cover);
   const image = useCastPicture(cast.image);
-  const background = cssColor(ColorTheme.theme(kBackground));
-  const corners = { borderBottomStartRadius: 32, borderBottomEndRadius: 32 };
   const roundBottom = h(64);
   return (
     <View testID="cast-header" style={{ height: h(HEIGHT), alignItems: 'center', overflow: 'hidden' }}>
-      <View style={[StyleSheet.absoluteFill, corners, { overflow: 'hidden' }]}>
-        <CustomCachedNetworkImage testID="cast-cover" imageUrl={cover} height="100%" width="100%" fit="cover" borderRadius={corners} />
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0,0,0,0.25)' }]} />
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-          <Defs>
-            <LinearGradient id="castFade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0.35" stopColor={background} stopOpacity={0} />
-              <Stop offset="1" stopColor={background} stopOpacity={1} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#castFade)" />
-        </Svg>
-      </View>
+      <FadedCover testID="cast-cover" imageUrl={cover} gradientId="castFade" fadeFrom={0.35} />
       {RINGS.map((size) => (
         <View
           key={size}
