@@ -1,13 +1,13 @@
 import { DownloadItemModel } from '../../../../core/download/DownloadItemModel';
 import { DownloadTypes } from '../../../../core/download/DownloadTypes';
 import { downloadItem } from '../../../../core/download/downloadItem';
-import { tr } from '../../../../core/i18n/i18n';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
 import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
+import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { AuthorsDialog } from '../authors/AuthorsDialog';
 import type { BookInfoManager } from '../BookInfoManager';
@@ -34,11 +34,8 @@ export function downloadBook(manager: BookInfoManager, book: BookInfoData, mustL
 /** Asks before removing the stored summary; confirming removes it. */
 export function confirmRemoveDownload(manager: BookInfoManager, book: BookInfoData): void {
   actionDialog({
-    question: tr('book_info.remove_from_downloads_question'),
+    ...removeDownloadTexts(),
     iconPath: Iconography.deleteWrong.path,
-    content: tr('book_info.remove_from_downloads_sub_title'),
-    title: tr('book_info.remove_from_downloads'),
-    cancelButtonTitle: tr('book_info.cancel_don_not_download'),
     onConfirm: () => manager.deleteSavedBook(book.bookId),
   });
 }

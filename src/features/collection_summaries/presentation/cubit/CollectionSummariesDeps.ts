@@ -6,7 +6,6 @@ import { bookFromPayload } from '../../../../core/download/DownloadedSummariesUt
 import { downloadItem } from '../../../../core/download/downloadItem';
 import { DownloadItemModel } from '../../../../core/download/DownloadItemModel';
 import { DownloadTypes } from '../../../../core/download/DownloadTypes';
-import { tr } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../../../core/network/NetworkInfo';
 import { CrashReporterToken } from '../../../../core/ports/tokens';
@@ -17,6 +16,7 @@ import { SystemAlertType } from '../../../../system_design/system_alerts/SystemA
 import { catalogueServices, type CatalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 
 /** What the collection page reaches beyond its own use cases. */
 export interface CollectionSummariesDeps {
@@ -60,11 +60,8 @@ export function appCollectionSummariesDeps(): CollectionSummariesDeps {
     },
     confirmRemoval: (onConfirm) =>
       actionDialog({
-        question: tr('book_info.remove_from_downloads_question'),
-        content: tr('book_info.remove_from_downloads_sub_title'),
+        ...removeDownloadTexts(),
         iconPath: Iconography.delete.path,
-        title: tr('book_info.remove_from_downloads'),
-        cancelButtonTitle: tr('book_info.cancel_don_not_download'),
         onConfirm: async () => {
           try {
             await onConfirm();

@@ -15,6 +15,7 @@ import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 import { itemShareText, shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { BLACK } from '../../../../ui_widgets/option_sheets/SheetTile';
 import { downloadLook, libraryLook } from '../../../../ui_widgets/option_sheets/tileLooks';
@@ -57,11 +58,8 @@ export function openReadingMenu({ cubit, book, userId, services }: ReadingMenuIn
   );
   const removeDownload = () =>
     actionDialog({
-      question: tr('book_info.remove_from_downloads_question'),
+      ...removeDownloadTexts(),
       iconPath: Iconography.deleteWrong.path,
-      content: tr('book_info.remove_from_downloads_sub_title'),
-      title: tr('book_info.remove_from_downloads'),
-      cancelButtonTitle: tr('book_info.cancel_don_not_download'),
       onConfirm: async () => {
         closeAppDialog();
         await new SummaryDatabase().deleteItem(book.bookId);

@@ -2,6 +2,7 @@ import { tr } from '../../../../core/i18n/i18n';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import type { ActionDialogOptions } from '../../../../ui_widgets/dialogs/actionDialog';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 
 /** The "remove from downloads?" dialog; confirming runs `remove` and closes it. */
 export function removalDialog(kind: 'summary' | 'collection', remove: () => Promise<void>): ActionDialogOptions {
@@ -14,11 +15,8 @@ export function removalDialog(kind: 'summary' | 'collection', remove: () => Prom
   };
   return kind === 'summary'
     ? {
-        question: tr('book_info.remove_from_downloads_question'),
-        content: tr('book_info.remove_from_downloads_sub_title'),
+        ...removeDownloadTexts(),
         iconPath: Iconography.deleteWrong.path,
-        title: tr('book_info.remove_from_downloads'),
-        cancelButtonTitle: tr('book_info.cancel_don_not_download'),
         onConfirm,
       }
     : {
