@@ -7,6 +7,7 @@ import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { lightListProps } from '../../../../ui_widgets/paged_list/lightListProps';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
@@ -43,6 +44,7 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
     <View style={{ flex: 1 }} {...drag.panHandlers}>
       <FlatList
         testID="playlist-details-list"
+        {...lightListProps}
         data={drag.shown}
         keyExtractor={(book) => String(book.bookId)}
         ListHeaderComponent={header}
