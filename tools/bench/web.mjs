@@ -191,9 +191,9 @@ async function main() {
   if (!chromePath) throw new Error('the benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH');
   const api = await startFakeApi({ port: API_PORT });
   const servers = await Promise.all([
-    startStaticServer({ root: join(work, 'empty'), port: WEB_PORT }),
-    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1 }),
-    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2 }),
+    startStaticServer({ root: join(work, 'empty'), port: WEB_PORT, compress: true }),
+    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1, compress: true }),
+    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2, compress: true }),
   ]);
   const [emptyUrl, appUrl, devUrl] = [0, 1, 2].map((i) => `http://127.0.0.1:${WEB_PORT + i}`);
   const browser = await chromium.launch({ executablePath: chromePath });
