@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { lightListProps } from './lightListProps';
 
@@ -13,7 +13,7 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReac
  * its own end, and also while its content is shorter than its area (a list
  * that cannot be dragged would otherwise never reach its end).
  */
-export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, ...props }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, ...props }: PagedFlatListProps<T>) {
   const size = useRef({ content: 0, area: 0 });
   const horizontal = props.horizontal === true;
   const askWhenShort = () => {
@@ -34,6 +34,16 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
         size.current.content = horizontal ? width : height;
         onContentSizeChange?.(width, height);
         askWhenShort();
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        onScroll?.(event);
+        // The list's own end report can miss a scroll that stops at the very end (a header above the
+        // rows, a page that arrived while it was asking): the distance left is checked here too.
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const offset = horizontal ? contentOffset.x : contentOffset.y;
+        const content = horizontal ? contentSize.width : contentSize.height;
+        const area = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
+        if (area > 0 && content - offset - area <= (onEndReachedThreshold ?? 0.5) * area) onAskMore();
       }}
       onEndReached={() => onAskMore()}
       onEndReachedThreshold={onEndReachedThreshold}
