@@ -36,19 +36,27 @@ async function tap(page, locator) {
  * mounted. Counts the rows mounted after every step.
  */
 async function scrollList(page, { name, open, rows, last, area }) {
-  const startedAt = await page.evaluate(() => performance.now());
+  // Node's clock: opening may load a page afresh, which restarts the page's own.
+  const startedAt = Date.now();
   await open();
   await page.locator(rows).first().waitFor({ timeout: 30_000 });
-  const firstRowMs = (await page.evaluate(() => performance.now())) - startedAt;
+  const firstRowMs = Date.now() - startedAt;
   const box = await page.locator(area).first().boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height - 10, 400));
   const scrollFrom = await page.evaluate(() => performance.now());
   let mostMounted = 0;
   const deadline = Date.now() + 240_000;
+  // A list whose rows stop changing for 20 s is stuck short of its end.
+  let seen = '';
+  let stillSince = Date.now();
   for (;;) {
-    const mounted = await page.locator(rows).count();
-    mostMounted = Math.max(mostMounted, mounted);
+    // Rows only, not the parts inside them that share the prefix ("…-<id>-title").
+    const mounted = await page.locator(rows).evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')).filter((id) => /-\d+$/.test(id)));
+    mostMounted = Math.max(mostMounted, mounted.length);
     if ((await page.locator(last).count()) > 0 || Date.now() > deadline) break;
+    const now = mounted.join();
+    if (now !== seen) [seen, stillSince] = [now, Date.now()];
+    else if (Date.now() - stillSince > 20_000) break;
     await page.mouse.wheel(0, 2400);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   }
@@ -78,12 +86,12 @@ async function signIn(page, origin) {
   await page.getByTestId('master-screen').waitFor();
 }
 
-/** Opens and closes a book page `OPENS` times, then a listening screen `OPENS` times, from the home feed. */
-async function openAndClose(page) {
+/** Opens and closes a book page `times` times, then a listening screen `times` times, from the home feed. */
+async function openAndClose(page, times) {
   await tap(page, page.getByTestId('tab-home'));
   const card = page.locator('[data-testid^="summary-card-"]').first();
   const bookBack = page.getByTestId('book-info-app-bar').getByTestId('back-icon');
-  for (let i = 0; i < OPENS; i++) {
+  for (let i = 0; i < times; i++) {
     await tap(page, card);
     await page.getByTestId('book-info-title').waitFor({ timeout: 30_000 });
     await tap(page, bookBack);
@@ -91,7 +99,7 @@ async function openAndClose(page) {
   }
   await tap(page, card);
   await page.getByTestId('book-info-title').waitFor({ timeout: 30_000 });
-  for (let i = 0; i < OPENS; i++) {
+  for (let i = 0; i < times; i++) {
     await tap(page, page.getByTestId('book-info-listen'));
     await page.getByTestId('listening-screen').waitFor({ timeout: 30_000 });
     await tap(page, page.getByTestId('listening-back'));
@@ -151,7 +159,7 @@ export async function scaleRun(browser, origin) {
           await page.goto(`${origin}/playlists`);
           await tap(page, page.getByTestId(`playlist-card-${SCALE_PLAYLIST}`));
         },
-        rows: '[data-testid^="playlist-book-"]:not([data-testid*="options"])',
+        rows: '[data-testid^="playlist-book-"]',
         last: `[data-testid="playlist-book-${lastId(SCALE_COUNTS.playlist)}"]`,
         area: '[data-testid^="playlist-book-"]',
       }),
@@ -170,10 +178,12 @@ export async function scaleRun(browser, origin) {
     await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    // One round first: code compiled on a screen's first opening stays, and is not what is sought.
+    await openAndClose(page, 1);
     await page.waitForTimeout(1000);
     figures.heapBeforeOpensMB = +(await heapMB(cdp)).toFixed(1);
     const opensFrom = Date.now();
-    await openAndClose(page);
+    await openAndClose(page, OPENS);
     figures.opensMs = Date.now() - opensFrom;
     await page.waitForTimeout(1000);
     figures.heapAfterOpensMB = +(await heapMB(cdp)).toFixed(1);
