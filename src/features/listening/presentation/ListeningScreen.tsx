@@ -16,7 +16,7 @@ import type { BookInfoData } from '../../../records/book/BookInfoData';
 import { Iconography } from '../../../system_design/iconography/Iconography';
 import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
 import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
-import { book_info_injection } from '../../book_info/book_info_injection';
+import { book_info_injection } from '../../book_info';
 import { BookFloatingItem } from '../../../ui_widgets/book_floating/BookFloatingItem';
 import { AuthorsDialog } from '../../../ui_widgets/authors_dialog/AuthorsDialog';
 import { ListeningManager } from './ListeningManager';

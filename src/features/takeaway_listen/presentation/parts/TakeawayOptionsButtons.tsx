@@ -6,7 +6,7 @@ import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImp
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
 import { ListeningOption } from '../../../../ui_widgets/player_widgets/ListeningOption';
-import { speedLabel } from '../../../listening/presentation/parts/ListeningOptions';
+import { speedLabel } from '../../../listening';
 import { listeningSoundPopup } from '../../../../ui_widgets/player_widgets/listeningSoundPopup';
 import type { TakeawayCubit } from '../cubit/TakeawayCubit';
 
