@@ -15,7 +15,7 @@ import { BookInfoData } from '../../records/book/BookInfoData';
 import type { BookParts } from '../../records/book/BookParts';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
-import { devPagesEnabled } from '../dev_gallery/devPagesEnabled';
+import { devPagesEnabled } from '../dev_gallery';
 
 /** On the web: "?dev=downloads" shows the panel over the pages. */
 function asked(): boolean {
