@@ -4,6 +4,7 @@
 // time to scroll to its end (paging as a user would, by the wheel), the most
 // rows mounted at once and the long tasks while scrolling. Then 30 book pages
 // and 30 listening screens opened and closed, with the JS heap before and after.
+import { heapKinds } from './heapKinds.mjs';
 import { SCALE_ACCOUNT, SCALE_COUNTS, SCALE_PLAYLIST, SCALE_QUERY } from '../fake-api/scale.mjs';
 
 const FIRST_ID = 900001;
@@ -182,11 +183,13 @@ export async function scaleRun(browser, origin) {
     await openAndClose(page, 1);
     await page.waitForTimeout(1000);
     figures.heapBeforeOpensMB = +(await heapMB(cdp)).toFixed(1);
+    figures.kindsBeforeOpens = await heapKinds(page, 40);
     const opensFrom = Date.now();
     await openAndClose(page, OPENS);
     figures.opensMs = Date.now() - opensFrom;
     await page.waitForTimeout(1000);
     figures.heapAfterOpensMB = +(await heapMB(cdp)).toFixed(1);
+    figures.kindsAfterOpens = await heapKinds(page, 10);
   } catch (error) {
     figures.error = String(error).split('\n')[0];
   } finally {

@@ -16,6 +16,7 @@ import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
+import { heapKinds } from './heapKinds.mjs';
 import { scaleRows, scaleRun } from './scale.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -129,29 +130,6 @@ async function heapAfterFeed(page) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
   return { heapMB: used / (1024 * 1024), fonts: await fontsFetched(page) };
-}
-
-/** The largest kinds of the JS heap (constructor or type), by their objects' own size. */
-async function heapKinds(page, top = 8) {
-  const cdp = await page.context().newCDPSession(page);
-  const chunks = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  const snapshot = JSON.parse(chunks.join(''));
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  const sizes = new Map();
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const type = types[snapshot.nodes[i + typeAt]];
-    const name = type === 'object' || type === 'native' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
-    sizes.set(name, (sizes.get(name) ?? 0) + snapshot.nodes[i + sizeAt]);
-  }
-  return [...sizes.entries()]
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, top)
-    .map(([kind, bytes]) => ({ kind, KB: Math.round(bytes / 1024) }));
 }
 
 /** The fonts a page fetched, by file, and their size. */
@@ -333,6 +311,30 @@ async function main() {
     const width = Math.max(...rows.map((row) => row[0].length));
     console.log(`\nweb build, median of ${RUNS} runs`);
     for (const [label, app, base, times] of rows) console.log(`${label.padEnd(width)}  ${app.padStart(9)}  ${base.padStart(9)}  ${times}`);
+    const goal = (label, value, limit, unit = '') => `${value <= limit ? 'met   ' : 'missed'}  ${label}: ${value}${unit} (goal ≤ ${limit}${unit})`;
+    const times = (a, b) => +(a / b).toFixed(2);
+    const goals = [
+      goal('splash first frame / empty app first text', times(figures.splashFirstFrameMs, figures.emptyFirstTextMs), 1.2, '×'),
+      goal('JS the first frame waits for / empty app', times(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB), 1.5, '×'),
+      goal('10-part download / plain fetches + writes', times(figures.downloadMs, figures.plainFetchAndWriteMs), 1.5, '×'),
+      goal('JS heap after the feed / empty app', times(figures.heapAfterFeedMB, figures.emptyHeapMB), 4, '×'),
+      goal('blocking time before the main screen (CPU 4× slower)', figures.startUpBlockingMs, 200, ' ms'),
+      goal('Arabic font files on an English home', figures.fontsOnEnglishHome.filter((font) => /Arabic/.test(font.name)).length, 0),
+    ];
+    if (scale) {
+      for (const list of scale.lists) {
+        goals.push(goal(`${list.name}: rows mounted at once (three screens ≈ 30)`, list.mostRowsMounted, 36));
+        goals.push(goal(`${list.name}: longest task while scrolling`, list.longestTaskMs, 100, ' ms'));
+        if (!list.reachedEnd) goals.push(`missed  ${list.name}: its end was not reached`);
+      }
+      if (scale.heapAfterOpensMB !== undefined) goals.push(goal('heap growth over the screens opened and closed', Math.round((scale.heapAfterOpensMB / scale.heapBeforeOpensMB - 1) * 100), 10, ' %'));
+    }
+    console.log('\nagainst the goals:');
+    for (const line of goals) console.log(`  ${line}`);
+    if (scale?.kindsBeforeOpens) {
+      console.log('heap kinds before / after the screens opened and closed (KB):');
+      for (const after of scale.kindsAfterOpens) console.log(`  ${after.kind}: ${scale.kindsBeforeOpens.find((before) => before.kind === after.kind)?.KB ?? '?'} → ${after.KB}`);
+    }
     console.log('\nlargest kinds of the heap after the feed (KB):', figures.heapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     console.log('largest kinds of the empty app\'s heap (KB):', figures.emptyHeapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     mkdirSync(out, { recursive: true });
