@@ -4,7 +4,7 @@ import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScroll
 import { lightListProps } from './lightListProps';
 
 export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
-  /** Called when the end of the list comes near, and whenever the rows do not fill the list's area. */
+  /** Called when the end of the list comes near, on every scroll that reaches it, and whenever the rows do not fill the list's area. */
   onAskMore: () => void;
 }
 
@@ -35,15 +35,13 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
         onContentSizeChange?.(width, height);
         askWhenShort();
       }}
+      // The list reports its end once per content length until scrolled half a screen away; a page
+      // that failed is asked again on any scroll that reaches the end.
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
         onScroll?.(event);
-        // The list's own end report can miss a scroll that stops at the very end (a header above the
-        // rows, a page that arrived while it was asking): the distance left is checked here too.
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        const offset = horizontal ? contentOffset.x : contentOffset.y;
-        const content = horizontal ? contentSize.width : contentSize.height;
-        const area = horizontal ? layoutMeasurement.width : layoutMeasurement.height;
-        if (area > 0 && content - offset - area <= (onEndReachedThreshold ?? 0.5) * area) onAskMore();
+        const left = horizontal ? contentSize.width - contentOffset.x - layoutMeasurement.width : contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (left <= 1) onAskMore();
       }}
       onEndReached={() => onAskMore()}
       onEndReachedThreshold={onEndReachedThreshold}
