@@ -1,13 +1,27 @@
 // A test file's unfinished timers (a toast's hide, an analytics debounce, a retry wait) would
 // keep its worker alive after the file ends; each file clears the ones it left behind.
+// A timer is the renderer's own time passing, as a paint or a list's batch in the app: where
+// React tests run, its callback runs inside act() so its updates do not warn.
 const pending = new Set<ReturnType<typeof setTimeout>>();
+
+function inAct(callback: () => void): void {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    callback();
+    return;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { act } = require('react') as typeof import('react');
+  act(() => {
+    callback();
+  });
+}
 const { setTimeout: realSetTimeout, clearTimeout: realClearTimeout, setInterval: realSetInterval, clearInterval: realClearInterval } = global;
 
 global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
   const handle = realSetTimeout(
     (...given: unknown[]) => {
       pending.delete(handle);
-      callback(...given);
+      inAct(() => callback(...given));
     },
     ms,
     ...args,
@@ -20,7 +34,7 @@ global.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
   realClearTimeout(handle);
 }) as typeof clearTimeout;
 global.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const handle = realSetInterval(callback, ms, ...args);
+  const handle = realSetInterval((...given: unknown[]) => inAct(() => callback(...given)), ms, ...args);
   pending.add(handle);
   return handle;
 }) as typeof setInterval;
@@ -37,11 +51,3 @@ afterAll(() => {
   pending.clear();
 });
 
-// An animation frame is the renderer's own update, like a paint in the browser: it runs inside
-// act() so a running animation (a toast rising, a sheet sliding) does not warn about updates.
-global.requestAnimationFrame = ((callback: (time: number) => void) =>
-  setTimeout(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { act } = require('react') as typeof import('react');
-    act(() => callback(Date.now()));
-  }, 0)) as unknown as typeof requestAnimationFrame;
