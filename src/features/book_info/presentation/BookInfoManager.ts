@@ -78,13 +78,21 @@ export class BookInfoManager {
   }
 
   /**
-   * Loads the book. A failure before any book is shown becomes the error
-   * state; a failed refresh keeps the page shown and says so in a toast.
+   * Loads the book. A downloaded book is drawn from its stored copy at once,
+   * and the API's answer fills in what only the server knows when it comes.
+   * A failure before any book is shown becomes the error state; a failed
+   * refresh (or a failed call over a stored book) keeps the page shown and
+   * says so in a toast.
    */
   async getBookDetails(bookId: number): Promise<void> {
     const isLatest = this.begin('details');
+    const getBookInfo = sl.get(GetBookInfo);
+    const params = new BookInfoParams(bookId);
     try {
-      const result = await sl.get(GetBookInfo).call(new BookInfoParams(bookId));
+      const shown = this.bookInfoCubit.bookInfo;
+      const stored = shown?.data.bookId === bookId ? null : await getBookInfo.stored(params);
+      if (stored && isLatest()) this.bookInfoCubit.updateInfo(stored);
+      const result = await getBookInfo.call(params);
       if (!isLatest()) return;
       if (result.isLeft) {
         if (this.bookInfoCubit.bookInfo) SystemAlertToast.show(failureMessage(result.value), SystemAlertType.error);
@@ -92,6 +100,8 @@ export class BookInfoManager {
         return;
       }
       const book = result.value.data;
+      // The download icon stays on while the downloaded ids are read again.
+      if (stored) book.isDownloaded = true;
       void this.updateBookStatistics(book.bookId, book.dislikesCount, book.likesCount, book.radioRead);
       this.bookInfoCubit.updateInfo(result.value);
     } finally {
