@@ -69,6 +69,13 @@ export { expect };
  * localStorage) and the translation facility's own saved locale. Only when
  * absent, so a reload keeps what the app wrote since. Call before `page.goto`.
  */
+/** The page's browser reports mobile data, as a phone's browser on a cell does (a desktop one reports no type). */
+export async function onMobileData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { type: 'cellular' } });
+  });
+}
+
 export async function storeLanguage(page: Page, language: 'ar' | 'en'): Promise<void> {
   await page.addInitScript((value) => {
     const entries: [string, string][] = [
