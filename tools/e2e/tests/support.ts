@@ -24,9 +24,10 @@ export async function clearApiLog(): Promise<void> {
 
 /**
  * Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them,
- * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it.
+ * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it;
+ * `hangMs` leaves every request, media too, unanswered that long (0 lets the waiting ones go on).
  */
-export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number> }): Promise<void> {
+export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number>; hangMs?: number }): Promise<void> {
   await fetch(`${E2E_API}/__control`, { method: 'POST', body: JSON.stringify(state) });
 }
 
@@ -53,7 +54,7 @@ export const test = base.extend<{ problems: string[] }>({
         if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
       });
       await clearApiLog();
-      await controlApi({ offline: false, delayMs: 0, statusFor: {} });
+      await controlApi({ offline: false, delayMs: 0, statusFor: {}, hangMs: 0 });
       await use(problems);
       expect(problems, 'console errors or failed assets').toEqual([]);
     },

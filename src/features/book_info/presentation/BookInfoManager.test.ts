@@ -151,7 +151,18 @@ describe('the book page controller', () => {
       expect(api.paths()).toContain('books/7');
       slow.release();
       await load;
-      expect([shown()?.likesCount, shown()?.dislikesCount, shown()?.isDownloaded]).toEqual([40, 3, true]);
+      expect([shown()?.likesCount, shown()?.dislikesCount, shown()?.isDownloaded, shown()?.bookTitle]).toEqual([40, 3, true, 'Book 7']);
+      // Its pictures and the stored part's sound stay the device's own.
+      expect([shown()?.bookImageUrl, ...(shown()?.bookParts.map((part) => part.sound) ?? [])]).toEqual(['7.jpg', '/7_0.mp3', 'https://cdn.test/7_2.mp3']);
+    });
+
+    test('downloaded while shown, the page takes the stored pictures and sounds', async () => {
+      const { manager, shown } = await setUp();
+      await manager.getBookDetails(7);
+      expect(shown()?.bookImageUrl).toBe('https://cdn.test/7.jpg');
+      await storeDownload(7);
+      await manager.getBooks();
+      expect([shown()?.isDownloaded, shown()?.bookImageUrl, shown()?.bookParts[0]?.sound, shown()?.likesCount]).toEqual([true, '7.jpg', '/7_0.mp3', 7]);
     });
 
     test.each([

@@ -3,6 +3,7 @@ import { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { left, type Result } from '../../../core/errors/Either';
 import { ServerFailure } from '../../../core/errors/Failure';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
+import { withStoredCopy } from '../../../core/data_base/withStoredCopy';
 import { removeWithFiles } from '../../../core/download/removeWithFiles';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
@@ -10,6 +11,7 @@ import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
 import { FacebookEvents } from '../../../core/analytics/FacebookEvents';
 import type { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
 import { PaginationParams } from '../../../core/usecase/UseCase';
+import { BookInfoModel } from '../../../records/book/BookInfoModel';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { h } from '../../../system_design/spacing_system/ScreenUtil';
@@ -99,11 +101,9 @@ export class BookInfoManager {
         else this.bookInfoCubit.updateError(result.value);
         return;
       }
-      const book = result.value.data;
-      // The download icon stays on while the downloaded ids are read again.
-      if (stored) book.isDownloaded = true;
+      const book = stored ? withStoredCopy(result.value.data, stored.data) : result.value.data;
       void this.updateBookStatistics(book.bookId, book.dislikesCount, book.likesCount, book.radioRead);
-      this.bookInfoCubit.updateInfo(result.value);
+      this.bookInfoCubit.updateInfo(new BookInfoModel(book));
     } finally {
       void this.getBooks();
     }
@@ -137,7 +137,16 @@ export class BookInfoManager {
     this.downloadedIds = rows.map((row) => Number(row.book_id)).filter((id) => Number.isInteger(id));
     const bookInfo = this.bookInfoCubit.bookInfo;
     if (!bookInfo) return;
-    bookInfo.data.isDownloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    const downloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    if (downloaded && !bookInfo.data.isDownloaded) {
+      // Just downloaded: from now on the page opens the stored files.
+      const stored = await sl.get(GetBookInfo).stored(new BookInfoParams(bookInfo.data.bookId));
+      if (stored && isLatest() && this.bookInfoCubit.bookInfo === bookInfo) {
+        this.bookInfoCubit.updateInfo(new BookInfoModel(withStoredCopy(bookInfo.data, stored.data)));
+        return;
+      }
+    }
+    bookInfo.data.isDownloaded = downloaded;
     this.bookInfoCubit.updateInfo(bookInfo);
   }
 
