@@ -8,10 +8,16 @@ const TEXT = {
 };
 
 async function pickFilter(page: Page, filter: string) {
-  await tap(page, page.getByTestId('my-library-filter'));
+  await tap(page, main(page).getByTestId('my-library-filter'));
   await tap(page, page.getByTestId(`my-library-filter-${filter}`));
   await expect(page.getByTestId('my-library-filter-sheet')).toHaveCount(0);
 }
+
+type Clock = { __tapAt: number; __playingAt: number };
+
+/** The top main screen: the book page's web address opens over two of them; taps check that what they hit is uncovered. */
+const main = (page: Page) => page.getByTestId('master-screen').last();
+const tab = (page: Page, name: string) => main(page).getByTestId(`tab-${name}`);
 
 /** Every request the page sends for a media file, whoever answers it. */
 function mediaRequests(page: Page): string[] {
@@ -29,6 +35,13 @@ for (const lang of ['en', 'ar'] as const) {
     await storeLanguage(page, lang);
     await page.setViewportSize({ width: 390, height: 844 });
     await watchMedia(page);
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        this.addEventListener('playing', () => ((window as unknown as Clock).__playingAt ??= performance.now()), { once: true });
+        return play.call(this);
+      };
+    });
     await signIn(page);
     await page.goto(`/summaries/${t.book}`);
     await expect(page.getByTestId('book-info-title')).toHaveText(t.title, { timeout: 10_000 });
@@ -39,20 +52,24 @@ for (const lang of ['en', 'ar'] as const) {
     // The API answers nothing now; Listen on the same page plays the stored files.
     const media = mediaRequests(page);
     await controlApi({ hangMs: 60_000 });
+    await page.evaluate(() => document.addEventListener('pointerdown', () => ((window as unknown as Clock).__tapAt = performance.now()), { capture: true, once: true }));
     await tap(page, page.getByTestId('book-info-listen'));
-    const pressed = Date.now();
     await expect(page.getByTestId('listening-screen')).toBeVisible({ timeout: 1000 });
-    // The player starts 1 s after the queue opens; the stored file plays from the device's store.
-    await expect.poll(() => playingSource(page), { timeout: 2500 }).toMatch(/^blob:/);
-    test.info().annotations.push({ type: 'plays after (ms)', description: String(Date.now() - pressed) });
+    // The stored file plays from the device's store; the player starts 1 s after the queue opens.
+    await expect.poll(() => playingSource(page), { timeout: 3000 }).toMatch(/^blob:/);
+    const [tapAt, playingAt] = await page.evaluate(() => [(window as unknown as Clock).__tapAt, (window as unknown as Clock).__playingAt]);
+    test.info().annotations.push({ type: 'tap to playing (ms)', description: String(Math.round(playingAt - tapAt)) });
+    expect(playingAt - tapAt).toBeLessThan(1500);
     expect(media).toEqual([]);
     await shot(page, `stored-first-listening-${lang}`);
 
     // Reopened from the library's downloaded filter, with the API still hung.
     await tap(page, page.getByTestId('listening-back'));
-    await tap(page, page.getByTestId('tab-library'));
+    await expect(page.getByTestId('listening-screen')).toHaveCount(0);
+    await tap(page, page.getByTestId('book-info-app-bar').getByTestId('back-icon'));
+    await tap(page, tab(page, 'library'));
     await pickFilter(page, 'downloaded');
-    await tap(page, page.getByTestId(`summary-row-${t.book}`));
+    await tap(page, main(page).getByTestId(`summary-row-${t.book}`));
     await expect(page.getByTestId('book-info-title')).toHaveText(t.title, { timeout: 1000 });
     expect(media).toEqual([]);
     await shot(page, `stored-first-book-hung-${lang}`);
@@ -60,7 +77,7 @@ for (const lang of ['en', 'ar'] as const) {
     // Sign out and in again without a reload, download again: the filter lists it.
     await controlApi({ hangMs: 0 });
     await page.goBack();
-    await tap(page, page.getByTestId('tab-menu'));
+    await tap(page, tab(page, 'menu'));
     await tap(page, page.getByTestId('menu-sign-out'));
     await tap(page, page.getByTestId('action-dialog-confirm'));
     await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
@@ -69,7 +86,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.getByTestId('login-password-input').fill(READER.password);
     await tap(page, page.getByTestId('login-submit'));
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-    await tap(page, page.getByTestId('tab-library'));
+    await tap(page, tab(page, 'library'));
     const row = page.getByTestId(`summary-row-${t.again}`);
     await tap(page, row.getByTestId('row-options'));
     await tap(page, page.getByTestId('row-options-sheet-download'));
