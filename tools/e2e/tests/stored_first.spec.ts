@@ -59,7 +59,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect.poll(() => playingSource(page), { timeout: 3000 }).toMatch(/^blob:/);
     const [tapAt, playingAt] = await page.evaluate(() => [(window as unknown as Clock).__tapAt, (window as unknown as Clock).__playingAt]);
     test.info().annotations.push({ type: 'tap to playing (ms)', description: String(Math.round(playingAt - tapAt)) });
-    expect(playingAt - tapAt).toBeLessThan(1500);
+    // The player's own 1 s start delay, then under a second for the stored file to open and sound.
+    expect(playingAt - tapAt).toBeLessThan(2000);
     expect(media).toEqual([]);
     await shot(page, `stored-first-listening-${lang}`);
 
