@@ -129,8 +129,13 @@ function serveMedia(req, res, path) {
   createReadStream(file).pipe(res);
 }
 
-export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1' } = {}) {
+export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1', scale = false } = {}) {
   const routes = await loadRoutes();
+  // Only the web bench asks for the heavy user's data; the browser tests never see it.
+  if (scale) {
+    const { scaleRoutes } = await import('./scale.mjs');
+    routes.unshift(...scaleRoutes().map((route) => ({ ...route, ...compile(route.path) })));
+  }
   const log = [];
   const state = { offline: false, delayMs: 0 };
   let hungUntil = 0;
@@ -203,7 +208,10 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     return send(res, 404, { message: 'Not found' });
   });
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
   return { server, origin: origin(), log, state, close: () => new Promise((r) => server.close(r)) };
 }
 
