@@ -29,6 +29,7 @@ import { CardShare } from './card_share/CardShare';
 import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
 import { LocalSocialSignIn } from './social_sign_in/LocalSocialSignIn';
 import { LinkSettings } from '../env_utils/LinkSettings';
+import { ProviderSettings } from '../env_utils/ProviderSettings';
 import {
   AnalyticsPortToken,
   AudioPlayerToken,
@@ -90,7 +91,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
   if (!sl.isRegistered(ViewCaptureToken)) sl.registerLazySingleton(ViewCaptureToken, () => new ViewCapture());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
-  if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare());
+  if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare(ProviderSettings.current.facebookAppId));
   if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());
   if (!sl.isRegistered(SocialSignInToken)) sl.registerLazySingleton(SocialSignInToken, () => new LocalSocialSignIn());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);
