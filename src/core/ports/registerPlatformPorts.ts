@@ -19,7 +19,7 @@ import { ExpoSqliteOpener } from './sqlite/ExpoSqliteOpener';
 import { LocalDynamicLinks } from './dynamic_links/LocalDynamicLinks';
 import { IncomingLinks } from './incoming_links/IncomingLinks';
 import { LocalNotifications } from './local_notifications/LocalNotifications';
-import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
+import { createPushMessaging } from './push_messaging/createPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { AppReload } from './app_reload/AppReload';
 import { CarModeAndroidManager } from './car_mode/CarModeAndroidManager';
@@ -85,7 +85,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(DynamicLinkToken)) {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));
   }
-  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
+  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => createPushMessaging(ProviderSettings.current.pushEnabled));
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
