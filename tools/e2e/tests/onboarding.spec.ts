@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
 import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
@@ -28,6 +28,15 @@ async function openLogin(page: Page, language: 'en' | 'ar'): Promise<void> {
   await tapVisible(page, page.getByTestId('tab-library'));
   await tapVisible(page, page.getByTestId('system-alert-action'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/** Taps a provider button and returns the provider's sign-in page, opened as a popup. */
+async function providerPage(page: Page, button: Locator): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await tapVisible(page, button);
+  const opened = await popup;
+  await opened.waitForLoadState();
+  return opened;
 }
 
 const continueButton = (page: Page) => page.getByTestId('onboarding-continue');
@@ -104,39 +113,42 @@ for (const language of LANGUAGES) {
     }
   });
 
-  test(`${language}: with the stand-in Google provider, a cancel sends nothing and a sign-up reaches the questionnaire`, async ({ page }) => {
+  test(`${language}: Google through its sign-in page: a cancel sends nothing and a sign-up reaches the questionnaire`, async ({ page }) => {
     await openLogin(page, language);
     await tapVisible(page, page.getByTestId('create-account-link'));
     await expect(page.getByTestId('signup-screen')).toBeVisible();
     // Apple is never offered.
     await expect(page.getByTestId('social-apple')).toHaveCount(0);
 
-    await tapVisible(page, page.getByTestId('signup-screen').getByTestId('social-google'));
-    await expect(page.getByTestId('stand-in-provider-sheet')).toBeVisible();
-    await shot(page, `onboarding-${language}-social-sheet`);
-    await tapVisible(page, page.getByTestId('stand-in-cancel'));
-    await expect(page.getByTestId('stand-in-provider-sheet')).toHaveCount(0);
+    const cancelled = await providerPage(page, page.getByTestId('signup-screen').getByTestId('social-google'));
+    await expect(cancelled.locator('#provider')).toHaveText('google');
+    await shot(cancelled, `onboarding-${language}-social-provider-page`);
+    await tapVisible(cancelled, cancelled.locator('#cancel'));
+    await cancelled.waitForEvent('close');
     await expect(page.getByTestId('signup-screen')).toBeVisible();
     expect((await apiLog()).filter((r) => r.path.startsWith('auth/social/'))).toEqual([]);
 
-    await tapVisible(page, page.getByTestId('signup-screen').getByTestId('social-google'));
-    await tapVisible(page, page.getByTestId('stand-in-use-token'));
+    const accepted = await providerPage(page, page.getByTestId('signup-screen').getByTestId('social-google'));
+    await tapVisible(accepted, accepted.locator('#continue'));
     await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('onboarding-back-icon')).toHaveCount(0);
     await shot(page, `onboarding-${language}-social-questionnaire`);
 
-    const validations = (await apiLog()).filter((r) => r.path === 'auth/social/google/validate');
-    expect(validations.map((r) => r.body)).toEqual([{ token: 'stand-in-google-token' }]);
+    const log = await apiLog();
+    const asked = log.filter((r) => r.path === '/fake-provider/google/authorize').map((r) => r.query);
+    expect(asked[0]).toMatchObject({ client_id: 'fake-google-client', response_type: 'token' });
+    expect(log.filter((r) => r.path === 'auth/social/google/validate').map((r) => r.body)).toEqual([{ token: 'fake-google-access-token' }]);
     // The goals are read with the new account's token before the questionnaire opens.
-    const goals = (await apiLog()).find((r) => r.path === 'questions/goals');
-    expect(goals?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(log.find((r) => r.path === 'questions/goals')?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  test(`${language}: signing in with the stand-in Google provider ends on the main screen`, async ({ page }) => {
+  test(`${language}: signing in with Facebook through its sign-in page ends on the main screen`, async ({ page }) => {
     await openLogin(page, language);
-    await tapVisible(page, page.getByTestId('login-screen').getByTestId('social-google'));
-    await tapVisible(page, page.getByTestId('stand-in-use-token'));
+    const provider = await providerPage(page, page.getByTestId('login-screen').getByTestId('social-facebook'));
+    await expect(provider.locator('#provider')).toHaveText('facebook');
+    await tapVisible(provider, provider.locator('#continue'));
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
     await shot(page, `onboarding-${language}-social-signed-in`);
+    expect((await apiLog()).filter((r) => r.path === 'auth/social/facebook/validate').map((r) => r.body)).toEqual([{ token: 'fake-facebook-access-token' }]);
   });
 }

@@ -4,8 +4,6 @@ const unavailable = () => Promise.reject(new Error('not available on the web bui
 
 /** The web build has no gallery, stories or WhatsApp share: every picture step fails, quietly for the user; story targets are not offered. */
 export class CardShare implements CardSharePort {
-  constructor(_facebookAppId: string) {}
-
   async hasSavePermission(): Promise<boolean> {
     // Nothing to ask for: the sheet opens at once.
     return true;
