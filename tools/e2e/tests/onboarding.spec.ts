@@ -147,7 +147,9 @@ for (const language of LANGUAGES) {
     const provider = await providerPage(page, page.getByTestId('login-screen').getByTestId('social-facebook'));
     await expect(provider.locator('#provider')).toHaveText('facebook');
     await tapVisible(provider, provider.locator('#continue'));
-    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
+    // The main screen lies under the sign-in screen already: the sign-in screen must go.
+    await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('master-screen')).toBeVisible();
     await shot(page, `onboarding-${language}-social-signed-in`);
     expect((await apiLog()).filter((r) => r.path === 'auth/social/facebook/validate').map((r) => r.body)).toEqual([{ token: 'fake-facebook-access-token' }]);
   });
