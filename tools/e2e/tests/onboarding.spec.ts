@@ -7,8 +7,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const LANGUAGES = ['en', 'ar'] as const;
 const TEXTS = {
-  en: { customTime: '01:00 hr', firstTitle: 'What do you hope to get out of reading?', personalizing: 'We are personalizing your experience' },
-  ar: { customTime: '01:00 ساعة', firstTitle: 'ما الذي تأمل أن تحصل عليه من القراءة؟', personalizing: 'نعمل على تخصيص تجربتك' },
+  en: { customTime: '01:00 hr', firstTitle: 'What do you hope to get out of reading?', personalizing: 'We are personalizing your experience', orContinueWith: 'Or continue with' },
+  ar: { customTime: '01:00 ساعة', firstTitle: 'ما الذي تأمل أن تحصل عليه من القراءة؟', personalizing: 'نعمل على تخصيص تجربتك', orContinueWith: 'أو تابع باستخدام' },
 };
 
 test.beforeEach(async () => {
@@ -28,6 +28,18 @@ async function openLogin(page: Page, language: 'en' | 'ar'): Promise<void> {
   await tapVisible(page, page.getByTestId('tab-library'));
   await tapVisible(page, page.getByTestId('system-alert-action'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/**
+ * The same build as one made without provider configuration: the embedded
+ * configuration reaches the page without the providers' client ids.
+ */
+async function withoutProviders(page: Page): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/(GOOGLE_WEB_CLIENT_ID|FACEBOOK_APP_ID)=[^\\"\n]*(\\n|\n)/g, '');
+    await route.fulfill({ response, body });
+  });
 }
 
 /** Taps a provider button and returns the provider's sign-in page, opened as a popup. */
@@ -152,5 +164,17 @@ for (const language of LANGUAGES) {
     await expect(page.getByTestId('master-screen')).toBeVisible();
     await shot(page, `onboarding-${language}-social-signed-in`);
     expect((await apiLog()).filter((r) => r.path === 'auth/social/facebook/validate').map((r) => r.body)).toEqual([{ token: 'fake-facebook-access-token' }]);
+  });
+
+  test(`${language}: a build with no provider configured shows no provider button and no "or continue with" row`, async ({ page }) => {
+    await withoutProviders(page);
+    await openLogin(page, language);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('social-login-view')).toHaveCount(0);
+    await tapVisible(page, page.getByTestId('create-account-link'));
+    await expect(page.getByTestId('signup-screen')).toBeVisible();
+    await expect(page.getByTestId('social-login-view')).toHaveCount(0);
+    await expect(page.getByText(TEXTS[language].orContinueWith)).toHaveCount(0);
+    await shot(page, `onboarding-${language}-no-providers`);
   });
 }
