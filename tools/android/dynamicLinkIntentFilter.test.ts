@@ -1,9 +1,18 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type config from '../../app.config';
 import { DynamicLinkUtil } from '../../src/core/DynamicLinkUtil';
+import { DEFAULT_DYNAMIC_LINK_DOMAIN } from '../../src/core/env_utils/LinkSettings';
 import { AudioModel } from '../../src/records/playable/AudioModel';
 import { LocalDynamicLinks } from '../../src/core/ports/dynamic_links/LocalDynamicLinks';
 import { FakeIncomingLinks } from '../../src/core/ports/incoming_links/FakeIncomingLinks';
 import { dynamicLinkIntentFilter } from './dynamicLinkIntentFilter';
 import { intentFilterTakes } from './intentFilterTakes';
+
+// Jest compiles the TypeScript itself; the configuration's own loader hook stays out of the worker.
+jest.mock('sucrase/register/ts', () => ({}));
 
 const LINK_HOST = 'link.nuvela.app';
 
@@ -60,5 +69,20 @@ describe('App Link filter of the link domain', () => {
 
   test('asks Android to verify the domain', () => {
     expect(dynamicLinkIntentFilter(LINK_HOST)).toMatchObject({ action: 'VIEW', autoVerify: true, category: ['BROWSABLE', 'DEFAULT'] });
+  });
+
+  test('the configuration’s filter falls back to the link builder’s default domain', () => {
+    const previous = process.env.NUVELA_ENV_FILE;
+    process.env.NUVELA_ENV_FILE = join(mkdtempSync(join(tmpdir(), 'nuvela-env-')), '.env');
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the configuration
+        const fresh = (require('../../app.config') as { default: typeof config }).default;
+        expect(fresh.android?.intentFilters?.[1]).toEqual(dynamicLinkIntentFilter(DEFAULT_DYNAMIC_LINK_DOMAIN));
+      });
+    } finally {
+      if (previous === undefined) delete process.env.NUVELA_ENV_FILE;
+      else process.env.NUVELA_ENV_FILE = previous;
+    }
   });
 });
