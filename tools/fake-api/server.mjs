@@ -9,6 +9,8 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { FAKE_PROVIDER_PREFIX, fakeProviderPage } from './fakeProvider.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/v3/';
 const MEDIA_PREFIX = '/media/';
@@ -158,6 +160,11 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     if (url.pathname === '/__control' && req.method === 'POST') {
       Object.assign(state, JSON.parse((await readBody(req)).toString('utf8') || '{}'));
       return send(res, 200, state);
+    }
+    if (url.pathname.startsWith(FAKE_PROVIDER_PREFIX)) {
+      log.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body: {}, at: Date.now() });
+      const page = fakeProviderPage(url);
+      return page ? send(res, 200, page) : send(res, 400, '<html><body>Bad request</body></html>');
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, url.pathname.slice(MEDIA_PREFIX.length));
     if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, '<html><body>Not found</body></html>');
