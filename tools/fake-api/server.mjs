@@ -10,6 +10,8 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { FAKE_PROVIDER_PREFIX, fakeProviderPage } from './fakeProvider.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/v3/';
 const MEDIA_PREFIX = '/media/';
@@ -176,6 +178,11 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
         if (hangMs <= 0) for (const go of [...hanging]) go();
       }
       return send(res, 200, state);
+    }
+    if (url.pathname.startsWith(FAKE_PROVIDER_PREFIX)) {
+      log.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body: {}, at: Date.now() });
+      const page = fakeProviderPage(url);
+      return page ? send(res, 200, page) : send(res, 400, '<html><body>Bad request</body></html>');
     }
     if (hungUntil > Date.now()) await hang();
     if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, url.pathname.slice(MEDIA_PREFIX.length));
