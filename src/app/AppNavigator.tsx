@@ -19,6 +19,7 @@ import { hideBootSplash } from './boot/bootSplash';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
+import { closeDialogBeforePage, closeDialogsOfLeftPages } from '../ui_widgets/dialogs/dialogsFollowPages';
 import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
@@ -75,10 +76,14 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
       linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}
-      onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}
+      onStateChange={(state) => {
+        NamedNavigatorImpl.onStateChange(state as NavigationState | undefined);
+        closeDialogsOfLeftPages(state);
+      }}
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
+        screenListeners={{ beforeRemove: closeDialogBeforePage }}
         // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
         screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
       >
