@@ -34,7 +34,7 @@ function renderTwoPages() {
   act(() => ref.dispatch(StackActions.push('BOOK_INFO')));
 }
 
-const routeNames = () => ref.getRootState().routes.map((route) => route.name);
+const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => NamedNavigatorImpl.resetForTests());
 afterEach(() => {
