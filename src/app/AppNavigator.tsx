@@ -10,6 +10,7 @@ import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
 import { tr } from '../core/i18n/i18n';
+import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
 import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
@@ -44,6 +45,8 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
 };
 
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
+  // A theme or language change redraws every open page in place, its state kept.
+  useAppearance();
   const Screen = routeTable[name];
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;

@@ -64,6 +64,8 @@ function SwitchSettingTile({ icon, onChanged, title, value, enabled = true, test
       icon={icon}
       title={title}
       testID={testID}
+      // A tap anywhere on the row flips the switch, as on the switch itself.
+      onTap={() => change(!position)}
       trailing={
         <Switch
           testID={testID ? `${testID}-switch` : undefined}

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { cssColor } from '../../../core/const/Color';
 import { ColorTheme } from '../../../core/const/ColorTheme';
@@ -13,10 +13,10 @@ export interface SwitchItemProps {
   testID?: string;
 }
 
-/** A notification row; its switch shows `value` only. */
+/** A notification row; its switch shows `value` only; a tap on the row flips it too. */
 export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps) {
   return (
-    <View testID={testID} style={[styles.card, { paddingHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onChanged(!value)} style={[styles.card, { paddingHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
       <View style={styles.title}>
         <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
       </View>
@@ -27,7 +27,7 @@ export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps)
         thumbColor={cssColor(0xffffffff)}
         trackColor={{ true: cssColor(0xff3a9679), false: cssColor(ColorTheme.theme(0xffeaf0f6)) }}
       />
-    </View>
+    </Pressable>
   );
 }
 
