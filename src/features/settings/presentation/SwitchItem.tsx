@@ -13,13 +13,20 @@ export interface SwitchItemProps {
   testID?: string;
 }
 
-/** A notification row; its switch shows `value` only; a tap on the row flips it too. */
+/** A notification row; its switch shows `value` only; a tap on the title flips it too. */
 export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onChanged(!value)} style={[styles.card, { paddingHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
-      <View style={styles.title}>
+    <View style={[styles.card, { paddingEnd: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      {/* The switch sits beside the tappable title, so a tap on it flips it once. */}
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onPress={() => onChanged(!value)}
+        style={[styles.title, { paddingStart: w(16), paddingVertical: h(12) }]}
+      >
         <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
-      </View>
+      </Pressable>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
         value={value}
@@ -27,7 +34,7 @@ export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps)
         thumbColor={cssColor(0xffffffff)}
         trackColor={{ true: cssColor(0xff3a9679), false: cssColor(ColorTheme.theme(0xffeaf0f6)) }}
       />
-    </Pressable>
+    </View>
   );
 }
 
