@@ -64,8 +64,11 @@ for (const lang of ['en', 'ar'] as const) {
     await tapVisible(page, listening.getByTestId('listening-forward-5'));
     const length = (await listening.getByTestId('listening-seek-bar-duration').textContent()) ?? '';
     await expect(listening.getByTestId('listening-seek-bar-position')).toHaveText(length < '00:05' ? length : '00:05');
+    // It stays so: a start that comes late is a start too.
+    await page.waitForTimeout(1500);
     await expect(listening.getByTestId('listening-play')).toBeVisible();
     expect((await media(page)).anyPlaying).toBe(false);
+    await expect(listening.getByTestId('listening-seek-bar-position')).toHaveText(length < '00:05' ? length : '00:05');
     const { label, thumb } = await labelAndThumb(page);
     expect(thumb).toBeGreaterThanOrEqual(label - 0.5);
     expect(thumb).toBeLessThan(label + 1.5);
@@ -118,6 +121,12 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(settings).toBeVisible();
     await expect(settings).not.toHaveCSS('background-color', 'rgb(247, 249, 253)');
     await shot(page, `phone-habits-${lang}-dark-settings`);
+    // The page beneath redrew in the dark theme too.
+    await page.goBack();
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    await shot(page, `phone-habits-${lang}-dark-menu`);
+    await tapVisible(page, page.getByTestId('menu-tile-settings'));
     // The row's title flips the switch as well.
     await tapVisible(page, page.getByTestId('settings-dark-mode').getByText(lang === 'en' ? 'Dark mode' : /الوضع/));
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('false');
