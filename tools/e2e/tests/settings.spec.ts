@@ -39,6 +39,7 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await tapVisible(page, page.getByTestId('settings-language-chip'));
   await expect(page.getByTestId('language-sheet')).toBeVisible();
   await tapVisible(page, page.getByTestId('language-sheet-ar'));
+  // The switch waits for the Arabic fonts, then redraws the open pages in place.
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
