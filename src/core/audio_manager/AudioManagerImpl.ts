@@ -111,11 +111,13 @@ export class AudioManagerImpl extends AudioManager {
     };
   }
 
-  async setPlaylist(startIndex: number, items: AudioModel[]): Promise<void> {
-    if (items.length === 0) {
-      this.models = items;
+  async setPlaylist(startIndex: number, given: AudioModel[]): Promise<void> {
+    if (given.length === 0) {
+      this.models = given;
       return;
     }
+    // Whoever built the queue, a downloaded item plays its own file, online or not.
+    const items = await this.services.storedSources(given);
     // Every track is built before anything changes, so a bad item leaves the old queue whole.
     const tracks = items.map((item) => this.getAudioFromAudioModel(item));
     this.models = items;
