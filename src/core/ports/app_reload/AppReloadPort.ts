@@ -2,4 +2,6 @@
 export interface AppReloadPort {
   /** Resolves to whether the app is being reloaded for it. */
   applyDirection(rtl: boolean): Promise<boolean>;
+  /** True where texts and direction change in place, so the open pages can stay. */
+  readonly keepsPagesOnLanguageChange: boolean;
 }

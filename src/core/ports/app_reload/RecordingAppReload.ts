@@ -3,6 +3,7 @@ import type { AppReloadPort } from './AppReloadPort';
 /** Test double: keeps the directions it was asked to apply. */
 export class RecordingAppReload implements AppReloadPort {
   readonly applied: boolean[] = [];
+  keepsPagesOnLanguageChange = false;
 
   async applyDirection(rtl: boolean): Promise<boolean> {
     this.applied.push(rtl);
