@@ -28,7 +28,7 @@ export function LanguageSwitcherView({ effects = appLanguageSwitcherEffects }: {
               key={code}
               testID={`language-card-${code}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => void pickLanguage(code, effects)}
               style={[styles.card, { paddingVertical: h(20), backgroundColor: selected ? '#FFFFFF' : 'rgba(255,255,255,0.2)' }]}
             >

@@ -26,7 +26,7 @@ export function LanguageSheetContent({ effects = appSettingsEffects }: { effects
             key={code}
             testID={`language-sheet-${code}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => void chooseLanguage(code, effects)}
             style={[styles.row, { paddingHorizontal: w(16), backgroundColor: cssColor(selected ? 0xffe6f3ef : 0xfff4f6f8) }]}
           >

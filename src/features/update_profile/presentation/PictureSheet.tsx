@@ -51,7 +51,7 @@ export function PictureSheet({ cubit }: { cubit: UpdateProfileCubit }) {
               key={avatar.id}
               testID={`avatar-${avatar.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => cubit.selectAvatar(avatar.id)}
               style={[styles.tile, { width: w(80), height: w(80), borderWidth: selected ? 2 : 0, borderColor: cssColor(GREEN) }]}
             >

@@ -29,7 +29,7 @@ export function EmojisList({ emojis, selectedId, onTap, liked }: EmojisListProps
             key={`${emoji.id}-${index}`}
             testID={`emoji-${emoji.id}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={[styles.cell, { height: h(120) }]}
           >

@@ -24,7 +24,7 @@ function Choice({ testID, title, icon, highlighted, onTap }: { testID: string; t
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onTap}
       style={[styles.choice, { paddingVertical: h(12), backgroundColor: cssColor(background) }]}
     >

@@ -59,7 +59,7 @@ export function HistoryItem({ id, title, image, readUpdatedAt, onOpen, onDelete,
   return (
     <View testID={`history-row-${id}`} style={styles.row}>
       {editMode && (
-        <Pressable testID={`history-select-${id}`} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={onToggle} style={styles.box}>
+        <Pressable testID={`history-select-${id}`} accessibilityRole="checkbox" aria-checked={selected} onPress={onToggle} style={styles.box}>
           {selected ? <AppIcon icon={Iconography.selected} width={24} height={24} /> : <View style={[styles.empty, { borderColor: cssColor(0xff3a9679) }]} />}
         </Pressable>
       )}

@@ -18,7 +18,7 @@ export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
             key={i}
             testID={`history-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changeTap(i)}
             style={[styles.chip, { backgroundColor: cssColor(on ? 0xff3a9679 : background), borderColor: cssColor(on ? 0xff3a9679 : 0xff7f8fa4) }]}
           >

@@ -30,7 +30,7 @@ export function DiscoverFilterTabBar({ cubit }: { cubit: HomeCubit }) {
             key={chip.label}
             testID={`home-filter-${index}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => cubit.toggleDiscoverFilterBar(index)}
             style={{
               flex: 1,

@@ -38,7 +38,7 @@ export function HomeTabBar({ cubit, isEN }: { cubit: HomeCubit; isEN: boolean })
             key={key}
             testID={`home-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={active ? undefined : () => cubit.toggleTabBar(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >

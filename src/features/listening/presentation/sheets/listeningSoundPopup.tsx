@@ -27,7 +27,7 @@ export function rowItem(label: string, onTap: () => void, selected: boolean) {
       key={label}
       testID={`speed-${label}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.row, { backgroundColor: cssColor(ColorTheme.theme(selected ? 0xff3a9679 : 0xfff7f9fd)) }]}
     >

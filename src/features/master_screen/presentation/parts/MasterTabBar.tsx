@@ -52,7 +52,7 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
           key={tab.testID}
           testID={tab.testID}
           accessibilityRole="tab"
-          accessibilityState={{ selected: state.index === i }}
+          aria-selected={state.index === i}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={() => void cubit.tapTab(i)}
         >

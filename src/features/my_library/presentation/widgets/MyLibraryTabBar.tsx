@@ -22,7 +22,7 @@ export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
             key={index}
             testID={`my-library-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changePage(index)}
             style={[styles.chip, { backgroundColor: on ? cssColor(GREEN) : undefined, borderColor: cssColor(on ? GREEN : GREY) }]}
           >

@@ -25,7 +25,7 @@ export function FilterSheet({ active, onPick }: { active: string; onPick: (filte
             key={label}
             testID={`my-library-filter-${value === '' ? 'all' : value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPick(value)}
             style={[styles.button, { height: h(48), backgroundColor: cssColor(ColorTheme.theme(on ? GREEN : 0xfff7f9fd)) }]}
           >

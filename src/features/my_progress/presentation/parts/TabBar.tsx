@@ -21,7 +21,7 @@ export function TabBar({ selected, onSelect }: { selected: number; onSelect: (in
             key={key}
             testID={`my-progress-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : WHITE) }]}
           >

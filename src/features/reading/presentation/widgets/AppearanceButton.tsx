@@ -24,7 +24,7 @@ export function AppearanceButton({ isLight, isSelected, onTap, testID }: Appeara
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onTap}
       style={[styles.box, { height: h(60), backgroundColor: cssColor(face), borderColor: cssColor(isSelected ? GREEN : INK) }]}
     >

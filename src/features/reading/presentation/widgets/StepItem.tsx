@@ -36,7 +36,7 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: reached }}
+        aria-selected={reached}
         onPress={onTap}
         hitSlop={6}
         style={[styles.circle, circle]}

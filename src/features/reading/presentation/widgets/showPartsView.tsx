@@ -24,7 +24,7 @@ function PartsView({ cubit, book }: { cubit: ReadingCubit; book: BookInfoData })
             key={part.id}
             testID={`reading-parts-row-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: shown }}
+            aria-selected={shown}
             onPress={() => {
               closeAppDialog();
               cubit.updatePart(i);
