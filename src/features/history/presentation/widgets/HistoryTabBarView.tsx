@@ -10,7 +10,7 @@ import type { HistoryCubit } from '../cubit/HistoryCubit';
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
   const background = ColorTheme.theme(0xfff5f7fa);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {cubit.tabTitles.map((title, i) => {
         const on = cubit.tabIndex === i;
         return (

@@ -46,7 +46,7 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
   }, [state, controllers]);
 
   return (
-    <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar">
+    <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar" role="tablist">
       {TABS.map((tab, i) => (
         <Pressable
           key={tab.testID}
