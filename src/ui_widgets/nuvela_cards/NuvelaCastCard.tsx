@@ -7,6 +7,8 @@ import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { CardFrame, count, Fact } from './CardParts';
+import { cardName } from '../cardName';
+import { tr } from '../../core/i18n/i18n';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
@@ -27,6 +29,7 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
       <CardFrame
         testID={`cast-card-${cast.id}`}
         onPress={() => cardTaps.openCastEpisode(cast, episodesCount, castId)}
+        label={cardName([cast.title, countText('minutes', Number(count(cast.minutesCount))), tr('a11y.cast')])}
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>
