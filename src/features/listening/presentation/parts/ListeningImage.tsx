@@ -46,7 +46,7 @@ export function ListeningImage({ cover, image, book, manager, authors, callback,
         </Svg>
       </View>
       <View style={styles.cover}>
-        <CustomCachedNetworkImage testID="listening-cover" imageUrl={picture.uri} width={136} height={204} fit="cover" borderRadius={{ borderRadius: 12 }} />
+        <CustomCachedNetworkImage testID="listening-cover" imageUrl={picture.uri} width={136} height={204} fit="cover" borderRadius={{ borderRadius: 12 }} label={book.bookTitle} />
       </View>
       <View style={[styles.bar, { top: insets.top + 8 }]}>
         <ListeningAppBar book={book} manager={manager} authors={authors} callback={callback} onOptions={onOptions} />
