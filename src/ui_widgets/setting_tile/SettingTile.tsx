@@ -24,19 +24,27 @@ export interface SettingTileProps {
 /** One settings row: icon, title and a trailing control (an empty box when none). */
 export function SettingTile({ icon, title, onTap, trailing, testID }: SettingTileProps) {
   useAppearance();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      onPress={onTap}
-      disabled={!onTap}
-      style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}
-    >
+  const look = [styles.row, { paddingVertical: h(14), paddingHorizontal: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }];
+  const content = (
+    <>
       <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
         <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
       </View>
       {trailing ?? <View />}
+    </>
+  );
+  // A row without a tap of its own is no button (a disabled one would be announced as not working): its trailing control is.
+  if (!onTap) {
+    return (
+      <View testID={testID} style={look}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={look}>
+      {content}
     </Pressable>
   );
 }
@@ -67,6 +75,7 @@ function SwitchSettingTile({ icon, onChanged, title, value, enabled = true, test
       trailing={
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          aria-label={title}
           value={position}
           onValueChange={change}
           thumbColor={cssColor(0xffffffff)}
@@ -95,6 +104,7 @@ function DropMenuSettingTile({ value, icon, onTap, title, testID }: DropMenuSett
         <Pressable
           testID={testID ? `${testID}-chip` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={`${title}: ${value}`}
           onPress={onTap}
           style={[styles.chip, { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}
         >

@@ -22,6 +22,7 @@ export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps)
       </View>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
+        aria-label={title}
         value={value}
         onValueChange={onChanged}
         thumbColor={cssColor(0xffffffff)}

@@ -148,7 +148,8 @@ describe('opening with an existing review', () => {
     const barriers = screen.getAllByTestId('dialog-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.queryByTestId('remove-rate-dialog') !== null).toBe(asks);
-    expect(screen.queryByTestId('rate-book-sheet') !== null).toBe(asks);
+    // Under the question the sheet is kept, hidden from assistive technology.
+    expect(screen.queryByTestId('rate-book-sheet', { includeHiddenElements: true }) !== null).toBe(asks);
     if (!asks) return;
     fireEvent.press(screen.getByTestId('cancel-rating'));
     expect(screen.queryByTestId('rate-book-sheet')).toBeNull();
