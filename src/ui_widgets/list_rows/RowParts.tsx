@@ -45,20 +45,21 @@ export function RowCard({
   onPressOut?: () => void;
   onOptions?: () => void;
   /** Where the options button lies: at the top end (the title's end), or centred at the end, shifted up by `lift`. */
-  optionsPlace?: { testID?: string; center?: boolean; lift?: number; color?: number };
+  optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours. */ color?: number | null };
   label: string;
   style: ViewStyle;
   children: ReactNode;
   testID?: string;
   radius?: number;
 }) {
-  const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, ...inner } = StyleSheet.flatten(style);
+  // The frame takes the card's place in its parent (margins, width, flex); the tap target fills it.
+  const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, width, flex, alignSelf, ...inner } = StyleSheet.flatten(style);
   const top = inner.paddingTop ?? inner.paddingVertical ?? inner.padding ?? 0;
   const end = inner.paddingEnd ?? inner.paddingHorizontal ?? inner.padding ?? 0;
   return (
     <View
       testID={testID}
-      style={{ margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden' }}
+      style={{ margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, width, flex, alignSelf, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden' }}
     >
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
@@ -82,7 +83,7 @@ export function RowCard({
             onPress={onOptions}
             style={[OPTIONS_SIZE(), { transform: [{ translateY: -(optionsPlace.lift ?? 0) }] }]}
           >
-            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(optionsPlace.color ?? GREY)} />
+            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={optionsPlace.color === null ? undefined : ColorTheme.theme(optionsPlace.color ?? GREY)} />
           </Pressable>
         </View>
       ) : null}

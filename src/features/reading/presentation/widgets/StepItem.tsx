@@ -7,6 +7,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { GREEN, readerColor, WHITE } from './readerColor';
+import { tr } from '../../../../core/i18n/i18n';
 
 export interface StepItemProps {
   index: number;
@@ -36,6 +37,7 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={tr('a11y.step', { number: index + 1 })}
         aria-selected={reached}
         onPress={onTap}
         hitSlop={6}
