@@ -9,6 +9,7 @@ import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppTextStyle as Styles } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { PLAYER_GRAY, PLAYER_PRIMARY, PLAYER_TRACK } from './playerColors';
+import { tr } from '../../core/i18n/i18n';
 import { playerTime } from './playerTime';
 
 export interface PlayerSliderProps {
@@ -36,6 +37,11 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
     <View style={styles.ltr} testID={testID}>
       <Slider
         testID={`${testID}-slider`}
+        aria-label={tr('a11y.seek')}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(Math.max(1, durationMs) / 1000)}
+        aria-valuenow={Math.round(valueMs / 1000)}
+        aria-valuetext={tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) })}
         style={styles.slider}
         minimumValue={0}
         maximumValue={Math.max(1, durationMs)}
