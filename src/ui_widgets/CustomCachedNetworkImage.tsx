@@ -56,7 +56,7 @@ export function CustomCachedNetworkImage({
       <Image
         testID={`${testID}-picture`}
         // The box carries the name; an empty text marks the picture itself as part of it.
-        alt=""
+        accessibilityLabel=""
         accessible={false}
         source={imageUrl ? { uri: imageUrl } : null}
         style={StyleSheet.absoluteFill}

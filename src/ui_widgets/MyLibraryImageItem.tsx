@@ -28,7 +28,7 @@ export function MyLibraryImageItem({ image, width, height, label }: MyLibraryIma
       style={{ width, height, borderRadius: 6, overflow: 'hidden' }}
       {...pictureA11y(label)}
     >
-      {stored.uri === '' ? null : <Image testID="library-image-file-picture" source={{ uri: stored.uri }} style={{ width, height }} contentFit="cover" alt="" accessible={false} />}
+      {stored.uri === '' ? null : <Image testID="library-image-file-picture" source={{ uri: stored.uri }} style={{ width, height }} contentFit="cover" accessibilityLabel="" accessible={false} />}
     </View>
   );
 }

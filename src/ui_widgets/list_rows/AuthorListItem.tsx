@@ -9,7 +9,6 @@ import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { DARK, RowCard, RowFact } from './RowParts';
-import { cardName } from '../cardName';
 
 export interface AuthorListItemProps {
   id: number;
@@ -24,7 +23,7 @@ export interface AuthorListItemProps {
 export function AuthorListItem({ id, name, image, summariesCount, onTap }: AuthorListItemProps) {
   useAppearance();
   return (
-    <RowCard testID={`author-row-${id}`} radius={8} onPress={onTap} label={cardName([name, `${summariesCount} ${tr('book_info.available_summaries')}`])} style={{ height: h(74), marginBottom: h(22), paddingHorizontal: w(12), paddingVertical: h(12), flexDirection: 'row', alignItems: 'center' }}>
+    <RowCard testID={`author-row-${id}`} radius={8} onPress={onTap} style={{ height: h(74), marginBottom: h(22), paddingHorizontal: w(12), paddingVertical: h(12), flexDirection: 'row', alignItems: 'center' }}>
       <CustomCachedNetworkImage imageUrl={image} width={w(48)} height={h(48)} fit="cover" shape="circle" />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, height: '100%', justifyContent: 'space-between' }}>

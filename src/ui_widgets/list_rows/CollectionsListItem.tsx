@@ -16,7 +16,6 @@ import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { DARK, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { collectionRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
-import { cardName } from '../cardName';
 
 export interface CollectionsListItemProps {
   id: number;
@@ -50,7 +49,7 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
     await openRowSheet((services) => collectionRowEntries({ id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload }, services));
   };
   return (
-    <RowCard testID={`collection-row-${id}`} onPress={open} onOptions={() => void options()} label={cardName([title, countText('books', props.summariesCount), tr('a11y.collection')])} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`collection-row-${id}`} onPress={open} onOptions={() => void options()} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(80)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

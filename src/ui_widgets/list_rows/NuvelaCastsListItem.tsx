@@ -16,8 +16,6 @@ import { castRowPlayItem } from './castRowPlayItem';
 import { GREY, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { castRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
-import { cardName } from '../cardName';
-import { tr } from '../../core/i18n/i18n';
 
 export interface NuvelaCastsListItemProps {
   /** The episode's id. */
@@ -55,7 +53,7 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
   const options = () =>
     void openRowSheet((services) => castRowEntries({ id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
-    <RowCard testID={`cast-row-${id}`} onPress={open} onOptions={options} label={cardName([title, countText('minutes', props.minutes), tr('a11y.cast')])} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`cast-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

@@ -17,7 +17,6 @@ import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { MyLibraryImageItem } from '../MyLibraryImageItem';
 import { DARK, GREY, PRIMARY, OptionsRoom, RowCard } from './RowParts';
-import { cardName } from '../cardName';
 
 export interface PlaylistDetailsItemProps {
   book: BookInfoData;
@@ -63,7 +62,6 @@ export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon,
       onOptions={showOptions && onOptions && !book.deleting ? () => onOptions(book, index) : undefined}
       // The button heads the end column, which is centred as a whole.
       optionsPlace={{ testID: `${testID}-options`, center: true, lift: ((playing ? h(26) : 0) + (showReorderIcon ? h(30) : 0)) / 2 }}
-      label={cardName([book.bookTitle, authors.trim() && tr('a11y.by', { authors })])}
       style={{ padding: w(8), marginBottom: h(10), flexDirection: 'row', alignItems: 'center' }}>
       <MyLibraryImageItem image={book.bookImageUrl} width={w(64)} height={w(64)} />
       <View style={{ flex: 1, marginHorizontal: w(12) }}>

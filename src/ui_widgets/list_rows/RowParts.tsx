@@ -24,8 +24,9 @@ export const PRIMARY = 0xff3a9679;
 const OPTIONS_SIZE = () => ({ width: w(24), height: h(24) });
 
 /**
- * A row's card: white, rounded, the whole card one tappable element named
- * `label`. Its options button sits over the title's end as a control of its
+ * A row's card: white, rounded, the whole card one tappable element, named
+ * by its own texts in reading order, or by `label` where the card hides some
+ * (a title drawn only on the cover). Its options button sits over the title's end as a control of its
  * own beside the card, so a screen reader and the keyboard reach both.
  */
 export function RowCard({
@@ -46,7 +47,8 @@ export function RowCard({
   onOptions?: () => void;
   /** Where the options button lies: at the top end (the title's end), or centred at the end, shifted up by `lift`. */
   optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours. */ color?: number | null };
-  label: string;
+  /** Must hold every text the card shows, so that what is seen is what is said. */
+  label?: string;
   style: ViewStyle;
   children: ReactNode;
   testID?: string;

@@ -19,7 +19,6 @@ import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { DARK, GREY, openRowSheet, PRIMARY, RowCard, RowFact, RowTitle } from './RowParts';
 import { summaryRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
-import { cardName } from '../cardName';
 
 export interface SummariesListItemProps {
   id: number;
@@ -63,7 +62,7 @@ export function SummariesListItem(props: SummariesListItemProps) {
   const family = fontFace(AppTypography.localizedFontFamily, 400);
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   return (
-    <RowCard testID={`summary-row-${id}`} onPress={open} onOptions={options} label={cardName([title, authors && tr('a11y.by', { authors }), countText('pages', partsCount), countText('minutes', minutes), showProgress && tr('a11y.progress', { percent: Math.round(progress) })])} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`summary-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, alignItems: 'stretch' }}>

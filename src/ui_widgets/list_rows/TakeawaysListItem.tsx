@@ -11,7 +11,6 @@ import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { takeawayRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
-import { cardName } from '../cardName';
 
 /** The server's minutes text counted when it is a number, else printed as it came. */
 const minutesText = (minutes: string) => (minutes.trim() !== '' && Number.isFinite(Number(minutes)) ? countText('minutes', Number(minutes)) : `${minutes} ${tr('minute')}`);
@@ -45,7 +44,7 @@ export function TakeawaysListItem(props: TakeawaysListItemProps) {
   const options = () =>
     void openRowSheet((services) => takeawayRowEntries({ id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
-    <RowCard testID={`takeaway-row-${id}`} onPress={open} onOptions={options} label={cardName([title, minutesText(props.minutes), tr('a11y.revision')])} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`takeaway-row-${id}`} onPress={open} onOptions={options} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(96)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

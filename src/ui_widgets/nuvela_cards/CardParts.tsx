@@ -16,11 +16,11 @@ export const BLACK = 0xff212934;
 export const PRIMARY = 0xff3a9679;
 
 /**
- * A card's frame: white, corners 12, the whole card one tap target named
- * `label`, with press feedback; its options button, when it has one, lies at
+ * A card's frame: white, corners 12, the whole card one tap target (named as
+ * a row card is), with press feedback; its options button, when it has one, lies at
  * the top end beside the card rather than inside it.
  */
-export function CardFrame({ onPress, onOptions, label, style, children, testID }: { onPress: () => void; onOptions?: () => void; label: string; style: ViewStyle; children: ReactNode; testID?: string }) {
+export function CardFrame({ onPress, onOptions, label, style, children, testID }: { onPress: () => void; onOptions?: () => void; label?: string; style: ViewStyle; children: ReactNode; testID?: string }) {
   return (
     <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} label={label} style={style} testID={testID}>
       {children}

@@ -8,9 +8,8 @@ import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { CardFrame, count, Fact } from './CardParts';
 import { cardName } from '../cardName';
-import { tr } from '../../core/i18n/i18n';
 import { cardTaps } from './cardTaps';
-import { KindChip } from './KindChip';
+import { KindChip, kindText } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaCastCardProps {
@@ -29,7 +28,8 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
       <CardFrame
         testID={`cast-card-${cast.id}`}
         onPress={() => cardTaps.openCastEpisode(cast, episodesCount, castId)}
-        label={cardName([cast.title, countText('minutes', Number(count(cast.minutesCount))), tr('a11y.cast')])}
+        // The card shows no title: its name adds it to what it shows.
+        label={cardName([cast.title, countText('minutes', Number(count(cast.minutesCount))), kindText('cast')])}
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>

@@ -14,8 +14,6 @@ import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { NuvelaCollectionCardOptionsSheet } from '../option_sheets/NuvelaCollectionCardOptionsSheet';
 import { BLACK, CardFrame, count, GREY } from './CardParts';
 import { OptionsRoom } from '../list_rows/RowParts';
-import { cardName } from '../cardName';
-import { tr } from '../../core/i18n/i18n';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
@@ -25,8 +23,6 @@ export interface NuvelaCollectionCardProps {
 }
 
 /** Round image, title with the options button, and the summaries count. */
-const collectionCardName = (item: SectionItem) => cardName([item.title, countText('books', Number(count(item.partsCount))), tr('a11y.collection')]);
-
 function CollectionHead({ item, titleStyle, titleLines }: { item: SectionItem; titleStyle: 'bodyBaseSemiBold' | 'bodySmallSemiBold'; titleLines?: number }) {
   return (
     <View style={{ flexDirection: 'row' }}>
@@ -72,7 +68,6 @@ export function NuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
         testID={`collection-card-${item.id}`}
         onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
         onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
-        label={collectionCardName(item)}
         style={{ width: w(288), paddingHorizontal: w(12), paddingVertical: h(12) }}>
         <CollectionHead item={item} titleStyle="bodyBaseSemiBold" titleLines={2} />
         <View style={{ height: h(8) }} />
@@ -93,7 +88,6 @@ function HorizontalNuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
         testID={`collection-card-horizontal-${item.id}`}
         onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
         onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
-        label={collectionCardName(item)}
         style={{ width: '100%', marginBottom: h(8), paddingHorizontal: w(12), paddingVertical: h(12) }}
       >
         <CollectionHead item={item} titleStyle="bodySmallSemiBold" />

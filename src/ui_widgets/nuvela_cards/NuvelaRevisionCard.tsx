@@ -13,9 +13,8 @@ import { NuvelaRevisionCardOptionsSheet } from '../option_sheets/NuvelaRevisionC
 import { BLACK, CardFrame, count, Fact } from './CardParts';
 import { OptionsRoom } from '../list_rows/RowParts';
 import { cardName } from '../cardName';
-import { tr } from '../../core/i18n/i18n';
 import { cardTaps } from './cardTaps';
-import { KindChip } from './KindChip';
+import { KindChip, kindText } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaRevisionCardProps {
@@ -23,8 +22,8 @@ export interface NuvelaRevisionCardProps {
   item: SectionItem;
 }
 
-
-const revisionCardName = (item: SectionItem) => cardName([item.title, countText('minutes', Number(count(item.minutesCount))), tr('a11y.revision')]);
+/** The home card shows no title: its name adds it to what it shows. */
+const revisionCardName = (item: SectionItem) => cardName([item.title, countText('minutes', Number(count(item.minutesCount))), kindText('takeaway')]);
 
 /** The takeaway card of the home rows: image, minutes and the kind chip; no title. */
 export function NuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
@@ -57,7 +56,6 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
         testID={`revision-card-horizontal-${item.id}`}
         onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)}
         onOptions={() => void NuvelaRevisionCardOptionsSheet.show(item)}
-        label={revisionCardName(item)}
         style={{ width: '100%', marginBottom: h(16), paddingHorizontal: w(12), paddingVertical: h(12), flexDirection: 'row' }}
       >
         <CustomCachedNetworkImage imageUrl={item.image} width={w(96)} height={h(96)} fit="cover" borderRadius={{ borderRadius: 8 }} />

@@ -20,7 +20,7 @@ import { BLACK, CardFrame, count, Fact, PRIMARY } from './CardParts';
 import { OptionsRoom } from '../list_rows/RowParts';
 import { cardName } from '../cardName';
 import { cardTaps } from './cardTaps';
-import { KindChip } from './KindChip';
+import { KindChip, kindText } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaSummaryCardProps {
@@ -29,7 +29,7 @@ export interface NuvelaSummaryCardProps {
   options?: ReadonlySet<NuvelaSummaryCardOptions>;
 }
 
-/** What a screen reader says for a summary card: title, authors, pages, minutes and kind. */
+/** The home card shows neither title nor authors: its name adds them to what it shows (pages, minutes, kind, progress). */
 function summaryCardName(item: SectionItem): string {
   const authors = authorsLine(item.authors);
   return cardName([
@@ -37,7 +37,8 @@ function summaryCardName(item: SectionItem): string {
     authors && tr('a11y.by', { authors }),
     countText('pages', Number(count(item.partsCount))),
     countText('minutes', Number(count(item.minutesCount))),
-    tr('a11y.summary'),
+    kindText('summary'),
+    item.readProgress === undefined ? undefined : Math.trunc(item.readProgress) === 0 ? tr('my_library.start') : `${Math.trunc(item.readProgress)}%`,
   ]);
 }
 
@@ -87,7 +88,6 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
         testID={`summary-card-horizontal-${item.id}`}
         onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)}
         onOptions={() => void NuvelaSummaryCardOptionsSheet.show(options, item)}
-        label={summaryCardName(item)}
         style={{ width: w(343), height: h(168), marginBottom: h(16), paddingHorizontal: w(12), paddingTop: h(12), flexDirection: 'row' }}
       >
         <CustomCachedNetworkImage imageUrl={item.image} width={w(96)} height={h(144)} fit="fill" borderRadius={{ borderRadius: 8 }} />

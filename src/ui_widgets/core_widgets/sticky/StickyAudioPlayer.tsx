@@ -27,7 +27,6 @@ import { onStickyTapped } from './onStickyTapped';
 import type { StickyBarCubit } from '../../../core/audio_manager/sticky/StickyBarCubit';
 import { SwipeToDismiss } from './SwipeToDismiss';
 import { SwipePressable } from './SwipePressable';
-import { cardName } from '../../cardName';
 
 /** After this long the stored item is handed to the mini-player's holder. */
 export const RESTORE_DELAY_MS = 500;
@@ -104,7 +103,6 @@ export function StickyAudioPlayer({
         <SwipePressable
           testID="mini-player-card"
           accessibilityRole="button"
-          accessibilityLabel={cardName([item.album !== '' ? item.album : item.title, authors && tr('a11y.by', { authors })])}
           onPress={() => open(item)}
           style={styles.opener}
         >

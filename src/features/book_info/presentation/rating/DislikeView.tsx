@@ -41,8 +41,8 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
           <Pressable
             key={reason.id}
             testID={`dislike-reason-${reason.id}`}
-            accessibilityRole="button"
-            aria-selected={reason.isSelected}
+            accessibilityRole="checkbox"
+            aria-checked={reason.isSelected}
             onPress={() => manager.selectReason(index)}
             style={[styles.reason, { height: h(48), marginBottom: h(8), backgroundColor: cssColor(ColorTheme.theme(reason.isSelected ? 0xffe6f2ee : 0xfff2f4f6)) }]}
           >

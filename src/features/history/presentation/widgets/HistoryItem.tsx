@@ -11,7 +11,6 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
-import { cardName } from '../../../../ui_widgets/cardName';
 import { OptionsRoom, RowCard } from '../../../../ui_widgets/list_rows/RowParts';
 import { lastSeenText } from './lastSeenText';
 
@@ -70,7 +69,6 @@ export function HistoryItem({ id, title, image, readUpdatedAt, onOpen, onDelete,
         onPress={editMode ? onToggle : onOpen}
         onOptions={openSheet}
         optionsPlace={{ testID: `history-options-${id}`, center: true, color: null }}
-        label={cardName([title, lastSeenText(tr('history.last_seen'), readUpdatedAt)])}
         style={styles.card}
       >
         <CustomCachedNetworkImage imageUrl={image} width={64} height={64} fit="cover" borderRadius={{ borderRadius: 8 }} />

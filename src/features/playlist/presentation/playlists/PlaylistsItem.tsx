@@ -7,7 +7,6 @@ import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { cardName } from '../../../../ui_widgets/cardName';
 import { OptionsRoom, RowCard } from '../../../../ui_widgets/list_rows/RowParts';
 import { playlistDurationText } from './playlistDurationText';
 import { PlaylistImages } from './PlaylistImages';
@@ -29,7 +28,6 @@ export function PlaylistsItem({ playlist, index, onOpen, onOptions }: PlaylistsI
       onPress={() => onOpen(playlist)}
       onOptions={() => onOptions(playlist, index)}
       optionsPlace={{ testID: `${testID}-options`, color: 0xff212934 }}
-      label={cardName([playlist.title, tr('playlists.summaries_count', { count: playlist.summaries }), playlistDurationText(playlist)])}
       style={{ ...styles.card, padding: w(12), marginBottom: h(12) }}
     >
       <PlaylistImages images={playlist.images} />

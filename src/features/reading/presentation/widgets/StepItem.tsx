@@ -38,7 +38,6 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
         testID={`reading-step-${index}`}
         accessibilityRole="button"
         accessibilityLabel={tr('a11y.step', { number: index + 1 })}
-        aria-selected={reached}
         onPress={onTap}
         hitSlop={6}
         style={[styles.circle, circle]}

@@ -17,7 +17,6 @@ import { OptionsRoom, RowCard } from '../../../../../ui_widgets/list_rows/RowPar
 import { MyLibraryImageItem } from '../../../../../ui_widgets/MyLibraryImageItem';
 import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
 import type { MyLibraryQuotesCubit } from '../../manager/quotes/MyLibraryQuotesCubit';
-import { cardName } from '../../../../../ui_widgets/cardName';
 
 const RED = 0xffe16262;
 const DARK = 0xff212934;
@@ -50,7 +49,6 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
       onPress={() => cubit.navToHighlight(position, row)}
       onOptions={openOptions}
       optionsPlace={{ testID: `library-quotes-options-${row.id}` }}
-      label={cardName([row.title, `${row.count} ${tr('my_library.quote', { count: row.count })}`])}
       style={{ height: h(120), padding: w(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={row.image} width={w(96)} height={h(96)} />
       <View style={{ width: w(12) }} />
