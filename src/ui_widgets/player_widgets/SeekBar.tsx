@@ -33,15 +33,20 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
   useAppearance();
   const primary = cssColor(look ? PLAYER_PRIMARY : ColorTheme.theme(PLAYER_PRIMARY));
   const label = look ? look.label : ColorTheme.theme(PLAYER_GRAY);
+  const spoken = { min: 0, max: Math.round(Math.max(1, durationMs) / 1000), now: Math.round(valueMs / 1000), text: tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) }) };
   return (
     <View style={styles.ltr} testID={testID}>
       <Slider
         testID={`${testID}-slider`}
-        aria-label={tr('a11y.seek')}
-        aria-valuemin={0}
-        aria-valuemax={Math.round(Math.max(1, durationMs) / 1000)}
-        aria-valuenow={Math.round(valueMs / 1000)}
-        aria-valuetext={tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) })}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={tr('a11y.seek')}
+        // The native slider reads the value object; react-native-web only the flat aria props.
+        accessibilityValue={spoken}
+        aria-valuemin={spoken.min}
+        aria-valuemax={spoken.max}
+        aria-valuenow={spoken.now}
+        aria-valuetext={spoken.text}
         style={styles.slider}
         minimumValue={0}
         maximumValue={Math.max(1, durationMs)}
