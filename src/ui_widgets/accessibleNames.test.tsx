@@ -36,8 +36,8 @@ const row = {
 
 // What a screen reader says, written out per language: a missing key or a name glued in the wrong language fails here.
 const SAID = {
-  en: { card: 'Deep Work, by Ann, 4 pages, 12 min, Summary', started: 'Deep Work, by Ann, 4 pages, 12 min, Summary, 42%', options: 'More options', seek: 'Listening position', at: '01:05 of 03:20' },
-  ar: { card: 'Deep Work, تأليف Ann, 4 صفحات, 12 دقيقة, ملخص', started: 'Deep Work, تأليف Ann, 4 صفحات, 12 دقيقة, ملخص, 42%', options: 'خيارات أخرى', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
+  en: { card: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary$/, started: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary\s*42%$/, options: 'More options', seek: 'Listening position', at: '01:05 of 03:20' },
+  ar: { card: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص$/, started: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص\s*42%$/, options: 'خيارات أخرى', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
@@ -51,9 +51,10 @@ describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
       </>,
       { locale },
     );
-    expect(screen.getByRole('button', { name: said.card })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: said.started })).toBeOnTheScreen();
+    const [plain, started] = screen.getAllByRole('button');
     expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(plain).toHaveAccessibleName(said.card);
+    expect(started).toHaveAccessibleName(said.started);
   });
 
   test.each([

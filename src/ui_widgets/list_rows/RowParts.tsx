@@ -15,6 +15,7 @@ import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { appBottomSheet } from '../dialogs/appBottomSheet';
 import type { SheetTile } from '../option_sheets/SheetTile';
 import { SheetTiles } from '../option_sheets/SheetTiles';
+import { SpokenText } from '../../system_design/ui_elements/SpokenText';
 
 export const DARK = 0xff212934;
 export const GREY = 0xff7f8fa4;
@@ -25,8 +26,8 @@ const OPTIONS_SIZE = () => ({ width: w(24), height: h(24) });
 
 /**
  * A row's card: white, rounded, the whole card one tappable element, named
- * by its own texts in reading order, or by `label` where the card hides some
- * (a title drawn only on the cover). Its options button sits over the title's end as a control of its
+ * by its own texts in reading order, led by `spoken` where the card leaves
+ * something to its picture (a title drawn only on the cover). Its options button sits over the title's end as a control of its
  * own beside the card, so a screen reader and the keyboard reach both.
  */
 export function RowCard({
@@ -35,7 +36,7 @@ export function RowCard({
   onPressOut,
   onOptions,
   optionsPlace = {},
-  label,
+  spoken,
   style,
   children,
   testID,
@@ -47,8 +48,7 @@ export function RowCard({
   onOptions?: () => void;
   /** Where the options button lies: at the top end (the title's end), or centred at the end, shifted up by `lift`. */
   optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours. */ color?: number | null };
-  /** Must hold every text the card shows, so that what is seen is what is said. */
-  label?: string;
+  spoken?: string;
   style: ViewStyle;
   children: ReactNode;
   testID?: string;
@@ -66,13 +66,13 @@ export function RowCard({
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}
         onPressOut={onPressOut}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         style={({ pressed }) => [inner, { opacity: pressed ? 0.85 : 1 }]}
       >
+        {spoken ? <SpokenText text={spoken} /> : null}
         {children}
       </Pressable>
       {onOptions ? (

@@ -20,9 +20,9 @@ export const PRIMARY = 0xff3a9679;
  * a row card is), with press feedback; its options button, when it has one, lies at
  * the top end beside the card rather than inside it.
  */
-export function CardFrame({ onPress, onOptions, label, style, children, testID }: { onPress: () => void; onOptions?: () => void; label?: string; style: ViewStyle; children: ReactNode; testID?: string }) {
+export function CardFrame({ onPress, onOptions, spoken, style, children, testID }: { onPress: () => void; onOptions?: () => void; spoken?: string; style: ViewStyle; children: ReactNode; testID?: string }) {
   return (
-    <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} label={label} style={style} testID={testID}>
+    <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} spoken={spoken} style={style} testID={testID}>
       {children}
     </RowCard>
   );

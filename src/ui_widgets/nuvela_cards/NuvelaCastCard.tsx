@@ -7,9 +7,8 @@ import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { CardFrame, count, Fact } from './CardParts';
-import { cardName } from '../cardName';
 import { cardTaps } from './cardTaps';
-import { KindChip, kindText } from './KindChip';
+import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaCastCardProps {
@@ -28,8 +27,8 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
       <CardFrame
         testID={`cast-card-${cast.id}`}
         onPress={() => cardTaps.openCastEpisode(cast, episodesCount, castId)}
-        // The card shows no title: its name adds it to what it shows.
-        label={cardName([cast.title, countText('minutes', Number(count(cast.minutesCount))), kindText('cast')])}
+        // The card draws no title: a screen reader says it first.
+        spoken={cast.title}
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>

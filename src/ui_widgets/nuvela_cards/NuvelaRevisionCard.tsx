@@ -12,9 +12,8 @@ import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { NuvelaRevisionCardOptionsSheet } from '../option_sheets/NuvelaRevisionCardOptionsSheet';
 import { BLACK, CardFrame, count, Fact } from './CardParts';
 import { OptionsRoom } from '../list_rows/RowParts';
-import { cardName } from '../cardName';
 import { cardTaps } from './cardTaps';
-import { KindChip, kindText } from './KindChip';
+import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaRevisionCardProps {
@@ -22,8 +21,6 @@ export interface NuvelaRevisionCardProps {
   item: SectionItem;
 }
 
-/** The home card shows no title: its name adds it to what it shows. */
-const revisionCardName = (item: SectionItem) => cardName([item.title, countText('minutes', Number(count(item.minutesCount))), kindText('takeaway')]);
 
 /** The takeaway card of the home rows: image, minutes and the kind chip; no title. */
 export function NuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
@@ -33,7 +30,8 @@ export function NuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
       <CardFrame
         testID={`revision-card-${item.id}`}
         onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)}
-        label={revisionCardName(item)}
+        // The card draws no title: a screen reader says it first.
+        spoken={item.title}
         style={{ width: w(160), height: h(230), padding: 12 }}>
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(132)} fit="cover" borderRadius={{ borderRadius: 8 }} />

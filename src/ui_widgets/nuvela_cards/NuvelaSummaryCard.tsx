@@ -20,7 +20,7 @@ import { BLACK, CardFrame, count, Fact, PRIMARY } from './CardParts';
 import { OptionsRoom } from '../list_rows/RowParts';
 import { cardName } from '../cardName';
 import { cardTaps } from './cardTaps';
-import { KindChip, kindText } from './KindChip';
+import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
 
 export interface NuvelaSummaryCardProps {
@@ -29,17 +29,10 @@ export interface NuvelaSummaryCardProps {
   options?: ReadonlySet<NuvelaSummaryCardOptions>;
 }
 
-/** The home card shows neither title nor authors: its name adds them to what it shows (pages, minutes, kind, progress). */
-function summaryCardName(item: SectionItem): string {
+/** The home card draws neither title nor authors: a screen reader says them before what it shows. */
+function summaryCardSpoken(item: SectionItem): string {
   const authors = authorsLine(item.authors);
-  return cardName([
-    item.title,
-    authors && tr('a11y.by', { authors }),
-    countText('pages', Number(count(item.partsCount))),
-    countText('minutes', Number(count(item.minutesCount))),
-    kindText('summary'),
-    item.readProgress === undefined ? undefined : Math.trunc(item.readProgress) === 0 ? tr('my_library.start') : `${Math.trunc(item.readProgress)}%`,
-  ]);
+  return cardName([item.title, authors && tr('a11y.by', { authors })]);
 }
 
 /** The vertical summary card of the home rows and the book page's suggestions. */
@@ -50,7 +43,7 @@ export function NuvelaSummaryCard({ item }: NuvelaSummaryCardProps) {
       <CardFrame
         testID={`summary-card-${item.id}`}
         onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)}
-        label={summaryCardName(item)}
+        spoken={summaryCardSpoken(item)}
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingTop: h(10) }}>
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(204)} fit="cover" borderRadius={{ borderRadius: 8 }} />

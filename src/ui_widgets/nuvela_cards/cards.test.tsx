@@ -165,7 +165,8 @@ describe('NuvelaRevisionCard', () => {
   test('the vertical card shows minutes and the takeaway chip, no title; a tap opens the listening screen with a library callback', async () => {
     const shown = item();
     const { services } = await renderCatalogue(<NuvelaRevisionCard item={shown} />);
-    expect(screen.queryByText('Deep Work')).toBeNull();
+    // Not drawn, only said.
+    expect(screen.getByText('Deep Work')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('card-minutes')).toHaveTextContent(`12 ${tr('minute')}`);
     expect(screen.getByTestId('kind-chip-takeaway')).toHaveTextContent(tr('Revision'));
     fireEvent.press(screen.getByTestId('revision-card-5-open'));

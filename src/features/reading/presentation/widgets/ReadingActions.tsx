@@ -10,6 +10,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { BookFloatingItem } from '../../../book_info/presentation/parts/BookFloatingItem';
 import { BOX, GREEN, INK, readerColor } from './readerColor';
+import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
 
 export interface ReadingActionsProps {
   book: BookInfoData;
@@ -21,7 +22,9 @@ export interface ReadingActionsProps {
 
 function SquareButton({ icon, isDark, onTap, testID, label }: { icon: AppIcons; isDark: boolean; onTap: () => void; testID: string; label: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.square, { backgroundColor: readerColor(BOX, isDark), marginStart: w(8) }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.square, { backgroundColor: readerColor(BOX, isDark), marginStart: w(8) }]}>
+      {/* Some icons draw letters: the name is said with them rather than over them. */}
+      <SpokenText text={label} />
       <AppIcon icon={icon} width={24} height={24} color={ColorTheme.themeOnePage(INK, isDark)} />
     </Pressable>
   );

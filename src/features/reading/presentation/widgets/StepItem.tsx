@@ -37,7 +37,8 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={tr('a11y.step', { number: index + 1 })}
+        // The others show their number; the last shows a tick.
+        accessibilityLabel={last ? tr('a11y.step', { number: index + 1 }) : undefined}
         onPress={onTap}
         hitSlop={6}
         style={[styles.circle, circle]}
