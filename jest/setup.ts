@@ -7,3 +7,24 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+// The provider SDKs' own Jest mocks of their native side.
+// (The package's exports hide its Jest folder, so it is required by path.)
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+
+// Core's flows show their toasts and scale their lengths as start-up wires them. Read lazily, so
+// loading the setup loads nothing a test file may still mock.
+// eslint-disable-next-line import/first
+import { CoreAlerts } from '../src/core/screen_alerts/CoreAlerts';
+// eslint-disable-next-line import/first
+import { ScreenScale } from '../src/core/screen_scale/ScreenScale';
+CoreAlerts.provide({ show: (...toast) => require('../src/app/systemAlerts').systemAlerts.show(...toast) });
+ScreenScale.provide({
+  w: (x) => require('../src/system_design/spacing_system/ScreenUtil').w(x),
+  h: (x) => require('../src/system_design/spacing_system/ScreenUtil').h(x),
+});
+
+// Unit tests never reach the network: the one kind of request screens make on their own (a remote
+// SVG drawing) gets an empty drawing at once instead of a lookup that could outlive its test file.
+global.fetch = (async () =>
+  new Response('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>', { status: 200, headers: { 'Content-Type': 'image/svg+xml' } })) as typeof fetch;
