@@ -20,6 +20,8 @@ import { StartupFailure } from './app/start_up/StartupFailure';
 import { startUp, type StartupResult } from './app/start_up/startUp';
 import { CrashReporterToken } from './core/ports/tokens';
 import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
+import { useDialogOpen } from './ui_widgets/dialogs/useDialogOpen';
+import { LayerGuard } from './system_design/ui_elements/LayerGuard';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
 
 const STATUS_BAR_COLOR = '#3A9679';
@@ -78,6 +80,7 @@ function useDirection(): 'rtl' | 'ltr' {
 export function MyApp() {
   const [ready, setReady] = useState(false);
   const direction = useDirection();
+  const dialogOpen = useDialogOpen();
 
   useEffect(() => {
     sl.allowReassignment = true;
@@ -95,13 +98,15 @@ export function MyApp() {
 
   return (
     <DesignFrame direction={direction}>
-      <AppHoldersProvider>
-        {ready ? (
-          <DevPagesGate>
-            <AppNavigator direction={direction} />
-          </DevPagesGate>
-        ) : null}
-      </AppHoldersProvider>
+      <LayerGuard hidden={dialogOpen}>
+        <AppHoldersProvider>
+          {ready ? (
+            <DevPagesGate>
+              <AppNavigator direction={direction} />
+            </DevPagesGate>
+          ) : null}
+        </AppHoldersProvider>
+      </LayerGuard>
       <DesignSystemOverlays />
     </DesignFrame>
   );

@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -16,6 +16,7 @@ import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { LayerGuard } from '../system_design/ui_elements/LayerGuard';
 import { hideBootSplash } from './boot/bootSplash';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
@@ -50,12 +51,16 @@ function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined 
   const Screen = routeTable[name];
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
+  // A page under the top one stays drawn (the stack keeps it), but out of reach of focus and screen readers.
+  const focused = useIsFocused();
   return (
-    <MainClass>
-      <RouteArgumentProvider name={name} argument={argument}>
-        <Screen />
-      </RouteArgumentProvider>
-    </MainClass>
+    <LayerGuard hidden={!focused}>
+      <MainClass>
+        <RouteArgumentProvider name={name} argument={argument}>
+          <Screen />
+        </RouteArgumentProvider>
+      </MainClass>
+    </LayerGuard>
   );
 }
 

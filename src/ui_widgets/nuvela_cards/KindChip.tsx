@@ -22,6 +22,9 @@ const KINDS: Record<CardKind, { icon: () => AppIcons; label: string; color: Colo
   cast: { icon: () => Iconography.nuvelaCast, label: 'NuvelaCast', color: 0xff5884e8, tinted: true },
 };
 
+/** The chip's text for a kind, in the shown language. */
+export const kindText = (kind: CardKind): string => tr(KINDS[kind].label);
+
 export interface KindChipProps {
   kind: CardKind;
   /** Inner margin: horizontal in w units, vertical in h units. */
@@ -54,7 +57,7 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
     >
       <AppIcon icon={look.icon()} width={w(16)} height={h(16)} color={look.tinted ? color : undefined} />
       <View style={{ width: w(gap) }} />
-      <AppText text={tr(look.label)} style={AppTextStyle.c2Regular} color={color} />
+      <AppText text={kindText(kind)} style={AppTextStyle.c2Regular} color={color} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function ListeningOption({ onTap, label, icon, iconColor, textColor = DAR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onTap}
       style={[styles.tile, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
     >

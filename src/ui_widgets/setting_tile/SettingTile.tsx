@@ -28,20 +28,27 @@ export interface SettingTileProps {
  */
 export function SettingTile({ icon, title, onTap, trailing, testID }: SettingTileProps) {
   useAppearance();
+  const label = (
+    <>
+      <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
+      <View style={[styles.title, { marginHorizontal: w(12) }]}>
+        <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
+      </View>
+    </>
+  );
+  const labelArea = [styles.row, styles.title, { paddingVertical: h(14), paddingStart: w(16) }];
   return (
     <View style={[styles.row, { paddingEnd: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole={onTap ? 'button' : undefined}
-        onPress={onTap}
-        disabled={!onTap}
-        style={[styles.row, styles.title, { paddingVertical: h(14), paddingStart: w(16) }]}
-      >
-        <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
-        <View style={[styles.title, { marginHorizontal: w(12) }]}>
-          <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
+      {/* A row without a tap of its own is no button (a disabled one would be announced as not working): its trailing control is. */}
+      {onTap ? (
+        <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={labelArea}>
+          {label}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={labelArea}>
+          {label}
         </View>
-      </Pressable>
+      )}
       {trailing ?? <View />}
     </View>
   );
@@ -75,6 +82,7 @@ function SwitchSettingTile({ icon, onChanged, title, value, enabled = true, test
       trailing={
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          aria-label={title}
           value={position}
           onValueChange={change}
           thumbColor={cssColor(0xffffffff)}
@@ -103,6 +111,7 @@ function DropMenuSettingTile({ value, icon, onTap, title, testID }: DropMenuSett
         <Pressable
           testID={testID ? `${testID}-chip` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={`${title}: ${value}`}
           onPress={onTap}
           style={[styles.chip, { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}
         >

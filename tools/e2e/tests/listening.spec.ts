@@ -111,7 +111,7 @@ test('signed in: a book page, listen, back to the tabs with the mini-player play
   await expect(mini).toBeVisible();
 
   // A sideways swipe stops playback and closes the bar; the reader's record goes with it, so nothing shows.
-  await swipeAway(page, 'mini-player-card');
+  await swipeAway(page, 'mini-player');
   await expect(mini).toHaveCount(0);
   await expect.poll(() => playing(page)).toBeNull();
   await expect(page.getByTestId('continue-reading-bar')).toHaveCount(0);

@@ -44,7 +44,7 @@ export function HistoryScreen() {
       <HistoryTabBarView cubit={cubit} />
       {cubit.editMode && (
         <View style={styles.all}>
-          <Pressable testID="history-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: cubit.selectAll }} onPress={() => cubit.checkDeleteAll()}>
+          <Pressable testID="history-select-all" accessibilityRole="checkbox" aria-checked={cubit.selectAll} onPress={() => cubit.checkDeleteAll()}>
             <AppIcon icon={cubit.selectAll ? Iconography.selected : Iconography.unSelected} width={24} height={24} />
           </Pressable>
           <AppText text={tr('history.all')} style={AppTextStyle.bodyBaseSemiBold} color={0xff141a1e} />

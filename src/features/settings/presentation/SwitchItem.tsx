@@ -29,6 +29,7 @@ export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps)
       </Pressable>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
+        aria-label={title}
         value={value}
         onValueChange={onChanged}
         thumbColor={cssColor(0xffffffff)}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { cssColor } from '../../../core/const/Color';
@@ -49,6 +49,8 @@ export interface AppTextFieldProps {
 }
 
 const KEYBOARD: Record<FieldKeyboard, KeyboardTypeOptions> = { text: 'default', emailAddress: 'email-address', multiline: 'default' };
+// The web knows no plain "password" autofill token (browsers warn and ignore it).
+const PASSWORD_HINT = Platform.OS === 'web' ? 'current-password' : 'password';
 const ICON_BOX_MIN = 10;
 const ICON_BOX_HEIGHT = 46;
 
@@ -202,7 +204,7 @@ export function AppTextField({
           keyboardAppearance={dark ? 'dark' : 'light'}
           autoCapitalize={literal ? 'none' : 'words'}
           autoCorrect={!literal}
-          autoComplete={secure ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
+          autoComplete={secure ? PASSWORD_HINT : keyboardType === 'emailAddress' ? 'email' : undefined}
           allowFontScaling={false}
           style={[
             styles.input,

@@ -41,8 +41,8 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
           <Pressable
             key={reason.id}
             testID={`dislike-reason-${reason.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: reason.isSelected }}
+            accessibilityRole="checkbox"
+            aria-checked={reason.isSelected}
             onPress={() => manager.selectReason(index)}
             style={[styles.reason, { height: h(48), marginBottom: h(8), backgroundColor: cssColor(ColorTheme.theme(reason.isSelected ? 0xffe6f2ee : 0xfff2f4f6)) }]}
           >
@@ -61,7 +61,7 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
             <AppIcon icon={Iconography.backArrow} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
           </Pressable>
         ) : null}
-        <View style={styles.fill} accessibilityState={{ disabled: !sendable }} testID="dislike-send-box">
+        <View style={styles.fill} aria-disabled={!sendable} testID="dislike-send-box">
           <DefaultButton testID="rate-send" text={tr('book_info.send')} loading={busy} color={sendable ? undefined : 0xffb8c2cc} onTap={() => void send()} />
         </View>
       </View>

@@ -10,7 +10,7 @@ import type { HistoryCubit } from '../cubit/HistoryCubit';
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
   const background = ColorTheme.theme(0xfff5f7fa);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {cubit.tabTitles.map((title, i) => {
         const on = cubit.tabIndex === i;
         return (
@@ -18,7 +18,7 @@ export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
             key={i}
             testID={`history-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changeTap(i)}
             style={[styles.chip, { backgroundColor: cssColor(on ? 0xff3a9679 : background), borderColor: cssColor(on ? 0xff3a9679 : 0xff7f8fa4) }]}
           >

@@ -13,7 +13,7 @@ const WHITE = 0xffffffff;
 export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
   const { tab } = cubit.state;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" role="tablist" contentContainerStyle={styles.row} style={styles.bar}>
       {cubit.titles.map((title, index) => {
         const on = index === tab;
         const count = cubit.counters[index] ?? 0;
@@ -22,7 +22,7 @@ export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
             key={index}
             testID={`my-library-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changePage(index)}
             style={[styles.chip, { backgroundColor: on ? cssColor(GREEN) : undefined, borderColor: cssColor(on ? GREEN : GREY) }]}
           >

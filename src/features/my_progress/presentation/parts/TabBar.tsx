@@ -13,7 +13,7 @@ const TABS = ['my_progress.today', 'my_progress.week', 'my_progress.month'];
 /** Day, week, month; a tap only switches what the cards show. */
 export function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <View style={[styles.row, { gap: w(8) }]}>
+    <View style={[styles.row, { gap: w(8) }]} role="tablist">
       {TABS.map((key, index) => {
         const active = index === selected;
         return (
@@ -21,7 +21,7 @@ export function TabBar({ selected, onSelect }: { selected: number; onSelect: (in
             key={key}
             testID={`my-progress-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : WHITE) }]}
           >

@@ -23,8 +23,8 @@ function PartsView({ cubit, book }: { cubit: ReadingCubit; book: BookInfoData })
           <Pressable
             key={part.id}
             testID={`reading-parts-row-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: shown }}
+            accessibilityRole="radio"
+            aria-checked={shown}
             onPress={() => {
               closeAppDialog();
               cubit.updatePart(i);

@@ -166,7 +166,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
         )}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-        <Pressable testID={`card-like-${card.id}`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={toggleFavourite} style={buttonLook}>
+        <Pressable testID={`card-like-${card.id}`} accessibilityRole="button" aria-pressed={liked} accessibilityState={{ selected: liked }} onPress={toggleFavourite} style={buttonLook}>
           {liked ? (
             <Animated.View testID={`card-liked-${card.id}`} style={{ transform: [{ scale }] }}>
               <AppIcon icon={Iconography.like} width={20} height={20} color={kRed} />

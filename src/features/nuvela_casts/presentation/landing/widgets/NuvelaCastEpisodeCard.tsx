@@ -37,7 +37,7 @@ export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: Nu
           testID={`cast-episode-like-${episode.id}`}
           accessibilityRole="button"
           accessibilityLabel={tr('nuvela_cast.like')}
-          aria-selected={liked}
+          aria-pressed={liked} accessibilityState={{ selected: liked }}
           onPress={onLike}
           style={[styles.like, { borderColor: cssColor(color), backgroundColor: cssColor(faint(color)) }]}
         >
