@@ -16,6 +16,7 @@ import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
 import { hideBootSplash } from './boot/bootSplash';
+import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBoundary';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
@@ -49,7 +50,9 @@ function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined 
   return (
     <MainClass>
       <RouteArgumentProvider name={name} argument={argument}>
-        <Screen />
+        <ScreenErrorBoundary name={name} onBack={() => NamedNavigatorImpl.pop()}>
+          <Screen />
+        </ScreenErrorBoundary>
       </RouteArgumentProvider>
     </MainClass>
   );

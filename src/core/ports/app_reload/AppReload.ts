@@ -12,4 +12,8 @@ export class AppReload implements AppReloadPort {
     await reloadAppAsync('layout direction changed');
     return true;
   }
+
+  restart(): Promise<void> {
+    return reloadAppAsync('restart after a failure');
+  }
 }

@@ -5,4 +5,8 @@ export class AppReload implements AppReloadPort {
   async applyDirection(): Promise<boolean> {
     return false;
   }
+
+  async restart(): Promise<void> {
+    window.location.reload();
+  }
 }

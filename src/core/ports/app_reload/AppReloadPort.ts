@@ -2,4 +2,6 @@
 export interface AppReloadPort {
   /** Resolves to whether the app is being reloaded for it. */
   applyDirection(rtl: boolean): Promise<boolean>;
+  /** Starts the app afresh, after a failure nothing else can mend. */
+  restart(): Promise<void>;
 }
