@@ -51,7 +51,7 @@ describe('logout', () => {
   });
 
   test.each<[string, ReplyEntry | 'offline device', Failure | 'signed out']>([
-    ['an offline device sends nothing', 'offline device', new NoInternetFailure()],
+    ['an offline device signs out at once and sends nothing', 'offline device', 'signed out'],
     ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, new ServerFailure()],
     ['a refused logout (422)', { statusCode: 422, data: { message: 'No' } }, new ServerFailure()],
     ['a time-out', 'timeout', new TimeoutFailure()],
@@ -67,12 +67,13 @@ describe('logout', () => {
 
     if (outcome === 'signed out') {
       expect(result.isLeft).toBe(false);
+      expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
       expect(onCleared).toHaveBeenCalledTimes(1);
       await expectSignedOut(world);
       return;
     }
     expect(result.isLeft && result.value.equals(outcome)).toBe(true);
-    expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
+    expect(world.transport.requests).toHaveLength(1);
     expect(onCleared).not.toHaveBeenCalled();
     expect(world.social.calls).toEqual([]);
     await expectStillSignedIn(world);
