@@ -13,6 +13,8 @@ import { CurrentUserToken, type CurrentUser } from './CurrentUser';
 import { ListeningReportFlush } from './ListeningReportFlush';
 import { RequestHeaders, type Headers } from './RequestHeaders';
 import { StatusMapping } from './StatusMapping';
+import { ServerException } from '../errors/AppException';
+import { SessionExpiryToken } from '../session/SessionExpiry';
 import { StoredCurrentUser } from './StoredCurrentUser';
 import { TimedTransport } from './TimedTransport';
 
@@ -34,7 +36,16 @@ export interface NetworkUtilDeps {
   currentUser: CurrentUser;
   alerts: ScreenAlerts;
   timeoutMs?: number;
+  /** A call made with the user's stored authorization was answered 401; by default the registry's session expiry hears it. */
+  onSessionRejected?: (authorization: string) => void;
 }
+
+function sessionRejected(authorization: string): void {
+  if (sl.isRegistered(SessionExpiryToken)) void sl.get(SessionExpiryToken).rejected(authorization);
+}
+
+// The logout's own 401 is the logout's business: it signs out either way.
+const OWN_REJECTION_PATHS: ReadonlySet<string> = new Set(['auth/logout']);
 
 /**
  * The one way to the back-end API. Every call sends the four static headers
@@ -156,6 +167,12 @@ export class NetworkUtil {
       answer = await this.transport.send({ method, baseURL: this.deps.baseURL, path, headers: sent, body });
     } catch (error) {
       answer = answerOfFailure(error, (failure) => this.crash.record(body, failure, failure.stack, path));
+    }
+    const userAuthorization = headers && Object.keys(headers).some((name) => name.toLowerCase() === 'authorization') ? '' : sent.Authorization ?? '';
+    if (answer.statusCode === 401 && userAuthorization !== '' && !OWN_REJECTION_PATHS.has(path)) {
+      // The session-ended message stands in for the server's own text.
+      (this.deps.onSessionRejected ?? sessionRejected)(userAuthorization);
+      throw new ServerException(undefined, 401);
     }
     return this.status.judge(answer);
   }
