@@ -161,6 +161,9 @@ export class NetworkUtil {
 
   private async call(method: HttpMethod, path: string, body: RequestBody | undefined, headers: Headers | undefined): Promise<NetworkResponse> {
     const sent = await this.headers.forCall(headers);
+    const authorization = this.headers.authorizationOf(sent);
+    // Read at sending: a late 401 for the token a sign-out has just removed still counts as the user's.
+    const withUserToken = authorization !== '' && authorization === (await this.deps.currentUser.authorization());
     void this.reports.flush();
     let answer: HttpAnswer;
     try {
@@ -168,10 +171,9 @@ export class NetworkUtil {
     } catch (error) {
       answer = answerOfFailure(error, (failure) => this.crash.record(body, failure, failure.stack, path));
     }
-    const userAuthorization = headers && Object.keys(headers).some((name) => name.toLowerCase() === 'authorization') ? '' : sent.Authorization ?? '';
-    if (answer.statusCode === 401 && userAuthorization !== '' && !OWN_REJECTION_PATHS.has(path)) {
+    if (answer.statusCode === 401 && withUserToken && !OWN_REJECTION_PATHS.has(path)) {
       // The session-ended message stands in for the server's own text.
-      (this.deps.onSessionRejected ?? sessionRejected)(userAuthorization);
+      (this.deps.onSessionRejected ?? sessionRejected)(authorization);
       throw new ServerException(undefined, 401);
     }
     return this.status.judge(answer);

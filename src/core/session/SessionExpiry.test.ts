@@ -24,6 +24,13 @@ async function setUp(replies: Record<string, ReplyEntry>, token = 'Bearer tok-7'
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+test('a 401 to a call that passes the stored token itself ends the session too', async () => {
+  const world = await setUp({ 'me/playlists': UNAUTHENTICATED });
+  await world.network.get('me/playlists', { Authorization: 'Bearer tok-7' }).catch(() => undefined);
+  await settle();
+  expect(world.events).toEqual(['sign out on device', 'sign-in page']);
+});
+
 test('a burst of 401s to calls made with the token ends the session once; no server text is shown or kept', async () => {
   const world = await setUp({ 'me/progress': UNAUTHENTICATED, 'me/library': UNAUTHENTICATED, 'home': UNAUTHENTICATED });
   const outcomes = await Promise.all(['me/progress', 'me/library', 'home', 'me/progress'].map((path) => world.network.get(path).catch((error: unknown) => error)));
