@@ -3,7 +3,8 @@ import { currentLocale } from '../i18n/i18n';
 import { sl } from '../injections/ServiceRegistry';
 import { NetworkInfo } from '../network/NetworkInfo';
 import type { CrashReporterPort } from '../ports/crash_reporter/CrashReporterPort';
-import type { HttpAnswer, HttpMethod, HttpTransport, RequestBody } from '../ports/http_transport/HttpTransport';
+import { TransportError, type HttpAnswer, type HttpMethod, type HttpRequest, type HttpTransport, type RequestBody } from '../ports/http_transport/HttpTransport';
+import { apiUrlOf } from './apiUrlOf';
 import { CrashReporterToken, HttpTransportToken } from '../ports/tokens';
 import { ScreenAlertsToken, type ScreenAlerts } from '../screen_alerts/ScreenAlerts';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
@@ -75,7 +76,7 @@ export class NetworkUtil {
       networkInfo: deps.networkInfo,
       baseURL: deps.baseURL,
       headers: () => this.headers.forReport(),
-      send: (request) => this.transport.send(request),
+      send: (request) => this.sendToApi(request),
     });
   }
 
@@ -159,6 +160,12 @@ export class NetworkUtil {
     return this.reports.flush();
   }
 
+  /** Nothing leaves for a path outside the API's origin: the token would go with it. */
+  private sendToApi(request: Omit<HttpRequest, 'signal'>): Promise<HttpAnswer> {
+    if (!apiUrlOf(request.baseURL, request.path)) return Promise.reject(new TransportError('other', 'not a path under the API'));
+    return this.transport.send(request);
+  }
+
   private async call(method: HttpMethod, path: string, body: RequestBody | undefined, headers: Headers | undefined): Promise<NetworkResponse> {
     const sent = await this.headers.forCall(headers);
     const authorization = this.headers.authorizationOf(sent);
@@ -167,7 +174,7 @@ export class NetworkUtil {
     void this.reports.flush();
     let answer: HttpAnswer;
     try {
-      answer = await this.transport.send({ method, baseURL: this.deps.baseURL, path, headers: sent, body });
+      answer = await this.sendToApi({ method, baseURL: this.deps.baseURL, path, headers: sent, body });
     } catch (error) {
       answer = answerOfFailure(error, (failure) => this.crash.record(body, failure, failure.stack, path));
     }
