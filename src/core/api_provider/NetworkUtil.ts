@@ -16,6 +16,7 @@ import { RequestHeaders, type Headers } from './RequestHeaders';
 import { StatusMapping } from './StatusMapping';
 import { ServerException } from '../errors/AppException';
 import { SessionExpiryToken } from '../session/SessionExpiry';
+import { queueOwner } from '../session/queueOwner';
 import { StoredCurrentUser } from './StoredCurrentUser';
 import { TimedTransport } from './TimedTransport';
 
@@ -77,6 +78,14 @@ export class NetworkUtil {
       baseURL: deps.baseURL,
       headers: () => this.headers.forReport(),
       send: (request) => this.sendToApi(request),
+      owner: () => queueOwner(deps.preferences),
+      recordDropped: (status, data) => {
+        const message = (data as { message?: unknown } | null)?.message;
+        void deps.crashReporter.recordError(new Error(`listening report refused with ${status}`), {
+          reason: 'listening report dropped',
+          information: { status, message: typeof message === 'string' ? message : undefined },
+        });
+      },
     });
   }
 

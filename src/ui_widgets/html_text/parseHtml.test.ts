@@ -36,7 +36,7 @@ describe('parseHtml', () => {
 describe('server text of any shape', () => {
   const depthOf = (nodes: HtmlNode[]): number => {
     let deepest = 0;
-    const pending = nodes.map((node) => [node, 1] as const);
+    const pending: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
     for (let item = pending.pop(); item; item = pending.pop()) {
       const [node, depth] = item;
       deepest = Math.max(deepest, depth);

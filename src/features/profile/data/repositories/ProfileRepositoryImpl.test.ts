@@ -79,6 +79,34 @@ describe('logout', () => {
     await expectStillSignedIn(world);
   });
 
+  test.each<[string, number, string[]]>([
+    ['sent first when they can be; the rest stays', 200, ['theirs']],
+    ["kept for the user's next sign-in when they cannot be", 500, ['mine', 'theirs']],
+  ])("the user's queued reports are %s; another account's are kept", async (_, reportStatus, left) => {
+    world = await profileWorld({ replies: { 'POST auth/logout': ok(LOGGED_OUT), 'reads/book': { statusCode: reportStatus, data: {} } } });
+    await world.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    const report = (partId: string, owner: string) => ({ partId, type: 'listen', duration: 30, isTakeaway: false, owner });
+    const queue = { mine: report('1', 'user:5'), theirs: report('2', 'user:9') };
+    await world.preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([queue.mine, queue.theirs]));
+    world.networkInfo.online = false;
+    await world.repository.logout(() => undefined);
+
+    await expectSignedOut(world);
+    const sent = world.transport.requests.filter((r) => r.path === 'reads/book');
+    // Offline nothing goes out; online the user's report goes with the user's token before it is cleared.
+    expect(sent).toEqual([]);
+    expect(JSON.parse(await world.preferences.readString(CachingKey.PARTS_CACHED_LIST))).toEqual([queue.mine, queue.theirs]);
+
+    world.networkInfo.online = true;
+    await world.preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer tok-7');
+    await world.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    await world.repository.logout(() => undefined);
+    const online = world.transport.requests.filter((r) => r.path === 'reads/book');
+    expect(online.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-7']);
+    const kept = JSON.parse((await world.preferences.readString(CachingKey.PARTS_CACHED_LIST)) || '[]') as { partId: string }[];
+    expect(kept.map((e) => (e.partId === '1' ? 'mine' : 'theirs'))).toEqual(left);
+  });
+
   test('a failing clean-up step is logged and the logout still ends on the walkthrough', async () => {
     world = await profileWorld({ replies: { 'POST auth/logout': ok(LOGGED_OUT) } });
     world.social.failWith = new Error('sdk gone');
