@@ -1,6 +1,8 @@
 // Generates the Android project into a temporary copy of the app and checks the
-// manifest for what the device build depends on: background playback, the
-// permissions, and the App Link filter of the web host. No Android SDK needed.
+// manifest, as it will be merged with the linked libraries' manifests, for what
+// the device build depends on: background playback, the permissions against an
+// allow-list, backups off, no cleartext in release, only the listed exported
+// components, and the App Link filter of the web host. No Android SDK needed.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +26,16 @@ function configuredLinkData(cwd) {
   return filter.data;
 }
 
+/** The manifests of the libraries the build links (the app's dependencies and the SDK's), which join the app's at merge. */
+function libraryManifests() {
+  const dependencies = (file) => Object.keys(JSON.parse(readFileSync(file, 'utf8')).dependencies ?? {});
+  const packages = new Set([...dependencies(join(root, 'package.json')), ...dependencies(join(root, 'node_modules/expo/package.json'))]);
+  return [...packages]
+    .map((name) => join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
 const work = mkdtempSync(join(tmpdir(), 'nuvela-prebuild-'));
 let status = 1;
 try {
@@ -41,11 +53,11 @@ try {
     throw new Error('expo prebuild failed');
   }
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
-  const problems = await manifestProblems(manifest, configuredLinkData(work));
+  const problems = await manifestProblems(manifest, configuredLinkData(work), libraryManifests());
   if (problems.length) {
     console.error(`AndroidManifest.xml:\n  ${problems.join('\n  ')}`);
   } else {
-    console.log('AndroidManifest.xml: playback service, permissions and web links in place');
+    console.log('AndroidManifest.xml: playback service, allowed permissions, backups off, no cleartext, listed entry points and web links in place');
     status = 0;
   }
 } catch (error) {
