@@ -36,6 +36,8 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
     res.writeHead(200, {
       'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      // The page's own policy is a <meta> element, which cannot forbid framing.
+      ...(extname(file) === '.html' ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' } : {}),
     });
     createReadStream(file).pipe(res);
   });

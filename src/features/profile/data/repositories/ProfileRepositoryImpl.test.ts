@@ -1,5 +1,5 @@
 import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
+import { ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { waitUntil } from '../../../../core/testing/waitUntil';
 import { DOWNLOAD_TABLES, ok, profileWorld, userJson, type ProfileWorld } from '../../testing/profileWorld';
@@ -54,8 +54,8 @@ describe('logout', () => {
     ['an offline device signs out at once and sends nothing', 'offline device', 'signed out'],
     ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, new ServerFailure()],
     ['a refused logout (422)', { statusCode: 422, data: { message: 'No' } }, new ServerFailure()],
-    ['a time-out', 'timeout', new TimeoutFailure()],
-    ['a dropped connection', 'offline', new NoInternetFailure()],
+    ['a time-out: the server cannot be reached, the device signs out', 'timeout', 'signed out'],
+    ['a dropped connection: the device signs out', 'offline', 'signed out'],
     ['an unreadable answer', ok('<html></html>'), new ServerFailure()],
     ['a 401: the sign-in is void already', { statusCode: 401, data: { message: 'Unauthenticated.' } }, 'signed out'],
   ])('%s', async (_, reply, outcome) => {

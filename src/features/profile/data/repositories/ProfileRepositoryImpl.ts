@@ -1,7 +1,7 @@
 import type { User } from '../../../../core/entity/User';
 import { AppException } from '../../../../core/errors/AppException';
 import { left, right, type Result } from '../../../../core/errors/Either';
-import { ServerFailure, type Failure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { PostModel } from '../../../../core/models/PostModel';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
@@ -40,9 +40,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   /**
    * Offline: the device signs out at once and the server is not asked (the
-   * user must always be able to leave). A 401 means the sign-in is void on
-   * the server already, so the device signs out too; any other refusal keeps
-   * everything in place.
+   * user must always be able to leave); so too when the server cannot be
+   * reached after all. A 401 means the sign-in is void on the server already,
+   * so the device signs out too; any other refusal keeps everything in place.
    */
   async logout(onCleared: () => void | Promise<void>): Promise<Result<PostModel>> {
     if (!(await this.networkInfo.checkConnection())) {
@@ -50,7 +50,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       return right(new PostModel(''));
     }
     const result = await guardRemote('auth/logout', () => this.remote.logout());
-    if (result.isLeft && !(result.value instanceof ServerFailure && result.value.statusCode === 401)) {
+    const unreachable = result.isLeft && (result.value instanceof NoInternetFailure || result.value instanceof TimeoutFailure);
+    const voidAlready = result.isLeft && result.value instanceof ServerFailure && result.value.statusCode === 401;
+    if (result.isLeft && !unreachable && !voidAlready) {
       return left(withoutStatus(result.value));
     }
     await this.signOutLocally(onCleared);
