@@ -11,5 +11,7 @@ export const appSignOutSteps: SignOutSteps = {
     void NamedNavigatorImpl.push('WALKTHROUGH', { arguments: 3, clean: true });
   },
   lightTheme: () => DarkModeHandler.changeTheme(false),
-  debugLog: (message) => console.log(message),
+  debugLog: (message) => {
+    if (__DEV__) console.log(message);
+  },
 };
