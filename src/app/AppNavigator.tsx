@@ -43,6 +43,12 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
   },
 };
 
+/** Back from a page that failed to draw; a page opened by a link has nothing under it, so it goes home. */
+function backFromFailedPage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) NamedNavigatorImpl.pop();
+  else void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { clean: true });
+}
+
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
   const Screen = routeTable[name];
   // push type-checked the argument against this name
@@ -50,7 +56,7 @@ function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined 
   return (
     <MainClass>
       <RouteArgumentProvider name={name} argument={argument}>
-        <ScreenErrorBoundary name={name} onBack={() => NamedNavigatorImpl.pop()}>
+        <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
           <Screen />
         </ScreenErrorBoundary>
       </RouteArgumentProvider>
