@@ -9,7 +9,7 @@ const REQUIRED_PERMISSIONS = [
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   'android.permission.POST_NOTIFICATIONS',
 ];
-// What a Part uses: network, playback service, notifications (and their reminders after a
+// What the app uses: network, playback service, notifications (and their reminders after a
 // restart), and shared storage for saving a card on Android 12 and older.
 const ALLOWED_PERMISSIONS = [
   ...REQUIRED_PERMISSIONS,
