@@ -31,7 +31,8 @@ function contentSecurityPolicy(envText) {
     `img-src ${sources("'self'", 'data:', 'blob:', api, ...media)}`,
     `media-src ${sources("'self'", 'blob:', api, ...media)}`,
     `font-src 'self' data:`,
-    `connect-src ${sources("'self'", api, ...media)}`,
+    // data: and blob: stay on the device: the share card reads its own drawn picture back this way.
+    `connect-src ${sources("'self'", 'data:', 'blob:', api, ...media)}`,
     `worker-src 'self' blob:`,
     `object-src 'none'`,
     `frame-src 'none'`,
