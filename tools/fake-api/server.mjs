@@ -128,8 +128,13 @@ function serveMedia(req, res, path) {
   createReadStream(file).pipe(res);
 }
 
-export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1' } = {}) {
+export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1', scale = false } = {}) {
   const routes = await loadRoutes();
+  // Only the web bench asks for the heavy user's data; the browser tests never see it.
+  if (scale) {
+    const { scaleRoutes } = await import('./scale.mjs');
+    routes.unshift(...scaleRoutes().map((route) => ({ ...route, ...compile(route.path) })));
+  }
   const log = [];
   const state = { offline: false, delayMs: 0 };
   const origin = () => `http://${host}:${server.address().port}`;
