@@ -48,7 +48,7 @@ test('the page carries its Content-Security-Policy and loads under it without a 
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
-  expect(policy).toContain(`connect-src 'self' ${new URL(E2E_API).origin}`);
+  expect(policy).toContain(`connect-src 'self' data: blob: ${new URL(E2E_API).origin}`);
   expect(policy).toContain("object-src 'none'");
   // An inline script is what an injected one looks like: it must not run.
   const ran = await page.evaluate(() => {
