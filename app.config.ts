@@ -5,6 +5,9 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { deviceServicePlugins } from './tools/android/deviceServicePlugins';
+import { dynamicLinkIntentFilter } from './tools/android/dynamicLinkIntentFilter';
+import { readBuildSettings } from './tools/android/readBuildSettings';
 import { readWebHost } from './tools/android/readWebHost';
 import { withNoBackup } from './tools/android/withNoBackup';
 import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
@@ -13,6 +16,12 @@ import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
 const DEFAULT_WEB_HOST = 'nuvela.app';
 // The file the app embeds (see tools/embed-env.mjs).
 const envFile = process.env.NUVELA_ENV_FILE || join(__dirname, '.env');
+
+// Device services and share links: on with their configuration (README, "Device services").
+const DEFAULT_LINK_HOST = 'link.nuvela.app';
+const buildSettings = readBuildSettings(envFile);
+const linkHost = (buildSettings.DYNAMIC_LINK_DOMAIN ?? '').trim().toLowerCase() || DEFAULT_LINK_HOST;
+const deviceServices = deviceServicePlugins(buildSettings, __dirname);
 
 const config: ExpoConfig = {
   name: 'Nuvela',
@@ -36,7 +45,8 @@ const config: ExpoConfig = {
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
     allowBackup: false,
-    intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST))],
+    intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST)), dynamicLinkIntentFilter(linkHost)],
+    ...(deviceServices.googleServicesFile ? { googleServicesFile: deviceServices.googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -51,6 +61,7 @@ const config: ExpoConfig = {
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
     // Backups are off altogether (below), so the store's own backup rules are not wanted.
     ['expo-secure-store', { configureAndroidBackup: false }],
+    ...deviceServices.plugins,
   ],
 };
 

@@ -10,6 +10,7 @@ import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
 import { tr } from '../core/i18n/i18n';
+import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
 import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
@@ -20,6 +21,7 @@ import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBounda
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
+import { closeDialogBeforePage, closeDialogsOfLeftPages } from '../ui_widgets/dialogs/dialogsFollowPages';
 import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
@@ -50,6 +52,8 @@ function backFromFailedPage(): void {
 }
 
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
+  // A theme or language change redraws every open page in place, its state kept.
+  useAppearance();
   const Screen = routeTable[name];
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
@@ -84,10 +88,14 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
       linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}
-      onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}
+      onStateChange={(state) => {
+        NamedNavigatorImpl.onStateChange(state as NavigationState | undefined);
+        closeDialogsOfLeftPages(state);
+      }}
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
+        screenListeners={{ beforeRemove: closeDialogBeforePage }}
         // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
         screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
       >

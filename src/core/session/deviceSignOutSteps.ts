@@ -5,7 +5,7 @@ import { DatabaseHelper } from '../data_base/DatabaseHelper';
 import { deleteDownloadedRows } from '../data_base/deleteDownloadedRows';
 import { sl } from '../injections/ServiceRegistry';
 import { UserNullModel } from '../models/UserNullModel';
-import { FileFetcherToken, SocialSignInToken } from '../ports/tokens';
+import { FileFetcherToken, PushMessagingToken, SocialSignInToken } from '../ports/tokens';
 import { PreferenceStoreToken } from '../shared_preference_manager/PreferenceStoreToken';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
 import { keepingQueuedWork } from './keepingQueuedWork';
@@ -25,7 +25,10 @@ function withinMs(limit: number, work: Promise<unknown>): Promise<unknown> {
  * user, a dead token). One line per step; they run in this order.
  */
 export const deviceSignOutSteps: readonly SignOutStep[] = [
-  { name: 'provider sign-out', run: () => sl.get(SocialSignInToken).facebookLogOut() },
+  { name: 'Facebook sign-out', run: () => sl.get(SocialSignInToken).facebookLogOut() },
+  // So the next Google sign-in offers the account choice.
+  { name: 'Google sign-out', run: () => sl.get(SocialSignInToken).googleSignOut() },
+  { name: 'leave the push topics', run: () => sl.get(PushMessagingToken).unsubscribeFromAllTopics() },
   { name: 'stop playback', run: () => (sl.isRegistered(AudioManager) ? sl.get(AudioManager).stop() : undefined) },
   { name: 'send the user\'s queued reports', run: () => withinMs(SIGN_OUT_SEND_LIMIT_MS, sl.get(NetworkUtil).sendCachedPartsIds()) },
   { name: 'delete downloaded rows', run: async () => deleteDownloadedRows(await DatabaseHelper.open()) },

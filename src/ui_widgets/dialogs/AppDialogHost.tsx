@@ -60,23 +60,15 @@ function Layer({ entry }: { entry: DialogEntry }) {
   );
 }
 
-/** The back action on the top entry: its own handler, else it closes. */
-function backOnTop(): boolean {
-  const top = dialogStore.entries[dialogStore.entries.length - 1];
-  if (!top?.onBack) return dialogStore.close();
-  top.onBack();
-  return true;
-}
-
 /** The dialog and sheet layer over every page; the root view renders it once. */
 export function AppDialogHost() {
   const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = addBackPressListener(() => backOnTop());
+    const subscription = addBackPressListener(() => dialogStore.back());
     // A desktop browser's Escape does what the back button does to the top entry.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && backOnTop()) event.preventDefault();
+      if (event.key === 'Escape' && dialogStore.back()) event.preventDefault();
     };
     const keys = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
     keys?.addEventListener('keydown', onKey);

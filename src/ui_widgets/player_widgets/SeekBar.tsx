@@ -61,6 +61,7 @@ export interface SeekBarProps {
   onChangeEnd?: (ms: number) => void;
   testID?: string;
   look?: SliderLook;
+  labelStyle?: AppTextStyle;
 }
 
 /**
@@ -68,7 +69,7 @@ export interface SeekBarProps {
  * where it is dragged; the first showing after the finger is lifted keeps the
  * released value, later ones follow the position again.
  */
-export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar', look }: SeekBarProps) {
+export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar', look, labelStyle = Styles.c2Regular }: SeekBarProps) {
   // The released value stays until the position moves on from where it was at the release.
   const [drag, setDrag] = useState<{ value: number; dragging: boolean; releasedAt?: number } | null>(null);
   const held = drag !== null && (drag.dragging || drag.releasedAt === positionMs);
@@ -78,7 +79,7 @@ export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID
       testID={testID}
       durationMs={durationMs}
       valueMs={shown}
-      labelStyle={Styles.c2Regular}
+      labelStyle={labelStyle}
       look={look}
       onValueChange={(value) => {
         setDrag({ value, dragging: true });

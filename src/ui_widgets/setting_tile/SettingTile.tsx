@@ -21,23 +21,29 @@ export interface SettingTileProps {
   testID?: string;
 }
 
-/** One settings row: icon, title and a trailing control (an empty box when none). */
+/**
+ * One settings row: icon, title and a trailing control (an empty box when
+ * none). The trailing control sits beside the tappable part, not inside it,
+ * so its own taps never reach the row's action as well.
+ */
 export function SettingTile({ icon, title, onTap, trailing, testID }: SettingTileProps) {
   useAppearance();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      onPress={onTap}
-      disabled={!onTap}
-      style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}
-    >
-      <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
-      <View style={[styles.title, { marginHorizontal: w(12) }]}>
-        <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
-      </View>
+    <View style={[styles.row, { paddingEnd: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole={onTap ? 'button' : undefined}
+        onPress={onTap}
+        disabled={!onTap}
+        style={[styles.row, styles.title, { paddingVertical: h(14), paddingStart: w(16) }]}
+      >
+        <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
+        <View style={[styles.title, { marginHorizontal: w(12) }]}>
+          <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
+        </View>
+      </Pressable>
       {trailing ?? <View />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,6 +70,8 @@ function SwitchSettingTile({ icon, onChanged, title, value, enabled = true, test
       icon={icon}
       title={title}
       testID={testID}
+      // A tap anywhere on the row flips the switch, as on the switch itself.
+      onTap={() => change(!position)}
       trailing={
         <Switch
           testID={testID ? `${testID}-switch` : undefined}

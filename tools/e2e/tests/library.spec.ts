@@ -79,7 +79,6 @@ for (const lang of ['ar', 'en'] as const) {
 
     // Download a summary; offline, the reopened tab shows it alone, without a ring.
     await rowOption(page, page.getByTestId(`summary-row-${t.stored}`), 'download');
-    await tap(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.downloaded, { timeout: 20_000 });
     await context.setOffline(true);
     await tap(page, page.getByTestId('tab-home'));

@@ -4,4 +4,6 @@ export interface AppReloadPort {
   applyDirection(rtl: boolean): Promise<boolean>;
   /** Starts the app afresh, after a failure nothing else can mend. */
   restart(): Promise<void>;
+  /** True where texts and direction change in place, so the open pages can stay. */
+  readonly keepsPagesOnLanguageChange: boolean;
 }

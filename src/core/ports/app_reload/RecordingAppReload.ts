@@ -4,6 +4,7 @@ import type { AppReloadPort } from './AppReloadPort';
 export class RecordingAppReload implements AppReloadPort {
   readonly applied: boolean[] = [];
   restarts = 0;
+  keepsPagesOnLanguageChange = false;
 
   async applyDirection(rtl: boolean): Promise<boolean> {
     this.applied.push(rtl);

@@ -93,6 +93,8 @@ export function AppTextField({
   );
 
   const validatorRef = useRef(validator);
+  // Once the form was sent, each edit checks the field again, so a fixed field loses its message at once.
+  const sent = useRef(false);
   useEffect(() => {
     validatorRef.current = validator;
   });
@@ -100,6 +102,7 @@ export function AppTextField({
     if (!form) return;
     return form.register({
       validate: () => {
+        sent.current = true;
         const message = validatorRef.current(controller.text) || null;
         setErrorText(message);
         if (message) changeState(TextFieldState.error);
@@ -113,10 +116,12 @@ export function AppTextField({
   }, [form, controller, changeState]);
 
   const onEdit = (next: string) => {
-    changeState(TextFieldState.focused);
     controller.setText(next);
     onValueChanged?.(next);
-    setIsValid(!validator(next));
+    const message = validator(next) || null;
+    setIsValid(message === null);
+    if (sent.current) setErrorText(message);
+    changeState(sent.current && message ? TextFieldState.error : TextFieldState.focused);
   };
   const onPressIn = () => {
     changeState(TextFieldState.focused);

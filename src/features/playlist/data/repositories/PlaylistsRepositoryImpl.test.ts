@@ -1,6 +1,6 @@
 import { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
 import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
@@ -122,6 +122,15 @@ describe('reading pages', () => {
     expect([result.value.meta.currentPage, result.value.meta.lastPage, result.value.meta.total]).toEqual([0, 0, 2]);
     expect(h.sent()).toEqual(reachable ? [`GET me/playlists?page=${pageKey}`] : []);
   });
+});
+
+test.each([
+  ['offline', false],
+  ['online with the connection refused', true],
+])('%s without a stored playlist: no internet, not an empty list', async (_, reachable) => {
+  h = await playlistHarness(new Map<string, ReplyEntry>([['GET me/playlists?page=1', 'offline']]));
+  h.networkInfo.online = reachable;
+  expect(await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }))).toEqual({ isLeft: true, value: new NoInternetFailure() });
 });
 
 describe('writes', () => {

@@ -118,6 +118,25 @@ describe('the reader', () => {
     expect(await api.preferences.readInteger(CachingKey.CONTINUE_ID)).toBe(0);
   });
 
+  test.each(['en', 'ar'] as const)('(%s) people count parts from 1: the steps, the parts sheet and the shown part title', async (language) => {
+    await setLocale(language);
+    try {
+      await openReader(book());
+      expect(screen.getByTestId('reading-step-0-number')).toHaveTextContent('1');
+      expect(screen.getByTestId('reading-step-1-number')).toHaveTextContent('2');
+      expect(screen.queryByTestId('reading-step-2-number')).toBeNull();
+      expect(screen.getByTestId('reading-part-title')).toHaveTextContent('Part 1');
+      fireEvent.press(screen.getByTestId('reading-parts'));
+      expect(await screen.findAllByTestId(/^reading-parts-row-\d-number$/)).toHaveLength(3);
+      expect(screen.getByTestId('reading-parts-row-0-number')).toHaveTextContent('1');
+      expect(screen.getByTestId('reading-parts-row-2-number')).toHaveTextContent('3');
+      fireEvent.press(screen.getByTestId('reading-parts-row-1'));
+      await waitFor(() => expect(screen.getByTestId('reading-part-title')).toHaveTextContent('Part 2'));
+    } finally {
+      await setLocale('en');
+    }
+  });
+
   test('the menu: the library row toggles and reads the other way next time; two authors open the authors dialog', async () => {
     const api = await openReader(book());
     fireEvent.press(screen.getByTestId('reading-options'));

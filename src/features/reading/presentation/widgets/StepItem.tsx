@@ -44,7 +44,7 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
         {last ? (
           <AppIcon icon={Iconography.doneRight} width={14} height={14} color={WHITE} />
         ) : (
-          <AppText text={String(index)} style={AppTextStyle.bodySmallSemiBold} color={reached || isDark ? WHITE : GrayScale.stepColor} />
+          <AppText testID={`reading-step-${index}-number`} text={String(index + 1)} style={AppTextStyle.bodySmallSemiBold} color={reached || isDark ? WHITE : GrayScale.stepColor} />
         )}
       </Pressable>
       {showConnector ? (
