@@ -23,8 +23,9 @@ const ALLOWED_PERMISSIONS = [
 ];
 const STORAGE_PERMISSIONS = ['android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'];
 const STORAGE_MAX_SDK = 32;
-// The only component other apps may start: the launcher and web-link activity.
-const EXPORTED_COMPONENTS = ['.MainActivity'];
+// What other apps may start: the launcher and web-link activity, the Facebook sign-in's
+// return from the browser, and the push messages' receiver (guarded by the sender's permission).
+const EXPORTED_COMPONENTS = ['.MainActivity', 'com.facebook.CustomTabActivity', '.ReactNativeFirebaseMessagingReceiver'];
 const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'];
 
 const names = (items) => (items ?? []).map((item) => item.$?.['android:name']);
