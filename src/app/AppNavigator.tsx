@@ -18,6 +18,7 @@ import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
 import { LayerGuard } from '../system_design/ui_elements/LayerGuard';
 import { hideBootSplash } from './boot/bootSplash';
+import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBoundary';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
@@ -45,6 +46,12 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
   },
 };
 
+/** Back from a page that failed to draw; a page opened by a link has nothing under it, so it goes home. */
+function backFromFailedPage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) NamedNavigatorImpl.pop();
+  else void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { clean: true });
+}
+
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
   // A theme or language change redraws every open page in place, its state kept.
   useAppearance();
@@ -57,7 +64,9 @@ function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined 
     <LayerGuard hidden={!focused}>
       <MainClass>
         <RouteArgumentProvider name={name} argument={argument}>
-          <Screen />
+          <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
+            <Screen />
+          </ScreenErrorBoundary>
         </RouteArgumentProvider>
       </MainClass>
     </LayerGuard>

@@ -14,4 +14,8 @@ export class AppReload implements AppReloadPort {
     await reloadAppAsync('layout direction changed');
     return true;
   }
+
+  restart(): Promise<void> {
+    return reloadAppAsync('restart after a failure');
+  }
 }

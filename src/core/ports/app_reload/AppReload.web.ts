@@ -7,4 +7,8 @@ export class AppReload implements AppReloadPort {
   async applyDirection(): Promise<boolean> {
     return false;
   }
+
+  async restart(): Promise<void> {
+    window.location.reload();
+  }
 }

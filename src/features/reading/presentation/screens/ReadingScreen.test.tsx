@@ -85,6 +85,16 @@ describe('the reader', () => {
     await waitFor(() => expect(screen.getByTestId('reading-finishing')).toBeTruthy());
   });
 
+  test('a part with 10,000-deep markup after its paragraph draws it, and the steps still move', async () => {
+    const deep = (text: string) => `${'<div>'.repeat(10_000)}${text}${'</div>'.repeat(10_000)}`;
+    const parts = [1, 2].map((n) => ({ id: 700 + n, title: `Part ${n}`, text: `<h2>Heading ${n}</h2><p>Focus wins in part ${n}</p>${deep(`deep note ${n}`)}`, sound: '', part: '05:00' }));
+    await openReader(book({ parts }));
+    expect(screen.getByTestId('reading-part-content')).toHaveTextContent('deep note 1', { exact: false });
+    fireEvent.press(screen.getByTestId('reading-step-1'));
+    await waitFor(() => expect(paragraph()).toBe('Focus wins in part 2'));
+    expect(screen.getByTestId('reading-part-content')).toHaveTextContent('deep note 2', { exact: false });
+  });
+
   test('the selected words of the shown part are saved as a highlight, and the selection is cleared at once', async () => {
     const api = await openReader(book());
     fireEvent.press(screen.getByTestId('reading-step-1'));
