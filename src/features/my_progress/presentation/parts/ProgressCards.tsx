@@ -14,14 +14,13 @@ const GREY = 0xff7f8fa4;
 export function ProgressCards({ cubit }: { cubit: MyProgressCubit }) {
   const today = cubit.selectedTab === 0;
   const [currentWord, lastWord] = cubit.tabLabels[cubit.selectedTab];
-  const minute = tr('my_progress.minute');
   return (
     <View style={styles.row}>
       <MyProgressCard
         testID="my-progress-current"
         ringPercent={cubit.currentProgress}
         cardLabel={tr(`my_progress.${currentWord}`)}
-        valueText={targetText(cubit.currentPeriod, minute)}
+        valueText={targetText(cubit.currentPeriod)}
         upPercentage={cubit.currentUpPercentage}
         percentColor={today ? GREEN : DARK}
         progressColor={today ? GREEN : GREY}
@@ -33,7 +32,7 @@ export function ProgressCards({ cubit }: { cubit: MyProgressCubit }) {
         testID="my-progress-last"
         ringPercent={cubit.lastProgress}
         cardLabel={tr(`my_progress.${lastWord}`)}
-        valueText={targetText(cubit.lastPeriod, minute)}
+        valueText={targetText(cubit.lastPeriod)}
         percentColor={GREY}
         progressColor={today ? DARK : GREY}
         labelColor={today ? DARK : GREY}
