@@ -6,7 +6,6 @@ import { targetText } from '../progressFigures';
 import { MyProgressCard } from '../widgets/MyProgressCard';
 
 const GREEN = 0xff3a9679;
-const MINT = 0xff52d4ab;
 const DARK = 0xff212934;
 const GREY = 0xff7f8fa4;
 
@@ -26,7 +25,8 @@ export function ProgressCards({ cubit }: { cubit: MyProgressCubit }) {
         progressColor={today ? GREEN : GREY}
         labelColor={DARK}
         valueColor={today ? GREEN : DARK}
-        upColor={today ? MINT : GREY}
+        // The mint of the up chip cannot be read on its own tint: the chip takes the accent green.
+        upColor={today ? GREEN : GREY}
       />
       <MyProgressCard
         testID="my-progress-last"
