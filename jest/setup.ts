@@ -7,3 +7,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+
+// Core's flows show their toasts and scale their lengths as start-up wires them. Read lazily, so
+// loading the setup loads nothing a test file may still mock.
+// eslint-disable-next-line import/first
+import { CoreAlerts } from '../src/core/screen_alerts/CoreAlerts';
+// eslint-disable-next-line import/first
+import { ScreenScale } from '../src/core/screen_scale/ScreenScale';
+CoreAlerts.provide({ show: (...toast) => require('../src/app/systemAlerts').systemAlerts.show(...toast) });
+ScreenScale.provide({
+  w: (x) => require('../src/system_design/spacing_system/ScreenUtil').w(x),
+  h: (x) => require('../src/system_design/spacing_system/ScreenUtil').h(x),
+});

@@ -15,10 +15,10 @@ import { NetInfoReachability } from '../core/ports/reachability/NetInfoReachabil
 import { registerPlatformPorts } from '../core/ports/registerPlatformPorts';
 import { ReachabilityToken } from '../core/ports/tokens';
 import { ScreenAlertsToken } from '../core/screen_alerts/ScreenAlerts';
+import { systemAlerts } from './systemAlerts';
 import { PreferenceStore } from '../core/shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
 import { PreferenceStoreToken } from '../core/shared_preference_manager/PreferenceStoreToken';
-import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToast';
 import { initializeAuthenticationInjection } from '../features/Authentication/injection';
 import { initializeAuthorInjection } from '../features/author/author_injection';
 import { suggestBookPopup } from '../features/book_recommendation/presentation/suggestBookPopup';
@@ -47,7 +47,6 @@ import { AuthenticationLocalDataSource } from '../features/Authentication/data/d
 import { SignedInUserStore } from '../features/update_profile/domain/SignedInUserStore';
 import { initializeUpdateProfileInjection } from '../features/update_profile/update_profile_injection';
 import { init as initPlaylistFeature } from '../features/playlist/injection';
-import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 import { initializeShortCastsInjection } from '../features/short_casts/short_casts_injection';
 import { initializeNuvelaCastsInjection } from '../features/nuvela_casts/nuvela_casts_injection';
 import { EpisodeLikesToken } from '../features/nuvela_casts/domain/repositories/EpisodeLikes';
@@ -80,9 +79,7 @@ export async function init(): Promise<void> {
   sl.registerLazySingleton(MasterIndexCubit, makeMasterIndexCubit);
   registerAudioServices();
   registerTableClasses();
-  sl.registerLazySingleton(ScreenAlertsToken, () => ({
-    show: (message, kind) => SystemAlertToast.show(message, kind === 'feedback' ? SystemAlertType.feedback : SystemAlertType.error),
-  }));
+  sl.registerLazySingleton(ScreenAlertsToken, () => systemAlerts);
   sl.registerLazySingleton(CurrentUserToken, () => new StoredCurrentUser(new SharedPreferenceManager(), signedInUserId));
   sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));

@@ -1,4 +1,4 @@
-import { AuthorsDialog } from '../features/book_info/presentation/authors/AuthorsDialog';
+import { AuthorsDialog } from '../ui_widgets/authors_dialog/AuthorsDialog';
 import { addToPlaylistPopup } from '../features/playlist/presentation/add_to_playlist/addToPlaylistPopup';
 import type { NeighbourDialogs } from '../ui_widgets/catalogue_services/NeighbourDialogs';
 

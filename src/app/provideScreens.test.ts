@@ -2,6 +2,11 @@ import { createElement } from 'react';
 
 import { DownloadDialogScreen } from '../core/download/DownloadDialogScreen';
 import { DownloadsSheetScreen } from '../core/download/DownloadsSheetScreen';
+import { CoreAlerts } from '../core/screen_alerts/CoreAlerts';
+import { ScreenScale } from '../core/screen_scale/ScreenScale';
+import { ScreenUtil } from '../system_design/spacing_system/ScreenUtil';
+import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
+import { toastStore } from '../system_design/system_alerts/toastStore';
 import { dialogStore } from '../ui_widgets/dialogs/dialogStore';
 import { DownloadsSheetSlot } from '../ui_widgets/downloading_model_sheet/DownloadsSheetSlot';
 import { provideScreens } from './provideScreens';
@@ -44,5 +49,29 @@ describe('screen pieces core acts on', () => {
     await expect(sheet).resolves.toBe(DownloadsSheetSlot.closedByList);
     dialogStore.close();
     await other;
+  });
+
+  test.each([
+    ['success', SystemAlertType.success],
+    ['feedback', SystemAlertType.feedback],
+    ['error', SystemAlertType.error],
+  ] as const)('after start-up a %s toast of core shows as that kind of system alert, with its button', (kind, type) => {
+    provideScreens();
+    const onAction = jest.fn();
+    CoreAlerts.show('saved', kind, { title: 'Undo', onAction });
+    expect(toastStore.current).toMatchObject({ message: 'saved', type, actionTitle: 'Undo' });
+    toastStore.current!.onAction!();
+    expect(onAction).toHaveBeenCalledTimes(1);
+    toastStore.hide();
+  });
+
+  test('after start-up core scales its lengths with the screen frame', () => {
+    provideScreens();
+    ScreenUtil.setFrame(750, 1624);
+    try {
+      expect([ScreenScale.w(10), ScreenScale.h(10)]).toEqual([20, 20]);
+    } finally {
+      ScreenUtil.setFrame(375, 812);
+    }
   });
 });

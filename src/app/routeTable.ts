@@ -1,5 +1,4 @@
 import { MasterScreen } from '../features/master_screen/presentation/MasterScreen';
-import { withPlaceholders } from '../features/placeholders/withPlaceholders';
 import { Splash } from '../features/splash/presentation/Splash';
 import { WalkthroughView } from '../features/walkthrough/presentation/WalkthroughView';
 import { LanguageSwitcherView } from '../features/language_switcher/presentation/LanguageSwitcherView';
@@ -48,8 +47,8 @@ import { ShortCastsListening } from '../features/short_casts/presentation/pages/
 import type { RouteName } from '../core/navigator/RouteNames';
 import type { ScreenComponent } from '../core/navigator/ScreenProps';
 
-/** The screen each route name builds. */
-export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
+/** The screen each route name builds; a route name without its screen fails the type-check. */
+export const routeTable: Record<RouteName, ScreenComponent> = {
   '/': Splash,
   SPLASH: Splash,
   BOTTOM_NAVIGATION: MasterScreen,
@@ -99,4 +98,4 @@ export const routeTable: Record<RouteName, ScreenComponent> = withPlaceholders({
   NUVELA_CARDS_TAG_DETAILS: NuvelaCardTagDetailsView,
   NUVELA_CAST_LANDING: NuvelaCastLandingView,
   SHORT_CASTS_LISTENING: ShortCastsListening,
-});
+};

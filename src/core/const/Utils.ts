@@ -2,7 +2,7 @@ import { sendLastListened } from '../audio_manager/audio_analytics/sendLastListe
 import { currentLocale, tr } from '../i18n/i18n';
 import { sl } from '../injections/ServiceRegistry';
 import { AppDirectoryToken, ImageCropperToken } from '../ports/tokens';
-import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { ScreenScale } from '../screen_scale/ScreenScale';
 
 const UNITS = [
   { size: 1e9, key: 'B' },
@@ -55,8 +55,8 @@ export class Utils {
     const cropper = sl.get(ImageCropperToken);
     const cropped = await cropper.pickAndCrop({
       aspectRatios: [1, 3 / 2, null, 4 / 3, 16 / 9],
-      maxWidth: Math.floor(w(102)),
-      maxHeight: Math.floor(h(96)),
+      maxWidth: Math.floor(ScreenScale.w(102)),
+      maxHeight: Math.floor(ScreenScale.h(96)),
       jpegQuality: 50,
     });
     if (cropped === null) return null;

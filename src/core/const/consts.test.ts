@@ -4,7 +4,7 @@ import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { queuedStepsRun } from '../testing/queuedStepsRun';
-import { h, ScreenUtil } from '../../system_design/spacing_system/ScreenUtil';
+import { ScreenScale } from '../screen_scale/ScreenScale';
 import { consts } from './consts';
 
 beforeAll(async () => {
@@ -47,12 +47,13 @@ describe('time texts', () => {
 });
 
 describe('device paddings', () => {
-  beforeEach(() => ScreenUtil.setFrame(375, 812));
+  // A screen half again as tall as the design frame, so a length left unscaled shows.
+  beforeEach(() => ScreenScale.provide({ w: (x) => x, h: (x) => x * 1.5 }));
 
   test.each([
-    [{ top: 24, bottom: 0 }, h(44) + h(16), 34],
-    [{ top: 47, bottom: 34 }, 47 + h(16), 34],
-    [{ top: 59, bottom: 40 }, 59 + h(16), 40],
+    [{ top: 24, bottom: 0 }, 66 + 24, 34],
+    [{ top: 47, bottom: 34 }, 47 + 24, 34],
+    [{ top: 59, bottom: 40 }, 59 + 24, 40],
   ])('insets %p', (insets, top, bottom) => {
     expect(consts.topDevicePadding(insets)).toBeCloseTo(top);
     expect(consts.bottomDevicePadding(insets)).toBe(bottom);

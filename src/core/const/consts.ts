@@ -5,7 +5,7 @@ import { currentLocale } from '../i18n/i18n';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
-import { h } from '../../system_design/spacing_system/ScreenUtil';
+import { ScreenScale } from '../screen_scale/ScreenScale';
 import { measureTextWidth } from './measureTextWidth';
 import { countText } from '../i18n/countText';
 
@@ -34,7 +34,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export const consts = {
   /** The top inset plus 16 high; an inset below 44 counts as 44 high. */
   topDevicePadding(insets: Insets = deviceInsets()): number {
-    return (insets.top < 44 ? h(44) : insets.top) + h(16);
+    return (insets.top < 44 ? ScreenScale.h(44) : insets.top) + ScreenScale.h(16);
   },
 
   /** The bottom inset, at least 34. */

@@ -1,6 +1,7 @@
 import { sl } from '../injections/ServiceRegistry';
 import { ConnectionTypeToken } from '../ports/tokens';
-import { showMustLoginToast } from '../../system_design/system_alerts/showMustLoginToast';
+import { CoreAlerts } from '../screen_alerts/CoreAlerts';
+import { mustLoginAlert } from '../screen_alerts/mustLoginAlert';
 import type { DownloadItemModel } from './DownloadItemModel';
 import { downloadList } from './downloadList';
 import { asksBeforeDownload } from './mobileDataRule';
@@ -24,7 +25,8 @@ export async function downloadItem(item: DownloadItemModel, mustLogin: boolean, 
   const { showDialogFun = true, whenComplete } = options;
   const list = downloadList();
   if (mustLogin) {
-    await showMustLoginToast();
+    const { message, action } = mustLoginAlert();
+    CoreAlerts.show(message, 'error', action);
     return;
   }
   const connection = await sl.get(ConnectionTypeToken).current();

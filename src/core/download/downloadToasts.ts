@@ -1,6 +1,5 @@
 import { tr } from '../i18n/i18n';
-import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
-import { SystemAlertType } from '../../system_design/system_alerts/SystemAlertType';
+import { CoreAlerts } from '../screen_alerts/CoreAlerts';
 import { DownloadTypes } from './DownloadTypes';
 
 const refusals: Record<DownloadTypes, string> = {
@@ -12,20 +11,20 @@ const refusals: Record<DownloadTypes, string> = {
 /** The messages of the download flows. */
 export const downloadToasts = {
   downloaded(): void {
-    SystemAlertToast.show(tr('downloaded'), SystemAlertType.success);
+    CoreAlerts.show(tr('downloaded'), 'success');
   },
 
   failed(retry: () => void): void {
-    SystemAlertToast.show(tr('error_during_download'), SystemAlertType.feedback, { actionTitle: tr('retry'), onAction: retry });
+    CoreAlerts.show(tr('error_during_download'), 'feedback', { title: tr('retry'), onAction: retry });
   },
 
   /** A download of the same item is already running. */
   refused(type: DownloadTypes): void {
-    SystemAlertToast.show(tr(refusals[type]), SystemAlertType.feedback);
+    CoreAlerts.show(tr(refusals[type]), 'feedback');
   },
 
   success(key: string): void {
-    SystemAlertToast.show(tr(key), SystemAlertType.success);
+    CoreAlerts.show(tr(key), 'success');
   },
 };
 

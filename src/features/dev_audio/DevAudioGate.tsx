@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { devPagesEnabled } from '../dev_gallery/devPagesEnabled';
+import { devPagesEnabled } from '../dev_gallery';
 import { DevAudioPage } from './DevAudioPage';
 
 const asked = () => Platform.OS === 'web' && typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('dev') === 'audio';

@@ -10,7 +10,7 @@ import { DownloadTypes } from '../../core/download/DownloadTypes';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
-import { devPagesEnabled } from '../dev_gallery/devPagesEnabled';
+import { devPagesEnabled } from '../dev_gallery';
 
 /** On the web: "?dev=downloads" shows the panel over the pages. */
 function asked(): boolean {

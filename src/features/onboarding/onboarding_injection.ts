@@ -3,7 +3,7 @@ import { sl } from '../../core/injections/ServiceRegistry';
 import { SharedPreferenceManager } from '../../core/shared_preference_manager/SharedPreferenceManager';
 import { OnboardingRemoteDataSource } from './data/datasources/OnboardingRemoteDataSource';
 import { OnboardingRemoteDataSourceImpl } from './data/datasources/OnboardingRemoteDataSourceImpl';
-import { OnboardingRepositoryImpl } from './data/respoitories/OnboardingRepositoryImpl';
+import { OnboardingRepositoryImpl } from './data/repositories/OnboardingRepositoryImpl';
 import { OnboardingRepository } from './domain/repositories/OnboardingRepository';
 import { GetGoals } from './domain/usecases/GetGoals';
 import { GetSuggestedBooks } from './domain/usecases/GetSuggestedBooks';

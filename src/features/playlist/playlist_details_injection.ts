@@ -3,7 +3,7 @@ import { PlaylistDatabase } from '../../core/data_base/PlaylistDatabase';
 import { PlaylistBooksPagesToken } from '../../core/download/BooksPage';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../core/network/NetworkInfo';
-import { ListeningPlaylistsToken } from '../listening/domain/ListeningPlaylists';
+import { ListeningPlaylistsToken } from '../listening';
 import { PlaylistDetailsLocalDataSource } from './data/datasources/PlaylistDetailsLocalDataSource';
 import { PlaylistDetailsLocalDataSourceImpl } from './data/datasources/PlaylistDetailsLocalDataSourceImpl';
 import { PlaylistDetailsRemoteDataSource } from './data/datasources/PlaylistDetailsRemoteDataSource';

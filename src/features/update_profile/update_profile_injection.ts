@@ -11,7 +11,7 @@ import { SendUpdateProfileOTP } from './domain/usecases/SendUpdateProfileOTP';
 import { SendUpdateProfileOTPAgain } from './domain/usecases/SendUpdateProfileOTPAgain';
 import { VerifyOTP } from './domain/usecases/VerifyOTP';
 import { UpdateProfileInfo } from './domain/usecases/UpdateProfileInfo';
-import { GetProfile } from '../profile/domain/usecases/GetProfile';
+import { GetProfile } from '../profile';
 import { appUpdateProfileEffects } from './presentation/appUpdateProfileEffects';
 import { UpdateProfileCubit } from './presentation/UpdateProfileCubit';
 

@@ -11,7 +11,8 @@ import { FakeConnectionType } from '../../ports/connection_type/FakeConnectionTy
 import { FakeFileFetcher } from '../../ports/file_system/FakeFileFetcher';
 import type { SqlRow } from '../../ports/sqlite/SqlDatabase';
 import { AnalyticsPortToken, ConnectionTypeToken, FileFetcherToken } from '../../ports/tokens';
-import { toastStore, type ToastEntry } from '../../../system_design/system_alerts/toastStore';
+import { CoreAlerts } from '../../screen_alerts/CoreAlerts';
+import type { AlertKind } from '../../screen_alerts/ScreenAlerts';
 import { DownloadCubit } from '../DownloadCubit';
 import type { DownloadState } from '../DownloadState';
 
@@ -42,9 +43,13 @@ export function downloadHarness() {
   sl.registerLazySingleton(AnalyticsPortToken, () => new RecordingAnalytics());
   setAppHolders(lazyHolders({ ...defaultHolderFactories, userCubit: () => user, downloadCubit: () => list }));
 
-  const toasts: ToastEntry[] = [];
-  const stopToasts = toastStore.subscribe((toast) => {
-    if (toast) toasts.push(toast);
+  const toasts: { message: string; kind: AlertKind; actionTitle?: string; onAction?: () => void }[] = [];
+  const shown = CoreAlerts.provided;
+  CoreAlerts.provide({
+    show(message, kind, action) {
+      toasts.push({ message, kind, actionTitle: action?.title, onAction: action?.onAction });
+      shown.show(message, kind, action);
+    },
   });
   const states: DownloadState[] = [];
   list.subscribe((state) => states.push(state));
@@ -68,8 +73,7 @@ export function downloadHarness() {
     },
     toastTexts: () => toasts.map((toast) => toast.message),
     async dispose() {
-      stopToasts();
-      toastStore.hide();
+      CoreAlerts.provide(shown);
       setAppHolders(null);
       await database.dispose();
     },

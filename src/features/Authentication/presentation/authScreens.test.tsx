@@ -10,7 +10,7 @@ import { RouteArgumentProvider } from '../../../core/navigator/RouteArgumentProv
 import type { RouteName } from '../../../core/navigator/RouteNames';
 import { OTPRouterModel } from '../../../core/navigator/routes_model/OTPRouterModel';
 import { ResetPasswordRouterModel } from '../../../core/navigator/routes_model/ResetPasswordRouterModel';
-import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen';
 import { RecordingSocialSignIn } from '../../../core/ports/social_sign_in/RecordingSocialSignIn';
 import { SocialSignInToken } from '../../../core/ports/tokens';
 import { AuthenticationRepository } from '../domain/repositories/AuthenticationRepository';

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/blocs/Cubit';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
-import { DeactivateAccount } from '../../profile/domain/usecases/DeactivateAccount';
+import { DeactivateAccount } from '../../profile';
 import type { CancellationReasonCubit } from './CancellationReasonCubit';
 import type { PasswordConfirmationCubit } from './PasswordConfirmationCubit';
 

@@ -7,10 +7,8 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { AppDialogHost } from '../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
-import { MyProgress } from '../../my_progress/domain/entities/MyProgress';
-import { GetMyProgress } from '../../my_progress/domain/usecases/GetMyProgress';
-import { MyDailyTarget } from '../../profile/domain/entities/MyDailyTarget';
-import { DeactivateAccount } from '../../profile/domain/usecases/DeactivateAccount';
+import { MyProgress, GetMyProgress } from '../../my_progress';
+import { MyDailyTarget, DeactivateAccount } from '../../profile';
 import { AccountDeactivationView } from './AccountDeactivationView';
 
 beforeAll(async () => {

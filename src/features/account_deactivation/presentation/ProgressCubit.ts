@@ -1,9 +1,8 @@
 import { Cubit } from '../../../core/blocs/Cubit';
 import type { Failure } from '../../../core/errors/Failure';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import type { MyProgress } from '../../my_progress/domain/entities/MyProgress';
-import { GetMyProgress } from '../../my_progress/domain/usecases/GetMyProgress';
-import { percentOf, riseOf } from '../../my_progress/presentation/progressFigures';
+import type { MyProgress } from '../../my_progress';
+import { GetMyProgress, percentOf, riseOf } from '../../my_progress';
 
 export abstract class ProgressStates {}
 export class ProgressInit extends ProgressStates {}

@@ -11,7 +11,7 @@ import { SharedPreferenceManager } from '../../../core/shared_preference_manager
 import { BookInfoDataModel } from '../../../records/book/BookInfoDataModel';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
-import { audioModelsOfBook } from '../../listening/domain/audioModelsOfBook';
+import { audioModelsOfBook } from '../../listening';
 
 export interface OpenListeningOptions {
   /** The route record's callback, handed on to the listening screen. */

@@ -11,7 +11,7 @@ import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { AppText } from '../../../system_design/ui_elements/AppText';
 import { SearchTextField } from '../../../system_design/ui_elements/text_fields/SearchTextField';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
-import { SearchScreen } from '../../search/presentation/SearchScreen';
+import { SearchScreen } from '../../search';
 import { useCategoriesCubit } from './CategoriesCubitContext';
 import { CategoriesError, CategoriesLoading } from './cubit/CategoriesStates';
 import { CategoriesGrid } from './parts/CategoriesGrid';

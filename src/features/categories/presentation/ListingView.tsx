@@ -7,7 +7,7 @@ import { h } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../ui_widgets/empty_views/FailureView';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
-import { SearchScreen } from '../../search/presentation/SearchScreen';
+import { SearchScreen } from '../../search';
 import { ListingCubit } from './cubit/ListingCubit';
 import { ListingError, ListingLoading } from './cubit/ListingStates';
 import type { ListingArgs } from '../../../core/navigator/routes_model/ListingArgs';

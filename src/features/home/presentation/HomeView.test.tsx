@@ -7,7 +7,7 @@ import { initTranslations, setLocale } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { UserModel } from '../../../core/models/UserModel';
 import { userJson } from '../../../core/models/userJson.fixture';
-import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen';
 import { happyReplies, homeHarness } from '../testing/homeHarness';
 import { HomeCubitProvider } from './HomeCubitProvider';
 import { HomeView } from './HomeView';

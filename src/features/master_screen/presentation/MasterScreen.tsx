@@ -13,12 +13,11 @@ import { MasterScreenRouterModel } from '../../../core/navigator/routes_model/Ma
 import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
-import { HomeCubitProvider } from '../../home/presentation/HomeCubitProvider';
-import { HomeView } from '../../home/presentation/HomeView';
-import { CategoriesTab } from '../../categories/presentation/CategoriesTab';
-import { MenuView } from '../../menu/presentation/MenuView';
-import { MyLibrary } from '../../my_library/presentation/pages/my_library/MyLibrary';
-import { SearchScreen } from '../../search/presentation/SearchScreen';
+import { HomeCubitProvider, HomeView } from '../../home';
+import { CategoriesTab } from '../../categories';
+import { MenuView } from '../../menu';
+import { MyLibrary } from '../../my_library';
+import { SearchScreen } from '../../search';
 import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';

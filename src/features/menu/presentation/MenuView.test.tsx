@@ -10,9 +10,7 @@ import { SystemAlertHost } from '../../../system_design/system_alerts/SystemAler
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { AppDialogHost } from '../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../ui_widgets/dialogs/dialogStore';
-import { LogoutBloc } from '../../profile/presentation/LogoutBloc';
-import { Logout } from '../../profile/domain/usecases/Logout';
-import { ProfileRepository } from '../../profile/domain/repositories/ProfileRepository';
+import { LogoutBloc, Logout, ProfileRepository } from '../../profile';
 import { ok, profileWorld, userJson, type ProfileWorld } from '../../profile/testing/profileWorld';
 import { MenuCubit } from './MenuCubit';
 import { MenuTiles } from './parts/MenuTiles';

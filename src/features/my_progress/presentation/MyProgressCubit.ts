@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/blocs/Cubit';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import type { MyDailyTarget } from '../../profile/domain/entities/MyDailyTarget';
+import type { MyDailyTarget } from '../../profile';
 import { GetMyProgress } from '../domain/usecases/GetMyProgress';
 import { MyProgressFailure, MyProgressInit, MyProgressLoading, type MyProgressStates } from './MyProgressState';
 import { percentOf, riseOf } from './progressFigures';

@@ -1,5 +1,5 @@
 import { countText, minutesUnit } from '../../../core/i18n/countText';
-import type { MyDailyTarget } from '../../profile/domain/entities/MyDailyTarget';
+import type { MyDailyTarget } from '../../profile';
 
 /** Whole numbers round half away from zero (12.5 → 13, −12.5 → −13). */
 export function roundHalfAway(value: number): number {

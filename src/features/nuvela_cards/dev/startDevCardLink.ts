@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { DynamicLinkUtil } from '../../../core/DynamicLinkUtil';
-import { devPagesEnabled } from '../../dev_gallery/devPagesEnabled';
+import { devPagesEnabled } from '../../dev_gallery';
 
 const WAIT_FOR_MAIN_SCREEN_MS = 20_000;
 

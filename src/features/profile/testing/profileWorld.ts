@@ -12,8 +12,7 @@ import { FakeFileFetcher } from '../../../core/ports/file_system/FakeFileFetcher
 import { RecordingSocialSignIn } from '../../../core/ports/social_sign_in/RecordingSocialSignIn';
 import { FileFetcherToken, SocialSignInToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
-import { AuthenticationLocalDataSource } from '../../Authentication/data/datasources/AuthenticationLocalDataSource';
-import { LoginLocalDataSourceImpl } from '../../Authentication/data/datasources/LoginLocalDataSourceImpl';
+import { AuthenticationLocalDataSource, LoginLocalDataSourceImpl } from '../../Authentication';
 import { userJson } from '../../Authentication/testing/authTestKit';
 import { ProfileRemoteDataSourceImpl } from '../data/datasources/ProfileRemoteDataSourceImpl';
 import { ProfileRepositoryImpl } from '../data/repositories/ProfileRepositoryImpl';

@@ -7,7 +7,7 @@ import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { useCubit } from '../../../core/blocs/useCubit';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
-import { MasterIndexCubit } from '../../master_screen/presentation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../master_screen';
 import { init } from '../search_injection';
 import { makeSearchTab } from './cubit/makeSearchTab';
 import { SearchCubit } from './cubit/SearchCubit';

@@ -10,8 +10,7 @@ import { userJson } from '../../../core/models/userJson.fixture';
 import { UserModel } from '../../../core/models/UserModel';
 import type { FormBody } from '../../../core/ports/http_transport/HttpTransport';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
-import { SignedInUserStore } from '../../update_profile/domain/SignedInUserStore';
-import { initializeUpdateProfileInjection } from '../../update_profile/update_profile_injection';
+import { SignedInUserStore, initializeUpdateProfileInjection } from '../../update_profile';
 import { NotificationSettingsView } from './NotificationSettingsView';
 
 const answered = { statusCode: 200, data: { data: { ...userJson, token: 'fresh' } } };

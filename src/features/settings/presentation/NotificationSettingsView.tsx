@@ -15,7 +15,7 @@ import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAle
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
 import { failureMessage } from '../../../ui_widgets/option_sheets/failureMessage';
-import { UpdateProfileInfo } from '../../update_profile/domain/usecases/UpdateProfileInfo';
+import { UpdateProfileInfo } from '../../update_profile';
 import { SwitchItem } from './SwitchItem';
 
 type Flag = 'push' | 'email';

@@ -23,10 +23,10 @@ import { catalogueServices } from '../../../ui_widgets/catalogue_services/Catalo
 import { useSignedIn } from '../../../ui_widgets/catalogue_services/useSignedIn';
 import { EmptyViews } from '../../../ui_widgets/empty_views/EmptyViews';
 import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
-import { BookFloatingItem } from '../../book_info/presentation/parts/BookFloatingItem';
+import { BookFloatingItem } from '../../../ui_widgets/book_floating/BookFloatingItem';
 import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
-import { initializeMyLibraryTakeawayInjection } from '../../my_library/initializeMyLibraryTakeawayInjection';
-import { initializeTakeawayInjection } from '../../takeaway/initializeTakeawayInjection';
+import { initializeMyLibraryTakeawayInjection } from '../../my_library';
+import { initializeTakeawayInjection } from '../../takeaway';
 import { TakeawayCubit } from './cubit/TakeawayCubit';
 import { TakeawayInitial, TakeawayUpdate } from './cubit/TakeawayState';
 import { openTakeawayListeningSheet } from './parts/openTakeawayListeningSheet';

@@ -14,8 +14,8 @@ import { ChangePasswordRouterModel } from '../../../core/navigator/routes_model/
 import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
-import { initializeAuthenticationInjection } from '../../Authentication/injection';
-import { initializeProfileInjection } from '../../profile/profile_injection';
+import { initializeAuthenticationInjection } from '../../Authentication';
+import { initializeProfileInjection } from '../../profile';
 import { initializeUpdateProfileInjection } from '../update_profile_injection';
 import { birthDateProfilePopup, nameProfilePopup, updateMailPopUp, updateProfileImage } from './profilePopups';
 import { UpdateProfileCubit } from './UpdateProfileCubit';

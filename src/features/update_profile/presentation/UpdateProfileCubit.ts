@@ -6,7 +6,7 @@ import { SharedPreferenceManager } from '../../../core/shared_preference_manager
 import type { UserParams } from '../../../core/user_params/UserParams';
 import { FormController } from '../../../system_design/ui_elements/text_fields/FormController';
 import { TextEditingController } from '../../../system_design/ui_elements/text_fields/TextEditingController';
-import type { GetProfile } from '../../profile/domain/usecases/GetProfile';
+import type { GetProfile } from '../../profile';
 import type { AvatarData } from '../domain/entities/AvatarData';
 import type { GetAvatars } from '../domain/usecases/GetAvatars';
 import type { SendUpdateProfileOTP } from '../domain/usecases/SendUpdateProfileOTP';

@@ -11,7 +11,7 @@ import { fontFace } from '../../../system_design/typography/AppFonts';
 import { AppTypography } from '../../../system_design/typography/AppTypography';
 import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
-import { OtpInputForm } from '../../Authentication/presentation/otp/OtpInputForm';
+import { OtpInputForm } from '../../Authentication';
 import type { UpdateProfileCubit } from './UpdateProfileCubit';
 
 const GREY = 0xff7f8fa4;

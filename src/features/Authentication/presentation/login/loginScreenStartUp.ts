@@ -3,7 +3,7 @@ import { AudioManager } from '../../../../core/audio_manager/AudioManager';
 import { StickyCacheManager } from '../../../../core/audio_manager/sticky/StickyCacheManager';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { ScreensCacheCleaner } from '../../../../core/shared_preference_manager/ScreensCacheCleaner';
-import { MasterIndexCubit } from '../../../master_screen/presentation/MasterIndexCubit';
+import { MasterIndexCubit } from '../../../master_screen';
 
 /** Runs one step; a subsystem that is not there (or fails) must not keep the sign-in screen from opening. */
 function attempt(step: () => unknown): void {

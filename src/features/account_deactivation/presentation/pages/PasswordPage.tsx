@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { tr } from '../../../../core/i18n/i18n';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
-import { PasswordField } from '../../../Authentication/presentation/widgets/PasswordField';
+import { PasswordField } from '../../../Authentication';
 import type { PasswordConfirmationCubit } from '../PasswordConfirmationCubit';
 import { PageTitle } from '../widgets/PageTitle';
 

@@ -12,9 +12,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
-import { RatesCards } from '../../../my_progress/presentation/parts/RatesCards';
-import { targetText } from '../../../my_progress/presentation/progressFigures';
-import { MyProgressCard } from '../../../my_progress/presentation/widgets/MyProgressCard';
+import { RatesCards, targetText, MyProgressCard } from '../../../my_progress';
 import { ProgressFailure, type ProgressCubit } from '../ProgressCubit';
 import { PageTitle } from '../widgets/PageTitle';
 

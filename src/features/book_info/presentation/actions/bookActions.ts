@@ -9,7 +9,7 @@ import { catalogueServices } from '../../../../ui_widgets/catalogue_services/Cat
 import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
-import { AuthorsDialog } from '../authors/AuthorsDialog';
+import { AuthorsDialog } from '../../../../ui_widgets/authors_dialog/AuthorsDialog';
 import type { BookInfoManager } from '../BookInfoManager';
 import { ratingLikePopup } from '../rating/ratingLikePopup';
 import { bookShareText } from './bookShareText';

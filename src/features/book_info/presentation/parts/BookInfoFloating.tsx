@@ -17,7 +17,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { BookInfoManager } from '../BookInfoManager';
 import { openListeningView } from '../openListeningView';
-import { BookFloatingItem } from './BookFloatingItem';
+import { BookFloatingItem } from '../../../../ui_widgets/book_floating/BookFloatingItem';
 import { countText } from '../../../../core/i18n/countText';
 
 const WHITE = 0xffffffff;

@@ -1,7 +1,7 @@
 import { asMap, J } from '../../../../core/models/JsonReader';
 import { MetaModel } from '../../../../core/models/MetaModel';
 import { BookInfoDataModel } from '../../../../records/book/BookInfoDataModel';
-import { bookJson } from '../../../listening/domain/bookJson';
+import { bookJson } from '../../../listening';
 import { CollectionSummaries } from '../../domain/entities/CollectionSummaries';
 
 export class CollectionSummariesModel extends CollectionSummaries {

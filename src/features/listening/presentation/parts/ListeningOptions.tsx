@@ -13,7 +13,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { catalogueServices, type CatalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
 import type { ListeningManager } from '../ListeningManager';
-import { ListeningOption } from './ListeningOption';
+import { ListeningOption } from '../../../../ui_widgets/player_widgets/ListeningOption';
 import { PlayNextChip } from './PlayNextChip';
 import { playNextChipInfo } from './playNextChipInfo';
 

@@ -7,7 +7,7 @@ import { consts } from '../../../../core/const/consts';
 import { removeHtmlTags } from '../../../../core/const/removeHtmlTags';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AuthorData } from '../../../../records/book/AuthorData';
-import { authorLine } from '../../../book_info/presentation/authorLine';
+import { authorLine } from '../../../book_info';
 import type { BookParts } from '../../../../records/book/BookParts';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';

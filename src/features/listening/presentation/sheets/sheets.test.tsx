@@ -8,7 +8,7 @@ import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import { audioModelsOfBook } from '../../domain/audioModelsOfBook';
 import { audioRig } from '../../../../core/audio_manager/testing/audioRig';
 import { testBook } from '../../../../core/audio_manager/testing/testBooks';
-import { listeningSoundPopup } from './listeningSoundPopup';
+import { listeningSoundPopup } from '../../../../ui_widgets/player_widgets/listeningSoundPopup';
 import { showListeningParts } from './showListeningParts';
 
 beforeAll(async () => {

@@ -20,8 +20,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
-import { LogoutBloc } from '../../../profile/presentation/LogoutBloc';
-import { LogoutLoading } from '../../../profile/presentation/LogoutState';
+import { LogoutBloc, LogoutLoading } from '../../../profile';
 
 /** Asks, then signs out; a refused sign-out says why and leaves the dialog usable. */
 function confirmLogout(bloc: LogoutBloc): void {

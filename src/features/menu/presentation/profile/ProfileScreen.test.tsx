@@ -5,9 +5,8 @@ import { ServerFailure } from '../../../../core/errors/Failure';
 import { initTranslations, setLocale } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
-import { MyDailyTarget } from '../../../profile/domain/entities/MyDailyTarget';
-import type { GetMyDailyTarget } from '../../../profile/domain/usecases/GetMyDailyTarget';
-import { MyDailyTargetBloc } from '../../../profile/presentation/MyDailyTargetBloc';
+import { MyDailyTarget, MyDailyTargetBloc } from '../../../profile';
+import type { GetMyDailyTarget } from '../../../profile';
 import { ProfileScreen } from './ProfileScreen';
 
 beforeAll(async () => {

@@ -7,8 +7,7 @@ import { sl } from '../../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
-import { MyDailyTargetBloc } from '../../../profile/presentation/MyDailyTargetBloc';
-import { GetMyDailyTargetEvent, MyDailyTargetLoaded, MyDailyTargetLoading } from '../../../profile/presentation/MyDailyTargetState';
+import { MyDailyTargetBloc, GetMyDailyTargetEvent, MyDailyTargetLoaded, MyDailyTargetLoading } from '../../../profile';
 import { ProfileSectionItem } from './ProfileSectionItem';
 
 /** The progress and favourite-topics rows; the questionnaire opens with the daily target in whole minutes, 0 until it arrives. */

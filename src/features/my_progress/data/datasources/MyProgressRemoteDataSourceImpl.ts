@@ -2,7 +2,7 @@ import type { NetworkResponse, NetworkUtil } from '../../../../core/api_provider
 import { ServerException } from '../../../../core/errors/AppException';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
-import { MyDailyTargetModel } from '../../../profile/data/models/MyDailyTargetModel';
+import { MyDailyTargetModel } from '../../../profile';
 import { asMap } from '../../../../core/models/JsonReader';
 import { InsightModel } from '../models/InsightModel';
 import { MyProgressModel } from '../models/MyProgressModel';

@@ -1,7 +1,7 @@
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
 import { ok, type ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { MyDailyTarget } from '../../../profile/domain/entities/MyDailyTarget';
+import { MyDailyTarget } from '../../../profile';
 import { MyProgress } from '../../domain/entities/MyProgress';
 import { GetMyProgress } from '../../domain/usecases/GetMyProgress';
 import { periodReplies, progressWorld } from '../../testing/progressWorld';

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/entity/Equatable';
-import type { MyDailyTarget } from '../../../profile/domain/entities/MyDailyTarget';
+import type { MyDailyTarget } from '../../../profile';
 
 /** The figures of the three current periods and the three before them. */
 export class MyProgress extends Equatable {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { tr } from '../../../../core/i18n/i18n';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
-import type { MyDailyTarget } from '../../../profile/domain/entities/MyDailyTarget';
+import type { MyDailyTarget } from '../../../profile';
 import { minutesText } from '../progressFigures';
 import { MyProgressRateCard } from '../widgets/MyProgressRateCard';
 

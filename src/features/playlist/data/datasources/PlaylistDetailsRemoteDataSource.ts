@@ -1,5 +1,5 @@
 import type { PostModel } from '../../../../core/models/PostModel';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import type { ReorderEntry } from '../../../listening';
 import type { PlaylistDetailsModel } from '../models/PlaylistDetailsModel';
 
 export abstract class PlaylistDetailsRemoteDataSource {

@@ -1,6 +1,6 @@
 import type { NetworkUtil } from '../../../../core/api_provider/NetworkUtil';
 import { PostModel } from '../../../../core/models/PostModel';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import type { ReorderEntry } from '../../../listening';
 import { PlaylistDetailsModel } from '../models/PlaylistDetailsModel';
 import { ensureOk } from './ensureOk';
 import { PlaylistDetailsRemoteDataSource } from './PlaylistDetailsRemoteDataSource';

@@ -2,7 +2,7 @@ import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestK
 import { PlaylistBooksPagesToken, readAllBookPages } from '../../../../core/download/BooksPage';
 import { ServerFailure } from '../../../../core/errors/Failure';
 import { sl } from '../../../../core/injections/ServiceRegistry';
-import { ListeningPlaylistsToken } from '../../../listening/domain/ListeningPlaylists';
+import { ListeningPlaylistsToken } from '../../../listening';
 import { bookJson } from '../../../book_info/testing/bookInfoHarness';
 import { PlaylistParams } from '../../domain/entities/PlaylistParams';
 import { ArrangePlaylist } from '../../domain/usecases/ArrangePlaylist';

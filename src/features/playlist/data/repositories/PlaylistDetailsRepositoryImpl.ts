@@ -3,7 +3,7 @@ import { NoInternetFailure, ServerFailure } from '../../../../core/errors/Failur
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import type { PostModel } from '../../../../core/models/PostModel';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import type { ReorderEntry } from '../../../listening';
 import type { PlaylistDetails } from '../../domain/entities/PlaylistDetails';
 import { PlaylistDetailsRepository } from '../../domain/repositories/PlaylistDetailsRepository';
 import type { PlaylistDetailsLocalDataSource } from '../datasources/PlaylistDetailsLocalDataSource';

@@ -1,6 +1,6 @@
 import type { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
 import { Equatable } from '../../../../core/entity/Equatable';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import type { ReorderEntry } from '../../../listening';
 
 export interface PlaylistParamsFields {
   /** A playlist's new name (create or rename). */

@@ -1,6 +1,6 @@
 import type { Result } from '../../../../core/errors/Either';
 import type { PostModel } from '../../../../core/models/PostModel';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import type { ReorderEntry } from '../../../listening';
 import type { PlaylistDetails } from '../entities/PlaylistDetails';
 
 export abstract class PlaylistDetailsRepository {

@@ -10,9 +10,8 @@ import { CachingKey } from '../../../../core/shared_preference_manager/CachingKe
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { SoundType } from '../../../../records/playable/SoundType';
 import { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
-import { audioModelsOfBook } from '../../../listening/domain/audioModelsOfBook';
-import { bookJson } from '../../../listening/domain/bookJson';
-import type { ReorderEntry } from '../../../listening/domain/ListeningPlaylists';
+import { audioModelsOfBook, bookJson } from '../../../listening';
+import type { ReorderEntry } from '../../../listening';
 import { PlaylistParams } from '../../domain/entities/PlaylistParams';
 import type { ArrangePlaylist } from '../../domain/usecases/ArrangePlaylist';
 import type { CreatePlaylist } from '../../domain/usecases/CreatePlaylist';

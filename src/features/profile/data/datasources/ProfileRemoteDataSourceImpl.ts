@@ -5,7 +5,7 @@ import { PostModel } from '../../../../core/models/PostModel';
 import { UserModel } from '../../../../core/models/UserModel';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
-import { AuthenticationLocalDataSource } from '../../../Authentication/data/datasources/AuthenticationLocalDataSource';
+import { AuthenticationLocalDataSource } from '../../../Authentication';
 import { MyDailyTargetModel } from '../models/MyDailyTargetModel';
 import { ProfileRemoteDataSource } from './ProfileRemoteDataSource';
 

@@ -21,7 +21,7 @@ import { toastStore } from '../../../../system_design/system_alerts/toastStore';
 import { LibraryTogglesSlot } from '../../../../ui_widgets/catalogue_services/LibraryToggles';
 import { AppDialogHost } from '../../../../ui_widgets/dialogs/AppDialogHost';
 import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
-import { myLibraryToggles } from '../../../my_library/myLibraryToggles';
+import { myLibraryToggles } from '../../../my_library';
 import { TakeawayReadingScreen } from './TakeawayReadingScreen';
 
 const Stack = createStackNavigator();

@@ -23,7 +23,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { getHtmlStyle } from '../../../../system_design/typography/htmlStyle';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { HtmlText } from '../../../../ui_widgets/html_text/HtmlText';
-import { initializeMyLibraryTakeawayInjection } from '../../../my_library/initializeMyLibraryTakeawayInjection';
+import { initializeMyLibraryTakeawayInjection } from '../../../my_library';
 import { reading_injection } from '../../reading_injection';
 import { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { changeFontView } from '../widgets/changeFontView';

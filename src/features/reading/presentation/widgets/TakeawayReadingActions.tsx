@@ -9,7 +9,7 @@ import { takeawayMinutes } from '../../../../records/takeaway/takeawayMinutes';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
-import { BookFloatingItem } from '../../../book_info/presentation/parts/BookFloatingItem';
+import { BookFloatingItem } from '../../../../ui_widgets/book_floating/BookFloatingItem';
 import { BOX, GREEN, INK, readerColor } from './readerColor';
 
 export interface TakeawayReadingActionsProps {

@@ -19,7 +19,7 @@ import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownlo
 import { itemShareText, shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { BLACK } from '../../../../ui_widgets/option_sheets/SheetTile';
 import { downloadLook, libraryLook } from '../../../../ui_widgets/option_sheets/tileLooks';
-import { AuthorsDialog } from '../../../book_info/presentation/authors/AuthorsDialog';
+import { AuthorsDialog } from '../../../../ui_widgets/authors_dialog/AuthorsDialog';
 import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 
 export interface ReadingMenuInput {

@@ -16,7 +16,7 @@ import { DeleteCacheItem } from '../../domain/usecases/DeleteCacheItem';
 import { DeleteCacheSearch } from '../../domain/usecases/DeleteCacheSearch';
 import { GetCacheSearch } from '../../domain/usecases/GetCacheSearch';
 import { GetTrendingSearch } from '../../domain/usecases/GetTrendingSearch';
-import { failureMessage } from '../../../book_info/presentation/failureMessage';
+import { failureMessage } from '../../../book_info';
 import { ServerFailure } from '../../../../core/errors/Failure';
 import { searchTabs, type SearchKind } from './searchTabs';
 import type { SearchTabCubit } from './SearchTabCubit';

@@ -4,7 +4,7 @@ import { ServerFailure } from '../../../../core/errors/Failure';
 import { sl, type ServiceRegistry } from '../../../../core/injections/ServiceRegistry';
 import type { CatalogueServices, DownloadedStore } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { PagingController } from '../../../../ui_widgets/paged_list/PagingController';
-import { failureMessage } from '../../../book_info/presentation/failureMessage';
+import { failureMessage } from '../../../book_info';
 import { SearchParams } from '../../domain/entities/SearchParams';
 import type { SearchResult } from '../../domain/entities/SearchResult';
 import { actionDialog, type ActionDialogOptions } from '../../../../ui_widgets/dialogs/actionDialog';

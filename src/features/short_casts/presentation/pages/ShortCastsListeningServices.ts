@@ -9,7 +9,7 @@ import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImp
 import { AudioModel } from '../../../../records/playable/AudioModel';
 import { catalogueServices } from '../../../../ui_widgets/catalogue_services/CatalogueServices';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
-import { listeningSoundPopup } from '../../../listening/presentation/sheets/listeningSoundPopup';
+import { listeningSoundPopup } from '../../../../ui_widgets/player_widgets/listeningSoundPopup';
 import { CarModeManager } from '../../../../core/car_mode_manager/CarModeManager';
 
 /** What the episode screen hands on to the rest of the app. */

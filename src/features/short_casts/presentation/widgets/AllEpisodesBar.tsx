@@ -5,7 +5,7 @@ import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
-import { BookFloatingItem } from '../../../book_info/presentation/parts/BookFloatingItem';
+import { BookFloatingItem } from '../../../../ui_widgets/book_floating/BookFloatingItem';
 
 /** The pill that opens the sheet of all episodes, and the square that opens the episode's note. */
 export function AllEpisodesBar({ total, onEpisodes, onNote }: { total: number; onEpisodes: () => void; onNote: () => void }) {

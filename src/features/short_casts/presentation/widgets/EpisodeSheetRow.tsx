@@ -9,7 +9,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { useCastPicture } from '../../../nuvela_casts/presentation/landing/widgets/useCastPicture';
+import { useCastPicture } from '../../../nuvela_casts';
 import type { ShortCastEpisode } from '../../domain/entities/ShortCastEpisode';
 
 const PRIMARY = 0xff3a9679;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isArabic, tr } from '../../../../core/i18n/i18n';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
-import { ListeningOption } from '../../../listening/presentation/parts/ListeningOption';
+import { ListeningOption } from '../../../../ui_widgets/player_widgets/ListeningOption';
 import type { ShortCastManager } from '../manager/ShortCastManager';
 import { downloadLook, EPISODE_DARK, episodeSpeedLabel, libraryLook } from './episodeOptionEntries';
 

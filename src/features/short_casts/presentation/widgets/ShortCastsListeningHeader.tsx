@@ -11,7 +11,7 @@ import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { AppBackIcon } from '../../../../system_design/ui_elements/AppBackIcon';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { useCastPicture } from '../../../nuvela_casts/presentation/landing/widgets/useCastPicture';
+import { useCastPicture } from '../../../nuvela_casts';
 
 export const EPISODE_HEADER_HEIGHT = 331;
 

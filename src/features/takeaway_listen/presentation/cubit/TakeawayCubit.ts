@@ -23,7 +23,7 @@ import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { failureMessage } from '../../../../ui_widgets/option_sheets/failureMessage';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
-import { GetTakeaway } from '../../../takeaway/domain/usecases/GetTakeaway';
+import { GetTakeaway } from '../../../takeaway';
 import { CarModeManager } from '../../../../core/car_mode_manager/CarModeManager';
 import { takeawayAudioModel } from '../../domain/takeawayAudioModel';
 import { TakeawayError, TakeawayInitial, TakeawayUpdate, type TakeawayState } from './TakeawayState';

@@ -5,9 +5,9 @@ import { tr } from '../../../../core/i18n/i18n';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
-import { ListeningOption } from '../../../listening/presentation/parts/ListeningOption';
-import { speedLabel } from '../../../listening/presentation/parts/ListeningOptions';
-import { listeningSoundPopup } from '../../../listening/presentation/sheets/listeningSoundPopup';
+import { ListeningOption } from '../../../../ui_widgets/player_widgets/ListeningOption';
+import { speedLabel } from '../../../listening';
+import { listeningSoundPopup } from '../../../../ui_widgets/player_widgets/listeningSoundPopup';
 import type { TakeawayCubit } from '../cubit/TakeawayCubit';
 
 const RED = 0xffe16262;

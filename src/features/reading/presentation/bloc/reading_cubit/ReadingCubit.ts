@@ -21,9 +21,8 @@ import { showMustLoginToast } from '../../../../../system_design/system_alerts/s
 import { SystemAlertToast } from '../../../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../../../system_design/system_alerts/SystemAlertType';
 import { failureMessage } from '../../../../../ui_widgets/option_sheets/failureMessage';
-import { audioModelsOfBook } from '../../../../listening/domain/audioModelsOfBook';
-import { bookJson } from '../../../../listening/domain/bookJson';
-import { myLibraryToggles } from '../../../../my_library/myLibraryToggles';
+import { audioModelsOfBook, bookJson } from '../../../../listening';
+import { myLibraryToggles } from '../../../../my_library';
 import { startPart } from '../../../domain/startPart';
 import { ReadingInitial, type ReadingState } from './ReadingState';
 

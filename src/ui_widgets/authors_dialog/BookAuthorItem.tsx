@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { kBackground } from '../../../../core/const/my_colors';
-import type { AuthorData } from '../../../../records/book/AuthorData';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
-import { Iconography } from '../../../../system_design/iconography/Iconography';
-import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { countText } from '../../../../core/i18n/countText';
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { kBackground } from '../../core/const/my_colors';
+import { countText } from '../../core/i18n/countText';
+import type { AuthorData } from '../../records/book/AuthorData';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { Iconography } from '../../system_design/iconography/Iconography';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 
 const GREY = 0xff7f8fa4;
 

@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
-import { AudioManager } from '../../../../core/audio_manager/AudioManager';
-import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { sl } from '../../../../core/injections/ServiceRegistry';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
-import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
+import { AnalyticsHelper } from '../../core/analytics/AnalyticsHelper';
+import { AudioManager } from '../../core/audio_manager/AudioManager';
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { appBottomSheet } from '../dialogs/appBottomSheet';
+import { dialogStore } from '../dialogs/dialogStore';
 
 /** The speeds offered, with the button event each one logs (none for 1 and 2). */
 export const SPEEDS: readonly { label: string; speed: number; event?: string }[] = [

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppIcons } from '../../../../system_design/iconography/AppIcons';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { withOpacity } from '../../../../core/const/Color';
+import type { AppIcons } from '../../system_design/iconography/AppIcons';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { withOpacity } from '../../core/const/Color';
 
 const WHITE = 0xffffffff;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
-import { sl } from '../../../../core/injections/ServiceRegistry';
-import { AuthorDataModel } from '../../../../records/book/AuthorDataModel';
-import { AppDialogHost } from '../../../../ui_widgets/dialogs/AppDialogHost';
-import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
+import { initTranslations, setLocale, tr } from '../../core/i18n/i18n';
+import { sl } from '../../core/injections/ServiceRegistry';
+import { AuthorDataModel } from '../../records/book/AuthorDataModel';
+import { AppDialogHost } from '../dialogs/AppDialogHost';
+import { dialogStore } from '../dialogs/dialogStore';
 import { AuthorsDialog } from './AuthorsDialog';
 
 const author = (id: number, name: string, booksCount: number) => AuthorDataModel.fromJson({ id, name, description: '', image: '', books_count: booksCount });

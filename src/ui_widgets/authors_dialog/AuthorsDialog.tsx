@@ -1,17 +1,17 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { kWhite } from '../../../../core/const/my_colors';
-import { tr } from '../../../../core/i18n/i18n';
-import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
-import type { AuthorData } from '../../../../records/book/AuthorData';
-import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
-import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { showAppDialog } from '../../../../ui_widgets/dialogs/showAppDialog';
-import { AuthorProfileArgs } from '../../../../core/navigator/routes_model/AuthorProfileArgs';
+import { cssColor } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { kWhite } from '../../core/const/my_colors';
+import { tr } from '../../core/i18n/i18n';
+import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
+import type { AuthorData } from '../../records/book/AuthorData';
+import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { SystemAlertToast } from '../../system_design/system_alerts/SystemAlertToast';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
+import { showAppDialog } from '../dialogs/showAppDialog';
+import { AuthorProfileArgs } from '../../core/navigator/routes_model/AuthorProfileArgs';
 import { BookAuthorItem } from './BookAuthorItem';
 
 export interface AuthorsDialogProps {

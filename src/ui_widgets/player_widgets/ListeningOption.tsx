@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cssColor, withOpacity, type Color } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
-import { themeColor } from '../../../../core/const/themeColor';
-import type { AppIcons } from '../../../../system_design/iconography/AppIcons';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
-import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { cssColor, withOpacity, type Color } from '../../core/const/Color';
+import { ColorTheme } from '../../core/const/ColorTheme';
+import { themeColor } from '../../core/const/themeColor';
+import type { AppIcons } from '../../system_design/iconography/AppIcons';
+import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
+import { AppText } from '../../system_design/ui_elements/AppText';
 
 const DARK = 0xff212934;
 

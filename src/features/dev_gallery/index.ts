@@ -1,0 +1,1 @@
+export { devPagesEnabled } from './devPagesEnabled';

@@ -1,0 +1,2 @@
+export { HomeCubitProvider } from './presentation/HomeCubitProvider';
+export { HomeView } from './presentation/HomeView';

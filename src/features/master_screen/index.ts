@@ -1,0 +1,1 @@
+export { MasterIndexCubit } from './presentation/MasterIndexCubit';

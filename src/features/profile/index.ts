@@ -1,0 +1,12 @@
+export { MyDailyTargetModel } from './data/models/MyDailyTargetModel';
+export { MyDailyTarget } from './domain/entities/MyDailyTarget';
+export { ProfileRepository } from './domain/repositories/ProfileRepository';
+export { DeactivateAccount } from './domain/usecases/DeactivateAccount';
+export type { GetMyDailyTarget } from './domain/usecases/GetMyDailyTarget';
+export { GetProfile } from './domain/usecases/GetProfile';
+export { Logout } from './domain/usecases/Logout';
+export { LogoutBloc } from './presentation/LogoutBloc';
+export { LogoutLoading } from './presentation/LogoutState';
+export { MyDailyTargetBloc } from './presentation/MyDailyTargetBloc';
+export { GetMyDailyTargetEvent, MyDailyTargetLoaded, MyDailyTargetLoading } from './presentation/MyDailyTargetState';
+export { initializeProfileInjection } from './profile_injection';

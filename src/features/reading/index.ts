@@ -1,0 +1,1 @@
+export { reading_injection } from './reading_injection';

@@ -1,0 +1,2 @@
+export { GetTakeaway } from './domain/usecases/GetTakeaway';
+export { initializeTakeawayInjection } from './initializeTakeawayInjection';

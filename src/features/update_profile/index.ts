@@ -1,0 +1,3 @@
+export { SignedInUserStore } from './domain/SignedInUserStore';
+export { UpdateProfileInfo } from './domain/usecases/UpdateProfileInfo';
+export { initializeUpdateProfileInjection } from './update_profile_injection';
