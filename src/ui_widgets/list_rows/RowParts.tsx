@@ -57,7 +57,7 @@ export function RowTitle({ title, lines, onOptions }: { title: string; lines: nu
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>
-        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" />
+        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" textAlign="leading" />
       </View>
       <Pressable testID="row-options" accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={onOptions}>
         <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
