@@ -15,6 +15,7 @@ describe('counts take the plural form of their number', () => {
     ['available', ['0 summaries available', '1 summary available', '2 summaries available', '3 summaries available', '10 summaries available', '11 summaries available', '100 summaries available']],
     ['reviews', ['0 reviews', '1 review', '2 reviews', '3 reviews', '10 reviews', '11 reviews', '100 reviews']],
     ['likes', ['0 Likes', '1 Like', '2 Likes', '3 Likes', '10 Likes', '11 Likes', '100 Likes']],
+    ['quotes', ['0 quotes', '1 quote', '2 quotes', '3 quotes', '10 quotes', '11 quotes', '100 quotes']],
     ['listeners', ['0 listeners', '1 listener', '2 listeners', '3 listeners', '10 listeners', '11 listeners', '100 listeners']],
   ])('English %s', async (thing, texts) => {
     await setLocale('en');
@@ -31,6 +32,7 @@ describe('counts take the plural form of their number', () => {
     ['available', ['لا ملخصات متاحة', 'ملخص واحد متاح', 'ملخصان متاحان', '3 ملخصات متاحة', '10 ملخصات متاحة', '11 ملخصًا متاحًا', '100 ملخص متاح']],
     ['reviews', ['لا تقييمات', 'تقييم واحد', 'تقييمان', '3 تقييمات', '10 تقييمات', '11 تقييمًا', '100 تقييم']],
     ['likes', ['لا إعجابات', 'إعجاب واحد', 'إعجابان', '3 إعجابات', '10 إعجابات', '11 إعجابًا', '100 إعجاب']],
+    ['quotes', ['لا اقتباسات', 'اقتباس واحد', 'اقتباسان', '3 اقتباسات', '10 اقتباسات', '11 اقتباسًا', '100 اقتباس']],
     ['listeners', ['لا مستمعين', 'مستمع واحد', 'مستمعان', '3 مستمعين', '10 مستمعين', '11 مستمعًا', '100 مستمع']],
   ])('Arabic %s', async (thing, texts) => {
     await setLocale('ar');
