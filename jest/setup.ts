@@ -19,3 +19,8 @@ ScreenScale.provide({
   w: (x) => require('../src/system_design/spacing_system/ScreenUtil').w(x),
   h: (x) => require('../src/system_design/spacing_system/ScreenUtil').h(x),
 });
+
+// Unit tests never reach the network: the one kind of request screens make on their own (a remote
+// SVG drawing) gets an empty drawing at once instead of a lookup that could outlive its test file.
+global.fetch = (async () =>
+  new Response('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>', { status: 200, headers: { 'Content-Type': 'image/svg+xml' } })) as typeof fetch;

@@ -184,7 +184,10 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     return send(res, 404, { message: 'Not found' });
   });
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, resolve);
+  });
   return { server, origin: origin(), log, state, close: () => new Promise((r) => server.close(r)) };
 }
 

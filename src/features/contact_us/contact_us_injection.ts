@@ -35,5 +35,5 @@ export function init(effects: ContactUsEffects = appEffects, showError: (message
   sl.registerFactory(ContactUsCubit, () => new ContactUsCubit(sl.get(ContactUsUseCase), effects));
   sl.registerLazySingleton(ContactUsUseCase, () => new ContactUsUseCase(sl.get(ContactUsRepository)));
   sl.registerLazySingleton(ContactUsRepository, () => new ContactUsRepositoryImpl(sl.get(ContactUsRemoteDataSource), () => sl.get(NetworkInfo), showError));
-  sl.registerLazySingleton(ContactUsRemoteDataSource, () => new ContactUsRemoteDataSourceImpl(sl.get(NetworkUtil), () => consts.clearLastCachedBook()));
+  sl.registerLazySingleton(ContactUsRemoteDataSource, () => new ContactUsRemoteDataSourceImpl(sl.get(NetworkUtil)));
 }

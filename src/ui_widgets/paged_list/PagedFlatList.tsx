@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
+import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
-  /** Called when the end of the list comes near, and whenever the rows do not fill the list's area. */
+  /** Called when the end of the list comes near, on every scroll that reaches it, and whenever the rows do not fill the list's area. */
   onAskMore: () => void;
 }
 
@@ -11,7 +11,7 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReac
  * its own end, and also while its content is shorter than its area (a list
  * that cannot be dragged would otherwise never reach its end).
  */
-export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, ...props }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, ...props }: PagedFlatListProps<T>) {
   const size = useRef({ content: 0, area: 0 });
   const horizontal = props.horizontal === true;
   const askWhenShort = () => {
@@ -31,6 +31,14 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
         size.current.content = horizontal ? width : height;
         onContentSizeChange?.(width, height);
         askWhenShort();
+      }}
+      // The list reports its end once per content length until scrolled half a screen away; a page
+      // that failed is asked again on any scroll that reaches the end.
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        onScroll?.(event);
+        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+        const left = horizontal ? contentSize.width - contentOffset.x - layoutMeasurement.width : contentSize.height - contentOffset.y - layoutMeasurement.height;
+        if (left <= 1) onAskMore();
       }}
       onEndReached={() => onAskMore()}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -162,3 +162,28 @@ test('a listing whose first page does not fill the window asks for the next page
   expect(await asked('groups/95302/books')).toHaveLength(2);
   await shot(page, 'listing-short');
 });
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`(${lang}) a listing's failed second page is asked again after a short scroll back and down`, async ({ page }) => {
+    await storeLanguage(page, lang);
+    await openMainScreen(page);
+    await tapVisible(page, page.getByTestId('tab-categories'));
+    await tapVisible(page, page.getByTestId('category-card-95001'));
+    await expect(page.getByTestId(/^summary-card-horizontal-/).first()).toBeVisible();
+    await expect.poll(() => asked('categories/95001/books')).toEqual(['categories/95001/books?page=1']);
+
+    const list = page.getByTestId('listing-items');
+    const secondPages = async () => (await asked('categories/95001/books')).filter((entry) => entry.endsWith('page=2')).length;
+    await controlApi({ statusFor: { 'GET categories/95001/books': 500 } });
+    await expect.poll(async () => (await scrollDown(page, list, 1), secondPages())).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    const failed = await secondPages();
+
+    await controlApi({ statusFor: {} });
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 800);
+    await expect.poll(secondPages).toBeGreaterThan(failed);
+    await shot(page, `listing-page-retried-${lang}`);
+  });
+}

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { apiLog, clearApiLog, expect, shot, signIn, storedFiles, storeLanguage, tapVisible, test } from './support';
 
 const TEXT = {
-  en: { invalidMessage: 'Please write a message of at least 3 characters', received: 'Thank you, your message reached us', refused: 'You have sent too many messages today', home: 'Home' },
-  ar: { invalidMessage: 'يرجى كتابة رسالة لا تقل عن 3 أحرف', received: 'شكرًا لك، وصلتنا رسالتك', refused: 'لقد أرسلت رسائل كثيرة اليوم', home: 'الرئيسية' },
+  en: { book: 101, title: 'The Quiet Mind', invalidMessage: 'Please write a message of at least 3 characters', received: 'Thank you, your message reached us', refused: 'You have sent too many messages today', home: 'Home' },
+  ar: { book: 201, title: 'فن التركيز', invalidMessage: 'يرجى كتابة رسالة لا تقل عن 3 أحرف', received: 'شكرًا لك، وصلتنا رسالتك', refused: 'لقد أرسلت رسائل كثيرة اليوم', home: 'الرئيسية' },
 };
 
 async function openContactForm(page: Page) {
@@ -52,6 +52,45 @@ for (const lang of ['en', 'ar'] as const) {
     await tapVisible(page, page.getByTestId('contact-send'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.refused);
     await expect(page.getByTestId('contact-message-input')).toHaveValue('Please refuse this one');
+  });
+
+  test(`(${lang}) a message sent while a book is in the mini-player leaves it there, from settings and from the web link`, async ({ page }) => {
+    const t = TEXT[lang];
+    await page.setViewportSize({ width: 390, height: 844 });
+    await storeLanguage(page, lang);
+    await signIn(page);
+    await tapVisible(page, page.getByTestId(`summary-card-${t.book}`).first(), { scroll: true });
+    await tapVisible(page, page.getByTestId('book-info-listen'));
+    const listening = page.getByTestId('listening-screen');
+    await expect(listening.getByTestId('listening-title')).toHaveText(t.title);
+    await tapVisible(page, listening.getByTestId('listening-pause'));
+    await tapVisible(page, listening.getByTestId('listening-back'));
+    await tapVisible(page, page.getByTestId('book-info-app-bar').getByTestId('back-icon'));
+    await expect(page.getByTestId('mini-player-title')).toHaveText(t.title);
+    const stored = () => page.evaluate(() => window.localStorage.getItem('CURRENT_MEDIA_BOOK_DATA'));
+    const before = await stored();
+    expect(before).toContain(`\\"id\\":${t.book},`);
+
+    const send = async (message: string) => {
+      await tapVisible(page, page.getByTestId('contact-name-account'));
+      await tapVisible(page, page.getByTestId('contact-email-account'));
+      await page.getByTestId('contact-message-input').fill(message);
+      await tapVisible(page, page.getByTestId('contact-send'));
+      await expect(page.getByTestId('system-alert-toast')).toContainText(t.received);
+    };
+    await openContactForm(page);
+    await send('Sent from the settings');
+    await tapVisible(page, page.getByTestId('contact-us-screen').getByTestId('back-icon'));
+    expect(await stored()).toBe(before);
+
+    // The web link opens the form over a fresh start.
+    await page.goto('/contact');
+    await expect(page.getByTestId('contact-us-screen')).toBeVisible({ timeout: 10_000 });
+    await send('Sent from the web link');
+    expect(await stored()).toBe(before);
+    await page.goto('/');
+    await expect(page.getByTestId('mini-player-title')).toHaveText(t.title, { timeout: 10_000 });
+    expect((await sentMessages()).map((body) => body.message?.split(/ \r?\n/)[0])).toEqual(['Sent from the settings', 'Sent from the web link']);
   });
 
   test(`(${lang}) progress insights: the month's card opens the pages, the share card is drawn into a picture, the last page leads home`, async ({ page }) => {

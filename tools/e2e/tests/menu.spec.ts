@@ -5,10 +5,27 @@ import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storedFiles, sto
 const ACCOUNT = { email: 'unverified@nuvela.test', password: 'reader123', name: 'Sam Unverified' };
 
 const TEXT = {
-  en: { book: 101, login: 'Login', verify: 'Verify your e-mail address', progress: 'My progress', favourites: 'Favourite topics', sure: 'Are you sure you want to sign out?', failed: 'You could not be signed out. Please try again.' },
-  ar: { book: 203, login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟', failed: 'تعذّر تسجيل خروجك. يرجى المحاولة مرة أخرى.' },
+  en: { book: 101, note: 'How to protect your attention in a noisy world.', login: 'Login', verify: 'Verify your e-mail address', progress: 'My progress', favourites: 'Favourite topics', sure: 'Are you sure you want to sign out?', failed: 'You could not be signed out. Please try again.' },
+  ar: { book: 203, note: 'ما يقوله علم النفس عن الرضا.', login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟', failed: 'تعذّر تسجيل خروجك. يرجى المحاولة مرة أخرى.' },
 };
 
+/** Whether any file of the app's database store (the database, its log, temporary files) holds the text's bytes. */
+function databaseFilesHold(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    const needle = new TextEncoder().encode(wanted);
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite');
+    for await (const entry of (pool as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      if (entry.kind !== 'file') continue;
+      const bytes = new Uint8Array(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer());
+      outer: for (let at = bytes.indexOf(needle[0]); at >= 0 && at + needle.length <= bytes.length; at = bytes.indexOf(needle[0], at + 1)) {
+        for (let i = 1; i < needle.length; i++) if (bytes[at + i] !== needle[i]) continue outer;
+        return true;
+      }
+    }
+    return false;
+  }, text);
+}
 
 async function downloadBook(page: Page, id: number) {
   await page.goto('/?dev=downloads');
@@ -55,6 +72,7 @@ for (const lang of ['en', 'ar'] as const) {
     await storeLanguageOnce(page, lang);
     await signIn(page, ACCOUNT);
     await downloadBook(page, t.book);
+    expect(await databaseFilesHold(page, t.note)).toBe(true);
 
     // The menu tab opens the menu page from the bottom.
     await page.goto('/');
@@ -116,6 +134,8 @@ for (const lang of ['en', 'ar'] as const) {
     expect(log[logout]?.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(log.slice(logout + 1).filter((r) => /^Bearer \S+/.test(r.headers.authorization ?? '')).map((r) => r.path)).toEqual([]);
     await expect.poll(() => storedFiles(page)).toEqual([]);
+    // Nor is anything of it left readable in the database's files, its log included.
+    expect(await databaseFilesHold(page, t.note)).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('false');
 
     // The next start has no language: the switcher shows.

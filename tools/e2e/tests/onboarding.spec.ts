@@ -82,6 +82,17 @@ for (const language of LANGUAGES) {
 
     await tapVisible(page, page.getByTestId('period-card-mid_day'));
     await shot(page, `onboarding-${language}-time-of-day`);
+    // Every percentage a frame shows, read as each frame is drawn.
+    await page.evaluate(() => {
+      const drawn: string[] = [];
+      (window as unknown as { __percents: string[] }).__percents = drawn;
+      const sample = () => {
+        const text = document.querySelector('[data-testid="personalizing-percent"]')?.textContent;
+        if (text && drawn.at(-1) !== text) drawn.push(text);
+        if (!document.querySelector('[data-testid="master-screen"]')) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
     await tapVisible(page, continueButton(page));
 
     await expect(page.getByTestId('personalizing-screen')).toBeVisible();
@@ -91,6 +102,7 @@ for (const language of LANGUAGES) {
     await shot(page, `onboarding-${language}-personalizing`);
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('personalizing-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __percents: string[] }).__percents.at(-1))).toBe('100%');
 
     const log = await apiLog();
     const sent = (path: string) => log.filter((r) => r.path === path);

@@ -165,3 +165,41 @@ for (const lang of ['en', 'ar'] as const) {
     await controlApi({ offline: false });
   });
 }
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: a quick double tap on the playlist's third book starts one play of that book`, async ({ page }) => {
+    await reset();
+    await storeLanguage(page, lang);
+    await page.addInitScript(() => {
+      const played: string[] = [];
+      (window as unknown as { __played: string[] }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this.currentSrc || this.src);
+        return play.call(this);
+      };
+    });
+    await signIn(page);
+    await openPlaylist(page);
+    await clearApiLog();
+
+    // The first play since the app started: the player is still being set up when the finger comes down again.
+    const row = page.getByTestId('playlist-book-202');
+    await tapVisible(page, row);
+    const box = (await row.boundingBox())!;
+    await page.waitForTimeout(40);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+    const listening = page.getByTestId('listening-screen');
+    await expect(listening).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __played: string[] }).__played.at(-1) ?? '')).toContain('/media/audio/ar-202-1.mp3');
+    await tapVisible(page, listening.getByTestId('listening-back'));
+    // One listening screen only: Back leads straight to the playlist.
+    await expect(page.getByTestId('playlist-details-screen')).toBeVisible();
+    await expect(page.getByTestId('listening-screen')).toHaveCount(0);
+    // The playlist's single page: the listening screen's read and the page's own on return, once each.
+    await expect.poll(async () => (await requests('GET', `me/playlists/${PLAYLIST}/books`)).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect((await requests('GET', `me/playlists/${PLAYLIST}/books`)).map((r) => r.query.page)).toEqual(['1', '1']);
+  });
+}

@@ -1,6 +1,8 @@
 import { apiHarness } from '../../../core/api_provider/testing/apiHarness';
 import type { ReplyEntry } from '../../../core/api_provider/testing/httpTestKit';
 import { sl } from '../../../core/injections/ServiceRegistry';
+import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
+import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { NetworkInfo } from '../../../core/network/NetworkInfo';
 import { FormBody } from '../../../core/ports/http_transport/HttpTransport';
@@ -60,6 +62,18 @@ describe('sending a message', () => {
     expect([cubit.nameController.text, cubit.emailController.text, cubit.messageController.text]).toEqual(['', '', '']);
     expect([cubit.showName, cubit.showEmail]).toEqual([true, true]);
     expect(cubit.state).toBeInstanceOf(ContactUsInitial);
+  });
+
+  test('a send leaves what the mini-player and the continue-reading bar hold', async () => {
+    const { cubit, fill, sent } = await setUp();
+    const preferences = new SharedPreferenceManager();
+    const kept = [CachingKey.CURRENT_MEDIA_BOOK_DATA, CachingKey.CURRENT_MEDIA_BOOK_IDEA_DATA, CachingKey.CONTINUE_BOOK_DATA, CachingKey.CONTINUE_TITLE];
+    for (const key of kept) await preferences.writeData(key, `{"key":"${key.key}"}`);
+    fill('Nora', 'nora@example.com', 'The player stops');
+    await cubit.sendContactUs();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent()).toHaveLength(1);
+    expect(await Promise.all(kept.map((key) => preferences.readString(key)))).toEqual(kept.map((key) => `{"key":"${key.key}"}`));
   });
 
   test('a guest is named "Guest User"; before the device answers, version and device are empty', async () => {

@@ -27,6 +27,8 @@ export async function renderCatalogue(ui: ReactElement, { locale = 'en', loggedI
       <AppDialogHost />
     </View>,
   );
+  // What the screen starts on mount and answers at once (the test doubles' loads) lands inside act().
+  await act(async () => undefined);
   return { services, view };
 }
 

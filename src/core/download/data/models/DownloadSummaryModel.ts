@@ -1,20 +1,21 @@
 import { asMap, J, type JsonMap } from '../../../models/JsonReader';
 import { AuthorDataModel } from '../../../../records/book/AuthorDataModel';
 import { BookPartsModel } from '../../../../records/book/BookPartsModel';
+import { DownloadModel } from './DownloadModel';
 
 /** The download payload of a book or a cast episode ("books/<id>/download"). */
-export class DownloadSummaryModel {
+export class DownloadSummaryModel extends DownloadModel {
   constructor(
-    readonly id: number,
-    readonly title: string,
-    readonly note: string,
-    readonly image: string,
+    id: number,
+    title: string,
+    note: string,
+    image: string,
     readonly headerImage: string,
     readonly age: string,
     readonly authors: readonly AuthorDataModel[],
     readonly writerNote: string,
     readonly categoryName: string,
-    readonly share: string,
+    share: string,
     readonly likesCount: number,
     readonly dislikesCount: number,
     readonly comingSoon: boolean,
@@ -23,21 +24,24 @@ export class DownloadSummaryModel {
     readonly minutesCount: number,
     readonly partsCount: number,
     readonly readsCount: number,
-  ) {}
+  ) {
+    super(id, title, note, image, share);
+  }
 
   static fromJson(json: unknown): DownloadSummaryModel {
     const map = asMap(json, 'download');
+    const { id, title, note, image, share } = DownloadModel.sharedFields(map);
     return new DownloadSummaryModel(
-      J.int(map, 'id'),
-      J.str(map, 'title'),
-      J.str(map, 'note'),
-      J.str(map, 'image'),
+      id,
+      title,
+      note,
+      image,
       J.str(map, 'header_image'),
       J.optStr(map, 'age') ?? '',
       J.list(map, 'authors', AuthorDataModel.fromJson),
       J.optStr(map, 'writer_note') ?? '',
       J.str(map, 'category_name'),
-      J.str(map, 'share'),
+      share,
       J.int(map, 'likes_count'),
       J.int(map, 'dislikes_count'),
       J.bool(map, 'coming_soon'),
@@ -51,16 +55,12 @@ export class DownloadSummaryModel {
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      title: this.title,
-      note: this.note,
-      image: this.image,
+      ...this.sharedJson(),
       header_image: this.headerImage,
       age: this.age,
       authors: this.authors.map((author) => author.toJson()),
       writer_note: this.writerNote,
       category_name: this.categoryName,
-      share: this.share,
       likes_count: this.likesCount,
       dislikes_count: this.dislikesCount,
       coming_soon: this.comingSoon,

@@ -6,16 +6,13 @@ import { FormBody } from '../../../../core/ports/http_transport/HttpTransport';
 import { ContactUsRemoteDataSource } from './ContactUsRemoteDataSource';
 
 export class ContactUsRemoteDataSourceImpl extends ContactUsRemoteDataSource {
-  constructor(
-    private readonly network: Pick<NetworkUtil, 'post'>,
-    private readonly clearLastCachedBook: () => void,
-  ) {
+  // A message to support leaves the mini-player's and the continue-reading records alone.
+  constructor(private readonly network: Pick<NetworkUtil, 'post'>) {
     super();
   }
 
   async contactUs(email: string, message: string, name: string): Promise<PostModel> {
     const form = new FormBody({ name, email, message });
-    this.clearLastCachedBook();
     const answer = asMap((await this.network.post('contact_us', form)).data);
     // The server answers its flag either as a boolean or as a text.
     if (String(answer.value) === 'true') return new PostModel(typeof answer.data === 'string' ? answer.data : String(answer.data ?? ''));

@@ -54,6 +54,9 @@ describe('the personalizing bar', () => {
       seen.push(percent());
     }
     expect(seen).toEqual(['08%', '17%', '27%', '38%', '50%', '63%', '77%', '92%', '100%']);
+    // 100 % is on screen before the main screen is opened, a frame or two later.
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(50)));
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('wall-middle')).toBeTruthy();
     // The wall is decoration: it takes no touches.
@@ -65,6 +68,7 @@ describe('the personalizing bar', () => {
   test('a failed suggestions request leaves the wall empty and the bar still completes', async () => {
     const { done, tick } = await open({ statusCode: 500, data: {} });
     for (let i = 0; i < 9; i++) await tick();
+    await act(async () => void (await jest.advanceTimersByTimeAsync(50)));
     expect(screen.queryByTestId('wall-middle')).toBeNull();
     expect(done).toHaveBeenCalledTimes(1);
   });

@@ -47,13 +47,18 @@ export function PersonalizingExperienceView({ random = mathRandomInt, onDone = o
     const timer = setInterval(() => {
       state = progressStep(state.progress, state.stepWidth);
       setProgress(state.progress);
-      if (state.progress === 100) {
-        clearInterval(timer);
-        onDone();
-      }
+      if (state.progress === 100) clearInterval(timer);
     }, PROGRESS_TICK_MS);
     return () => clearInterval(timer);
-  }, [startWidth, onDone]);
+  }, [startWidth]);
+  // The full bar and "100%" are painted for a frame before the main screen replaces them.
+  useEffect(() => {
+    if (progress !== 100) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => onDone());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [progress, onDone]);
   const page = ColorTheme.theme(0xfff7f9fd);
   return (
     <View testID="personalizing-screen" style={[styles.screen, { backgroundColor: cssColor(page) }]}>

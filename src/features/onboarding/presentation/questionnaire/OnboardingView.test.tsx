@@ -33,7 +33,8 @@ async function open({ dailyTarget = 0, canGoBack = false, goals = ok({ data: [go
       <AppDialogHost />
     </>,
   );
-  await act(async () => undefined);
+  // The goals' drawings arrive on their own; they land inside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return world;
 }
 
@@ -59,6 +60,7 @@ describe('the questionnaire screen', () => {
     up = true;
     await act(async () => {
       fireEvent.press(screen.getByText('Reload'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(screen.getByTestId('goal-card-3')).toBeTruthy();
   });

@@ -144,6 +144,28 @@ describe('playing the playlist from a book', () => {
     expect(listening).toHaveLength(1);
   });
 
+  test('a second tap while the player is still being handed the queue is ignored', async () => {
+    let playerReady: () => void = () => undefined;
+    const starts: AudioModel[][] = [];
+    const { cubit, effects, listening } = await openPage([firstPage([1, 2], 2, 3), ['GET me/playlists/7/books?page=2', ok(page([json(3)], 2, 2, 3))]]);
+    const player = effects.audioManager();
+    effects.audioManager = () => ({
+      ...player,
+      playPlaylist: (_start, items) => {
+        starts.push(items);
+        return new Promise<void>((resolve) => (playerReady = resolve));
+      },
+    });
+    await cubit.addPlaylistBooksToQueue(requestFor(cubit), 0, PLAYLIST);
+    await settle();
+    await cubit.addPlaylistBooksToQueue(requestFor(cubit), 0, PLAYLIST);
+    playerReady();
+    await settle();
+    expect(h.transport.requestsTo('me/playlists/7/books?page=2')).toHaveLength(1);
+    expect([starts.length, listening.length]).toEqual([1, 1]);
+    expect(cubit.busy).toBe(false);
+  });
+
   test('an empty playlist says so and starts nothing', async () => {
     const { cubit, calls, queues } = await openPage([firstPage([])]);
     await cubit.addPlaylistBooksToQueue(requestFor(cubit), 0, PLAYLIST);

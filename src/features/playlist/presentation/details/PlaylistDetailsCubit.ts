@@ -196,7 +196,7 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     }
   }
 
-  /** Plays the whole playlist from the book at `index`; a second tap while the pages are read is ignored. */
+  /** Plays the whole playlist from the book at `index`; a second tap before the listening screen opens is ignored. */
   async addPlaylistBooksToQueue(request: DownloadPlaylistModel, index: number, playlist: PlaylistsData): Promise<void> {
     void this.setArrange(request.playlist.id);
     if (this.busy) return;
@@ -217,8 +217,11 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
       this.busy = false;
       return;
     }
-    void this.play(books, Math.min(index, books.length - 1), playlist).catch(ignore);
-    this.busy = false;
+    // A tap that comes while the player is still being handed the queue would start a second play.
+    const started = () => (this.busy = false);
+    void this.play(books, Math.min(index, books.length - 1), playlist, started)
+      .catch(ignore)
+      .finally(started);
   }
 
   /** The shown books, then those of every page not read yet, in page order; failed pages are skipped. */
@@ -232,7 +235,7 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     return withoutRepeats(request.books);
   }
 
-  private async play(books: readonly BookInfoData[], index: number, playlist: PlaylistsData): Promise<void> {
+  private async play(books: readonly BookInfoData[], index: number, playlist: PlaylistsData, started: () => void): Promise<void> {
     const order = [...books.slice(index), ...books.slice(0, index)];
     const queue = order.flatMap((book) => audioModelsOfBook(book, book.bookParts.length === 1 ? SoundType.shortCast : SoundType.summary));
     await this.fx.preferences().writeData(CachingKey.MEDIA_LIST, JSON.stringify(books.map(bookJson)));
@@ -241,7 +244,9 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     await audio.clearPlaylist();
     await audio.setPlaylist(0, []);
     await audio.playPlaylist(0, queue);
-    await this.fx.openListening(books[index], playlist.id);
+    const closed = this.fx.openListening(books[index], playlist.id);
+    started();
+    await closed;
     if (this.isClosed) return;
     this.currentPage = 0;
     await this.getPlaylistDetails(playlist);

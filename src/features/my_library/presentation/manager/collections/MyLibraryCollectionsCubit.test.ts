@@ -168,6 +168,21 @@ describe('removal from the library', () => {
     await removal;
     expect(rig.ids()).toEqual([8]);
   });
+
+  test('a list reloaded meanwhile without the collection is left as it is, and the removal is not counted twice', async () => {
+    await withRows([7, 8], 2);
+    let agree: () => void = () => undefined;
+    rig.api.replies.set('library/group/7/status/change', () => new Promise((resolve) => (agree = () => resolve({ statusCode: 200, data: { message: 'ok' } }))));
+    const removal = rig.cubit.removeFromLibrary(0);
+    await flush();
+    rig.api.replies.set('library/group?flag=&page=1', page([8], 1, 1, 1));
+    rig.controller.refresh();
+    await flush();
+    await flush();
+    agree();
+    await removal;
+    expect([rig.ids(), rig.host.removals]).toEqual([[8], 0]);
+  });
 });
 
 test('copying to a playlist posts once and says so', async () => {

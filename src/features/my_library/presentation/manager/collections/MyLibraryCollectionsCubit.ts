@@ -3,7 +3,6 @@ import type { CollectionsDatabase } from '../../../../../core/data_base/Collecti
 import type { Result } from '../../../../../core/errors/Either';
 import { tr } from '../../../../../core/i18n/i18n';
 import { NoParams } from '../../../../../core/usecase/UseCase';
-import { failureMessage } from '../../../../../ui_widgets/option_sheets/failureMessage';
 import { PagingController } from '../../../../../ui_widgets/paged_list/PagingController';
 import type { MyLibraryCollections } from '../../../domain/entities/collections/MyLibraryCollections';
 import type { MyLibraryCollectionsData } from '../../../domain/entities/collections/MyLibraryCollectionsData';
@@ -14,6 +13,7 @@ import type { GetMyLibraryCollections } from '../../../domain/use_cases/collecti
 import type { GetMyLibraryDownloadedCollections } from '../../../domain/use_cases/collections/GetMyLibraryDownloadedCollections';
 import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 import type { LibraryTabHost } from '../my_library/LibraryTabHost';
+import { removeAgreedRow } from '../my_library/removeAgreedRow';
 import { appCollectionsUi, type CollectionsUi } from './CollectionsUi';
 import { MyLibraryCollectionsInitial, type MyLibraryCollectionsState } from './MyLibraryCollectionsState';
 
@@ -142,26 +142,16 @@ export class MyLibraryCollectionsCubit extends Cubit<MyLibraryCollectionsState> 
    * The row's sheet has closed itself before this runs.
    */
   async removeFromLibrary(index: number): Promise<void> {
-    this.publish();
     const row = this.pagingController.itemList?.[index];
-    if (!row) return;
-    let result: Result<unknown>;
-    try {
-      result = await this.deps.addCollectionToLibrary.call(row.id);
-    } catch {
+    if (!row) {
+      this.publish();
       return;
     }
-    if (result.isLeft) {
-      this.ui.errorToast(tr(failureMessage(result.value)));
-      return;
-    }
-    if (this.isClosed) return;
-    // The list may have been reloaded meanwhile: the row goes wherever it now stands.
-    const items = this.pagingController.itemList ?? [];
-    const at = items.findIndex((item) => item.id === row.id);
-    if (at >= 0) this.pagingController.itemList = items.filter((_, i) => i !== at);
-    this.host?.countRemoval();
-    this.publish();
+    await removeAgreedRow(
+      { controller: this.pagingController, host: () => this.host, isClosed: () => this.isClosed, errorToast: (text) => this.ui.errorToast(text), publish: () => this.publish() },
+      row.id,
+      () => this.deps.addCollectionToLibrary.call(row.id),
+    );
   }
 
   async cloneToPlaylist(id: number): Promise<void> {

@@ -5,7 +5,6 @@ import { tr } from '../../../../../core/i18n/i18n';
 import { QuotesRouterModel } from '../../../../../core/navigator/routes_model/QuotesRouterModel';
 import type { ClipboardPort } from '../../../../../core/ports/clipboard/ClipboardPort';
 import { PaginationParams } from '../../../../../core/usecase/UseCase';
-import { failureMessage } from '../../../../../ui_widgets/option_sheets/failureMessage';
 import { PagingController } from '../../../../../ui_widgets/paged_list/PagingController';
 import type { MyLibraryQuotes } from '../../../domain/entities/quotes/MyLibraryQuotes';
 import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
@@ -13,6 +12,7 @@ import type { CopySummaryQuotes } from '../../../domain/use_cases/quotes/CopySum
 import type { DeleteSummaryQuotes } from '../../../domain/use_cases/quotes/DeleteSummaryQuotes';
 import type { GetMyLibraryQuotes } from '../../../domain/use_cases/quotes/GetMyLibraryQuotes';
 import type { LibraryTabHost } from '../my_library/LibraryTabHost';
+import { removeAgreedRow } from '../my_library/removeAgreedRow';
 import { MyLibraryQuotesInitial, type MyLibraryQuotesState } from './MyLibraryQuotesState';
 
 export interface MyLibraryQuotesDeps {
@@ -88,26 +88,12 @@ export class MyLibraryQuotesCubit extends Cubit<MyLibraryQuotesState> {
    * wherever it now stands. A failure keeps the row and the counter and says
    * so. True when the quotes are gone.
    */
-  async deleteSummaryQuotes(bookId: number): Promise<boolean> {
-    this.publish();
-    let result: Result<unknown>;
-    try {
-      result = await this.deps.deleteSummaryQuotes.call(bookId);
-    } catch {
-      return false;
-    }
-    if (result.isLeft) {
-      this.deps.errorToast(tr(failureMessage(result.value)));
-      return false;
-    }
-    if (this.isClosed) return true;
-    const items = this.pagingController.itemList;
-    if (items?.some((item) => item.id === bookId)) {
-      this.pagingController.itemList = items.filter((item) => item.id !== bookId);
-      this.host?.countRemoval();
-    }
-    this.publish();
-    return true;
+  deleteSummaryQuotes(bookId: number): Promise<boolean> {
+    return removeAgreedRow(
+      { controller: this.pagingController, host: () => this.host, isClosed: () => this.isClosed, errorToast: (text) => this.deps.errorToast(text), publish: () => this.publish() },
+      bookId,
+      () => this.deps.deleteSummaryQuotes.call(bookId),
+    );
   }
 
   override close(): void {
