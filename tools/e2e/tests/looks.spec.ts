@@ -205,6 +205,8 @@ async function settle(screen: Locator): Promise<void> {
 /** Looks at the screen in each phone window: as it opens, and with its lists at their end. */
 async function lookAt(page: Page, screen: Locator, dark: boolean, shotName: string): Promise<string[]> {
   const found: string[] = [];
+  // A phone has no hover: the pointer left over the last tap must not tint what now lies under it.
+  await page.mouse.move(0, 0);
   for (const window of WINDOWS) {
     await page.setViewportSize({ width: window.width, height: window.height });
     await settle(screen);
