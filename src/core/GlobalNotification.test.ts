@@ -57,11 +57,12 @@ describe('setupNotification', () => {
     expect(opened).toEqual([{ name: 'BOOK_INFO', arg: new BookInfoRouterModel(8, false) }]);
   });
 
-  test('asks for foreground presentation, routes background taps and taps on shown notifications', async () => {
+  test('asks once for the notification permission and foreground presentation, routes background taps and taps on shown notifications', async () => {
     const { notification, push, local, opened, links } = harness();
     await notification.setupNotification();
     await notification.setupNotification();
     expect(local.initialised).toBe(1);
+    expect(push.permissionAsked).toBe(1);
     expect(push.presentations).toEqual([{ alert: true, badge: true, sound: true }]);
     push.openFromBackground({ data: { type: 'revision', id: '5' } });
     local.tap(JSON.stringify({ url: 'https://nuvela.app/home' }));

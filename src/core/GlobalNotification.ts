@@ -69,6 +69,8 @@ export class GlobalNotification {
     this.local = local;
     const push = this.deps.push();
     await local.initialise((payload) => this.onPayload(payload));
+    // Android 13 and later show no notification, pushed or local, until the user allows them.
+    await push.requestPermission().catch(() => undefined);
     await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
     push.onMessage((message) => {
       void this.showForeground(message).catch(() => undefined);

@@ -38,6 +38,16 @@ async function manifestProblems(xmlText, linkData) {
     problems.push(`${PLAYBACK_SERVICE} is not a mediaPlayback foreground service`);
   }
 
+  problems.push(...linkFilterProblems(application, linkData));
+  return problems;
+}
+
+/**
+ * What is wrong with the App Link filter for the host of `linkData` in the
+ * parsed manifest's application: missing, unverified, or lacking a path.
+ */
+function linkFilterProblems(application, linkData) {
+  const problems = [];
   const filters = (application.activity ?? []).flatMap((activity) => activity['intent-filter'] ?? []);
   const linkFilter = filters.find(
     (filter) =>
@@ -66,4 +76,4 @@ async function manifestProblems(xmlText, linkData) {
   return problems;
 }
 
-module.exports = { manifestProblems };
+module.exports = { manifestProblems, linkFilterProblems };

@@ -1,7 +1,9 @@
 // `npm run bench:web`: the web build's start-up, size, download and memory,
-// side by side with an empty Expo app built from the same packages. Not a test:
-// it prints this machine's figures, writes them to test-output/bench-web.json
-// and exits 0. Each timing is the median of RUNS fresh browser contexts.
+// side by side with an empty Expo app built from the same packages, then the
+// scale run (a heavy user's lists and screens, ./scale.mjs; skipped with
+// --no-scale). Not a test: it prints this machine's figures, writes them to
+// test-output/bench-web.json and exits 0. Each timing is the median of RUNS
+// fresh browser contexts.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -14,6 +16,8 @@ import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
+import { heapKinds } from './heapKinds.mjs';
+import { scaleRows, scaleRun } from './scale.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = join(root, 'test-output');
@@ -125,7 +129,43 @@ async function heapAfterFeed(page) {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
-  return { heapMB: used / (1024 * 1024) };
+  return { heapMB: used / (1024 * 1024), fonts: await fontsFetched(page) };
+}
+
+/** The fonts a page fetched, by file, and their size. */
+const fontsFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .map((entry) => ({ name: entry.name.split('/').pop().replace(/\.[0-9a-f]{20,}/, ''), KB: Math.round((entry.encodedBodySize || entry.transferSize) / 1024) })),
+  );
+
+/** Long tasks before the main screen's first frame, on a phone-like CPU (four times slower, as Lighthouse's mobile profile). */
+async function startUpLongTasks(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('LANGUAGE', JSON.stringify('en'));
+    localStorage.setItem('translation_facility_locale', 'en');
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  await page.addInitScript(watchFor, { main: '[data-testid="master-screen"]' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => (window.__seen?.main ?? -1) > 0, undefined, { timeout: 60_000 });
+  const { main, tasks } = await page.evaluate(() => ({ main: window.__seen.main, tasks: window.__longTasks }));
+  await context.close();
+  const before = tasks.filter((task) => task.start < main);
+  return {
+    longTaskMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
+    blockingMs: Math.round(before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0)),
+    longest: Math.round(Math.max(0, ...before.map((task) => task.ms))),
+  };
 }
 
 /** A 10-part book downloaded through the app, then the same files fetched four at a time and written to the file store. */
@@ -189,11 +229,11 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   const chromePath = findChromium();
   if (!chromePath) throw new Error('the benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH');
-  const api = await startFakeApi({ port: API_PORT });
+  const api = await startFakeApi({ port: API_PORT, scale: true });
   const servers = await Promise.all([
-    startStaticServer({ root: join(work, 'empty'), port: WEB_PORT }),
-    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1 }),
-    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2 }),
+    startStaticServer({ root: join(work, 'empty'), port: WEB_PORT, compress: true }),
+    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1, compress: true }),
+    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2, compress: true }),
   ]);
   const [emptyUrl, appUrl, devUrl] = [0, 1, 2].map((i) => `http://127.0.0.1:${WEB_PORT + i}`);
   const browser = await chromium.launch({ executablePath: chromePath });
@@ -201,8 +241,9 @@ async function main() {
     const empty = [];
     const app = [];
     const downloads = [];
+    const startUps = [];
     for (let run = 0; run < RUNS; run++) {
-      empty.push(await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text' }));
+      empty.push(await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text', afterwards: heapAfterFeed }));
       app.push(
         await firstFrames(
           browser,
@@ -213,7 +254,12 @@ async function main() {
         ),
       );
       downloads.push(await download(browser, devUrl));
+      startUps.push(await startUpLongTasks(browser, `${appUrl}/`));
     }
+    // One more feed, for what holds its heap.
+    const kinds = await firstFrames(browser, `${appUrl}/`, { card: '[data-testid^="summary-card-"]' }, { language: 'en', last: 'card', afterwards: async (page) => (await page.waitForTimeout(1000), { kinds: await heapKinds(page) }) });
+    const emptyKinds = await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text', afterwards: async (page) => ({ kinds: await heapKinds(page) }) });
+    const scale = process.argv.includes('--no-scale') ? undefined : await scaleRun(browser, devUrl);
     const pick = (list, key) => median(list.map((entry) => entry[key]));
     const sizes = { empty: bundleSize(join(work, 'empty')), app: bundleSize(join(work, 'app')) };
     const fetched = (list, gzipOf, key) => median(list.map((entry) => scriptsFetchedBy(entry.scripts, gzipOf, entry[key])));
@@ -232,6 +278,14 @@ async function main() {
       plainFetchAndWriteMs: round(pick(downloads, 'plainMs')),
       downloadFiles: downloads[0].files,
       heapAfterFeedMB: +pick(app, 'heapMB').toFixed(1),
+      emptyHeapMB: +pick(empty, 'heapMB').toFixed(1),
+      heapKinds: kinds.kinds,
+      emptyHeapKinds: emptyKinds.kinds,
+      fontsOnEnglishHome: app[0].fonts,
+      startUpLongTasksMs: pick(startUps, 'longTaskMs'),
+      startUpBlockingMs: pick(startUps, 'blockingMs'),
+      startUpLongestTaskMs: pick(startUps, 'longest'),
+      scale,
     };
     const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
     const rows = [
@@ -244,11 +298,45 @@ async function main() {
       ['JS gzip fetched before the main screen', `${figures.appJs.beforeMainScreenGzipKB} KB`, '', ''],
       ['JS raw: app / empty app', `${figures.appJs.rawKB} KB`, `${figures.emptyJs.rawKB} KB`, ratio(figures.appJs.rawKB, figures.emptyJs.rawKB)],
       [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
-      ['JS heap after the feed loads', `${figures.heapAfterFeedMB} MB`, '', ''],
+      ['JS heap after the feed / empty app', `${figures.heapAfterFeedMB} MB`, `${figures.emptyHeapMB} MB`, ratio(figures.heapAfterFeedMB, figures.emptyHeapMB)],
+      ['long tasks before the main screen, CPU 4× slower: total / over 50 ms each', `${figures.startUpLongTasksMs} ms`, `${figures.startUpBlockingMs} ms`, `longest ${figures.startUpLongestTaskMs} ms`],
+      [
+        'fonts fetched on an English home',
+        `${figures.fontsOnEnglishHome.reduce((sum, font) => sum + font.KB, 0)} KB`,
+        `${figures.fontsOnEnglishHome.length} files`,
+        figures.fontsOnEnglishHome.map((font) => font.name.replace(/\.ttf$/, '')).join(' '),
+      ],
+      ...(scale ? scaleRows(scale) : []),
     ];
     const width = Math.max(...rows.map((row) => row[0].length));
     console.log(`\nweb build, median of ${RUNS} runs`);
     for (const [label, app, base, times] of rows) console.log(`${label.padEnd(width)}  ${app.padStart(9)}  ${base.padStart(9)}  ${times}`);
+    const goal = (label, value, limit, unit = '') => `${value <= limit ? 'met   ' : 'missed'}  ${label}: ${value}${unit} (goal ≤ ${limit}${unit})`;
+    const times = (a, b) => +(a / b).toFixed(2);
+    const goals = [
+      goal('splash first frame / empty app first text', times(figures.splashFirstFrameMs, figures.emptyFirstTextMs), 1.2, '×'),
+      goal('JS the first frame waits for / empty app', times(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB), 1.5, '×'),
+      goal('10-part download / plain fetches + writes', times(figures.downloadMs, figures.plainFetchAndWriteMs), 1.5, '×'),
+      goal('JS heap after the feed / empty app', times(figures.heapAfterFeedMB, figures.emptyHeapMB), 4, '×'),
+      goal('blocking time before the main screen (CPU 4× slower)', figures.startUpBlockingMs, 200, ' ms'),
+      goal('Arabic font files on an English home', figures.fontsOnEnglishHome.filter((font) => /Arabic/.test(font.name)).length, 0),
+    ];
+    if (scale) {
+      for (const list of scale.lists) {
+        goals.push(goal(`${list.name}: rows mounted at once (three screens ≈ 30)`, list.mostRowsMounted, 36));
+        goals.push(goal(`${list.name}: longest task while scrolling`, list.longestTaskMs, 100, ' ms'));
+        if (!list.reachedEnd) goals.push(`missed  ${list.name}: its end was not reached`);
+      }
+      if (scale.heapAfterOpensMB !== undefined) goals.push(goal('heap growth over the screens opened and closed', Math.round((scale.heapAfterOpensMB / scale.heapBeforeOpensMB - 1) * 100), 10, ' %'));
+    }
+    console.log('\nagainst the goals:');
+    for (const line of goals) console.log(`  ${line}`);
+    if (scale?.kindsBeforeOpens) {
+      console.log('heap kinds before / after the screens opened and closed (KB):');
+      for (const after of scale.kindsAfterOpens) console.log(`  ${after.kind}: ${scale.kindsBeforeOpens.find((before) => before.kind === after.kind)?.KB ?? '?'} → ${after.KB}`);
+    }
+    console.log('\nlargest kinds of the heap after the feed (KB):', figures.heapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
+    console.log('largest kinds of the empty app\'s heap (KB):', figures.emptyHeapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     mkdirSync(out, { recursive: true });
     writeFileSync(join(out, 'bench-web.json'), `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`\nfigures written to ${join('test-output', 'bench-web.json')}`);

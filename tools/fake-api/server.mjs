@@ -9,6 +9,8 @@ import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { FAKE_PROVIDER_PREFIX, fakeProviderPage } from './fakeProvider.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/v3/';
 const MEDIA_PREFIX = '/media/';
@@ -128,8 +130,13 @@ function serveMedia(req, res, path) {
   createReadStream(file).pipe(res);
 }
 
-export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1' } = {}) {
+export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1', scale = false } = {}) {
   const routes = await loadRoutes();
+  // Only the web bench asks for the heavy user's data; the browser tests never see it.
+  if (scale) {
+    const { scaleRoutes } = await import('./scale.mjs');
+    routes.unshift(...scaleRoutes().map((route) => ({ ...route, ...compile(route.path) })));
+  }
   const log = [];
   const state = { offline: false, delayMs: 0 };
   const origin = () => `http://${host}:${server.address().port}`;
@@ -153,6 +160,11 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     if (url.pathname === '/__control' && req.method === 'POST') {
       Object.assign(state, JSON.parse((await readBody(req)).toString('utf8') || '{}'));
       return send(res, 200, state);
+    }
+    if (url.pathname.startsWith(FAKE_PROVIDER_PREFIX)) {
+      log.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body: {}, at: Date.now() });
+      const page = fakeProviderPage(url);
+      return page ? send(res, 200, page) : send(res, 400, '<html><body>Bad request</body></html>');
     }
     if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, url.pathname.slice(MEDIA_PREFIX.length));
     if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, '<html><body>Not found</body></html>');

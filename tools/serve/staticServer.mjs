@@ -1,8 +1,11 @@
 // Serves the web export: .wasm as application/wasm, and index.html for
-// extension-less paths so that deep links (web links) reach the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// extension-less paths so that deep links (web links) reach the app. With
+// `compress`, scripts, styles and JSON go gzip-encoded to a client that takes
+// it, as a real host sends them (compressed once per file and kept).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +21,10 @@ const MIME = {
   '.ico': 'image/x-icon',
 };
 
-export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
+const COMPRESSED = new Set(['.js', '.css', '.json', '.html', '.wasm', '.svg']);
+
+export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compress = false }) {
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url, `http://${host}`);
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -33,10 +39,14 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1' }) {
       }
       file = join(root, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
+    const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    if (compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
+      const body = gzipped.get(file);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      return res.end(body);
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

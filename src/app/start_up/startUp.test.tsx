@@ -19,7 +19,7 @@ import { DatabaseInUseGate } from './DatabaseInUseGate';
 import { startUp } from './startUp';
 
 const ENV = 'BASE_URL=http://127.0.0.1:1/api/v3/\nVERSION=1.0.0\nPLATFORM=android\n';
-const steps = { readEnvFile: () => ENV, loadFonts: async () => undefined };
+const steps = { readEnvFile: () => ENV, loadFonts: async () => undefined, loadFontFamily: async () => undefined };
 
 let database: TestDatabase;
 let releaseOpen: () => void;

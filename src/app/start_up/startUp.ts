@@ -8,7 +8,7 @@ import { cleanUpAfterDatabaseOpens } from '../../core/download/cleanUpAfterDatab
 import { ENVUtils, EnvFileError } from '../../core/env_utils/ENVUtils';
 import { DOTENV_TEXT } from '../../core/env_utils/generated/dotenv';
 import { RelativeTime } from '../../core/i18n/RelativeTime';
-import { initTranslations } from '../../core/i18n/i18n';
+import { initTranslations, setLocalePreparation } from '../../core/i18n/i18n';
 import { sl } from '../../core/injections/ServiceRegistry';
 import { LifecycleEventHandler } from '../../core/LifecycleEventHandler';
 import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
@@ -16,7 +16,7 @@ import { registerPlatformPorts } from '../../core/ports/registerPlatformPorts';
 import { CrashReporterToken } from '../../core/ports/tokens';
 import { loadSvgMarkup } from '../../system_design/iconography/svgMarkup';
 import { AppTypography } from '../../system_design/typography/AppTypography';
-import { loadAppFonts } from '../../system_design/typography/loadAppFonts';
+import { loadAppFonts, loadFontFamily } from '../../system_design/typography/loadAppFonts';
 import { provideScreens } from '../provideScreens';
 
 /** Ready: the first frame may draw; `database` settles once the file is open (or found held by another tab). */
@@ -25,9 +25,10 @@ export type StartupResult = { ok: true; database: Promise<DatabaseStartUp> } | {
 export interface StartUpSteps {
   readEnvFile: () => string | null;
   loadFonts: typeof loadAppFonts;
+  loadFontFamily: typeof loadFontFamily;
 }
 
-const defaultSteps: StartUpSteps = { readEnvFile: () => DOTENV_TEXT, loadFonts: loadAppFonts };
+const defaultSteps: StartUpSteps = { readEnvFile: () => DOTENV_TEXT, loadFonts: loadAppFonts, loadFontFamily };
 
 function waitForScreenSize(): Promise<void> {
   return new Promise((resolve) => {
@@ -71,6 +72,8 @@ export async function startUp(steps: StartUpSteps = defaultSteps): Promise<Start
   cleanUpAfterDatabaseOpens(database);
   await initTranslations();
   const fonts = steps.loadFonts(AppTypography.localizedFontFamily);
+  // The other language's family is fetched when a switch to it asks.
+  setLocalePreparation((locale) => steps.loadFontFamily(AppTypography.familyOf(locale)));
   installErrorHooks();
   await waitForScreenSize();
   await Utils.getAppDir();

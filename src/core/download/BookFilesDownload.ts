@@ -3,19 +3,17 @@ import { SummaryDatabase } from '../data_base/SummaryDatabase';
 import { sl } from '../injections/ServiceRegistry';
 import type { FileFetcherPort } from '../ports/file_system/FileFetcherPort';
 import type { BookInfoData } from '../../records/book/BookInfoData';
-import { BookInfoDataDb } from '../../records/book/BookInfoDataDb';
-import { BookInfoDb } from '../../records/book/BookInfoDb';
-import { PartsDataDb } from '../../records/book/PartsDataDb';
 import { Download } from './Download';
 import type { DownloadCubit } from './DownloadCubit';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
-import { downloadFileNames as names, storedName } from './downloadFileNames';
+import { downloadFileNames as names } from './downloadFileNames';
 import { downloadLog, downloadToasts } from './downloadToasts';
 import { filesInFlight } from './filesInFlight';
 import { frameThrottle } from './frameThrottle';
 import { removeWithFiles } from './removeWithFiles';
 import { runAtMost } from './runAtMost';
+import { storedBookRows } from './storedBookRows';
 
 /** What tells a summary's download from a cast episode's. */
 export interface BookFlowKind {
@@ -136,40 +134,8 @@ export abstract class BookFilesDownload extends Download {
 
   /** The book row and its part rows, in one transaction. */
   private async saveRows(book: BookInfoData, kind: BookFlowKind): Promise<void> {
-    const row = new BookInfoDataDb({
-      bookId: book.bookId,
-      bookTitle: book.bookTitle,
-      bookNote: book.bookNote,
-      bookImageUrl: storedName(names.bookImage(book.bookId)),
-      writerName: kind.writerName(book),
-      bookAge: book.bookAge,
-      writerNote: book.writerNote,
-      longSound: book.longSound,
-      categoryName: book.categoryName,
-      partsCount: book.partsCount,
-      bookParts: [],
-      bookCover: storedName(names.bookCover(book.bookId)),
-      percentage: book.percentage ?? 0,
-      likesCount: book.likesCount,
-      dislikesCount: book.dislikesCount,
-      radioRead: book.radioRead,
-      readsCount: book.readsCount,
-      topics: [],
-      contentType: kind.contentType,
-    });
-    const parts = book.bookParts.map(
-      (part, i) =>
-        new PartsDataDb({
-          bookId: book.bookId,
-          partId: part.id,
-          partTitle: part.partTitle,
-          partText: part.text,
-          partSound: storedName(names.bookPart(book.bookId, i)),
-          partLength: part.part,
-        }),
-    );
     void AnalyticsHelper.logDownloadEvent(book.bookId, book.bookTitle, kind.analyticsKind);
-    await sl.get(SummaryDatabase).saveBook({ book: new BookInfoDb(row), parts });
+    await sl.get(SummaryDatabase).saveBook(storedBookRows(book, kind));
   }
 
   /** Removes the rows of the book with the files they name, and the files this run wrote. */

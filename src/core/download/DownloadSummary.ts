@@ -5,7 +5,8 @@ import type { BookInfoData } from '../../records/book/BookInfoData';
 import { BookFilesDownload, type BookFlowKind } from './BookFilesDownload';
 import { DownloadTypes } from './DownloadTypes';
 
-const SUMMARY: BookFlowKind = {
+/** A summary's download: its rows are "summary" rows. */
+export const SUMMARY: BookFlowKind = {
   contentType: 'summary',
   analyticsKind: 'summary',
   publishedAs: DownloadTypes.summary,

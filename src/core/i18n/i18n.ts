@@ -52,8 +52,16 @@ export function isArabic(): boolean {
   return currentLocale() === 'ar';
 }
 
+let prepareLocale: (locale: AppLocale) => Promise<void> = async () => undefined;
+
+/** Work a language needs before it is shown (its fonts); a switch waits for it. */
+export function setLocalePreparation(prepare: (locale: AppLocale) => Promise<void>): void {
+  prepareLocale = prepare;
+}
+
 /** Switches the interface language and keeps it for the next run. */
 export async function setLocale(locale: AppLocale): Promise<void> {
+  await prepareLocale(locale).catch(() => undefined);
   await i18next.changeLanguage(locale);
   await AsyncStorage.setItem(LOCALE_STORAGE_KEY, locale);
   for (const listener of [...listeners]) listener(locale);

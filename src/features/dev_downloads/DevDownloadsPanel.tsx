@@ -7,7 +7,12 @@ import { bookFromPayload, DownloadedSummariesUtils } from '../../core/download/D
 import { downloadItem } from '../../core/download/downloadItem';
 import { DownloadItemModel } from '../../core/download/DownloadItemModel';
 import { DownloadTypes } from '../../core/download/DownloadTypes';
+import { SummaryDatabase } from '../../core/data_base/SummaryDatabase';
+import { SUMMARY } from '../../core/download/DownloadSummary';
+import { storedBookRows } from '../../core/download/storedBookRows';
 import { sl } from '../../core/injections/ServiceRegistry';
+import { BookInfoData } from '../../records/book/BookInfoData';
+import type { BookParts } from '../../records/book/BookParts';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { devPagesEnabled } from '../dev_gallery';
@@ -26,6 +31,17 @@ async function startSignedIn(kind: 'book' | 'takeaway', id: number): Promise<voi
       ? new DownloadItemModel({ id, summary: bookFromPayload(await remote.getSummary(id)), type: DownloadTypes.summary })
       : new DownloadItemModel({ id, takeaway: takeawayFromPayload(await remote.getTakeaway(id)), type: DownloadTypes.takeaway });
   await downloadItem(item, false);
+}
+
+/** For the bench's heavy user: `count` copies of a fixture book stored as downloaded, in one transaction. */
+async function storeManyBooks(count: number): Promise<void> {
+  const model = bookFromPayload(await sl.get(DownloadRemoteDataSource).getSummary(203));
+  const books = Array.from({ length: count }, (_, i) => {
+    const bookId = 900001 + i;
+    const bookParts = model.bookParts.map((part, p) => ({ ...part, id: bookId * 100 + p }) as BookParts);
+    return storedBookRows(new BookInfoData({ ...model, bookId, bookTitle: `${model.bookTitle} ${i + 1}`, bookParts }), SUMMARY);
+  });
+  await sl.get(SummaryDatabase).saveAll(books);
 }
 
 function DevButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => Promise<unknown> }) {
@@ -55,6 +71,7 @@ export function DevDownloadsPanel() {
       <DevButton testID="dev-download-book-101" label="Download book 101" onPress={() => startSignedIn('book', 101)} />
       <DevButton testID="dev-download-takeaway-301" label="Download takeaway 301" onPress={() => startSignedIn('takeaway', 301)} />
       <DevButton testID="dev-download-guest" label="Download book 102 as the current user" onPress={() => DownloadedSummariesUtils.instance.downloadSummary(102)} />
+      <DevButton testID="dev-store-2000-books" label="Store 2,000 books (rows only)" onPress={() => storeManyBooks(2000).then(() => setStored('stored 2000 books'), (error: unknown) => setStored(`not stored: ${String(error)}`))} />
       <DevButton testID="dev-downloads-refresh" label="Show stored items" onPress={refresh} />
       <AppText testID="dev-downloads-stored" text={stored} style={AppTextStyle.bodySmallRegular} />
     </View>

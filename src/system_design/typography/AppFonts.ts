@@ -17,6 +17,9 @@ const FACES: Record<FontFamilyName, Partial<Record<number, unknown>>> = {
   Rubik: { 300: Rubik_300Light, 400: Rubik_400Regular, 500: Rubik_500Medium, 700: Rubik_700Bold },
 };
 
+/** The weights a type scale's regular, medium and semi-bold styles draw with: what a first screen shows. */
+const SCALE_WEIGHTS: Record<FontFamilyName, readonly number[]> = { 'ibm-arabic': [400, 500, 600], Rubik: [300, 400, 500] };
+
 function isAppFamily(family: string): family is FontFamilyName {
   return family === 'ibm-arabic' || family === 'Rubik';
 }
@@ -27,9 +30,17 @@ function nearestWeight(family: FontFamilyName, weight: number): number {
   return weights.reduce((best, next) => (Math.abs(next - weight) < Math.abs(best - weight) ? next : best));
 }
 
-/** The font files of one family, keyed by the face name `fontFace` gives. */
-export function familyFonts(family: FontFamilyName): Record<string, number> {
-  return Object.fromEntries(Object.entries(FACES[family]).map(([weight, file]) => [`${family}-${weight}`, file])) as Record<string, number>;
+/**
+ * The font files of one family, keyed by the face name `fontFace` gives: every
+ * weight, or with `scale` only the type scale's weights (or only the others).
+ */
+export function familyFonts(family: FontFamilyName, scale?: 'scale' | 'rest'): Record<string, number> {
+  const inScale = (weight: number) => SCALE_WEIGHTS[family].includes(weight);
+  return Object.fromEntries(
+    Object.entries(FACES[family])
+      .filter(([weight]) => scale === undefined || inScale(Number(weight)) === (scale === 'scale'))
+      .map(([weight, file]) => [`${family}-${weight}`, file]),
+  ) as Record<string, number>;
 }
 
 /**

@@ -5,6 +5,9 @@ export type FontFamilyName = 'ibm-arabic' | 'Rubik';
 export const AppTypography = {
   /** "Rubik" for English, "ibm-arabic" for any other language. */
   get localizedFontFamily(): FontFamilyName {
-    return currentLocale() === 'en' ? 'Rubik' : 'ibm-arabic';
+    return AppTypography.familyOf(currentLocale());
+  },
+  familyOf(locale: string): FontFamilyName {
+    return locale === 'en' ? 'Rubik' : 'ibm-arabic';
   },
 };

@@ -1,46 +1,56 @@
-import { loadAppFonts } from './loadAppFonts';
+import { loadAppFonts, loadFontFamily } from './loadAppFonts';
 
-/** A loader whose loads finish only when the test says so. */
+/** A loader whose loads finish only when the test says so; declared faces are listed. */
 function heldLoader() {
-  const calls: { faces: string[]; finish: () => void; fail: () => void }[] = [];
-  const load = (fonts: Record<string, number>) =>
-    new Promise<void>((resolve, reject) => {
-      calls.push({ faces: Object.keys(fonts), finish: resolve, fail: () => reject(new Error('404')) });
-    });
-  return { calls, load };
+  const loads: { faces: string[]; finish: () => void; fail: () => void }[] = [];
+  const declared: string[] = [];
+  const loader = {
+    load: (fonts: Record<string, number>) =>
+      new Promise<void>((resolve, reject) => {
+        loads.push({ faces: Object.keys(fonts), finish: resolve, fail: () => reject(new Error('404')) });
+      }),
+    declare: (fonts: Record<string, number>) => {
+      declared.push(...Object.keys(fonts));
+    },
+  };
+  return { loads, declared, loader };
 }
 
 describe('loading the fonts at start-up', () => {
   test.each([
-    ['ibm-arabic', 'Rubik'],
-    ['Rubik', 'ibm-arabic'],
-  ] as const)('with %s shown, start-up waits for it alone and %s loads after', async (shown, other) => {
-    const { calls, load } = heldLoader();
+    ['ibm-arabic', ['ibm-arabic-400', 'ibm-arabic-500', 'ibm-arabic-600'], ['ibm-arabic-700'], 'Rubik'],
+    ['Rubik', ['Rubik-300', 'Rubik-400', 'Rubik-500'], ['Rubik-700'], 'ibm-arabic'],
+  ] as const)('with %s shown, start-up waits for its type-scale weights alone', async (shown, awaited, onDraw, other) => {
+    const { loads, declared, loader } = heldLoader();
     let ready = false;
-    const started = loadAppFonts(shown, load).then(() => {
+    const started = loadAppFonts(shown, loader).then(() => {
       ready = true;
     });
     await Promise.resolve();
-    expect(calls).toHaveLength(1);
-    expect(calls[0].faces).toHaveLength(4);
-    expect(calls[0].faces.every((face) => face.startsWith(`${shown}-`))).toBe(true);
+    expect(loads.map((call) => call.faces)).toEqual([awaited]);
     expect(ready).toBe(false);
-    calls[0].finish();
+    loads[0].finish();
     await started;
     expect(ready).toBe(true);
-    // The other family has started but nothing waits for it.
-    expect(calls).toHaveLength(2);
-    expect(calls[1].faces).toHaveLength(4);
-    expect(calls[1].faces.every((face) => face.startsWith(`${other}-`))).toBe(true);
+    // Nothing else is loaded: the rest is only declared, the other family included.
+    expect(loads).toHaveLength(1);
+    expect(declared.filter((face) => face.startsWith(`${shown}-`))).toEqual(onDraw);
+    expect(declared.filter((face) => face.startsWith(`${other}-`))).toHaveLength(4);
   });
 
-  test('a shown family that fails to load does not hold start-up, and a failing other family is not an error', async () => {
-    const { calls, load } = heldLoader();
-    const started = loadAppFonts('Rubik', load);
+  test('a shown family that fails to load does not hold start-up', async () => {
+    const { loads, loader } = heldLoader();
+    const started = loadAppFonts('Rubik', loader);
     await Promise.resolve();
-    calls[0].fail();
+    loads[0].fail();
     await expect(started).resolves.toBeUndefined();
-    calls[1].fail();
-    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+  test('a language switch loads every weight of its family, and a failure does not stop the switch', async () => {
+    const { loads, loader } = heldLoader();
+    const switched = loadFontFamily('ibm-arabic', loader);
+    expect(loads[0].faces).toEqual(['ibm-arabic-400', 'ibm-arabic-500', 'ibm-arabic-600', 'ibm-arabic-700']);
+    loads[0].fail();
+    await expect(switched).resolves.toBeUndefined();
   });
 });

@@ -1,20 +1,23 @@
-import { loadAsync } from 'expo-font';
-
 import { familyFonts } from './AppFonts';
 import type { FontFamilyName } from './AppTypography';
+import { appFontLoader } from './appFontLoader';
+import type { FontLoader } from './FontLoader';
 
-type FontLoader = (fonts: Record<string, number>) => Promise<void>;
-
-const FAMILIES: readonly FontFamilyName[] = ['ibm-arabic', 'Rubik'];
+const other = (family: FontFamilyName): FontFamilyName => (family === 'Rubik' ? 'ibm-arabic' : 'Rubik');
 
 /**
- * Loads the family the shown language draws with; the promise settles once it
- * is ready, and the other family then loads in the background. A font that
+ * Loads the shown language's type-scale weights; the promise settles once they
+ * are ready. Its other weights, and the other family (drawn only where a text
+ * asks for it by name), are declared to load when first drawn. A font that
  * fails falls back to the system face rather than holding the app.
  */
-export async function loadAppFonts(shown: FontFamilyName, load: FontLoader = loadAsync): Promise<void> {
-  await load(familyFonts(shown)).catch(() => undefined);
-  for (const family of FAMILIES) {
-    if (family !== shown) void load(familyFonts(family)).catch(() => undefined);
-  }
+export async function loadAppFonts(shown: FontFamilyName, loader: FontLoader = appFontLoader): Promise<void> {
+  loader.declare(familyFonts(shown, 'rest'));
+  await loader.load(familyFonts(shown, 'scale')).catch(() => undefined);
+  loader.declare(familyFonts(other(shown)));
+}
+
+/** Every weight of a family, before a language that draws with it is shown; never fails. */
+export async function loadFontFamily(family: FontFamilyName, loader: FontLoader = appFontLoader): Promise<void> {
+  await loader.load(familyFonts(family)).catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appHolders } from '../../core/bloc_providers/appHolders';
 import { useCubit } from '../../core/blocs/useCubit';
+import { useCubitSelect } from '../../core/blocs/useCubitSelect';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor } from '../../core/const/Color';
 import { useAppearance } from '../../core/const/useAppearance';
@@ -23,10 +24,13 @@ function openSheet(): void {
 /** The floating ring with the mean progress of the running downloads, over every page. */
 export function DownloadBubble() {
   const { isEN } = useAppearance();
-  const state = useCubit(downloadList());
+  const list = downloadList();
+  // Progress comes every frame; the ring redraws only when it moves by a whole percent.
+  const shown = useCubitSelect(list, (state) => state.hasItems && !state.sheetOpen);
+  const percent = useCubitSelect(list, (state) => Math.round(downloadPercentage(state.items) * 100));
   // Raised above the bar over the tab bar while that bar is shown.
   const raised = useCubit(appHolders().stickyBarCubit).isVisible;
-  if (!state.hasItems || state.sheetOpen) return null;
+  if (!shown) return null;
   const side = raised ? w(14) : w(16);
   const position = { bottom: 20 + (raised ? h(180) : h(80)), ...(isEN ? { right: side } : { left: side }) };
   const ring = w(60) / 2 + (2 * h(60)) / (8 * w(60));
@@ -34,7 +38,7 @@ export function DownloadBubble() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Pressable testID="download-bubble" accessibilityRole="button" onPress={openSheet} style={[styles.anchor, position]}>
-        <ProgressRing fraction={downloadPercentage(state.items)} size={ring * 2} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
+        <ProgressRing fraction={percent / 100} size={ring * 2} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
           <View style={[styles.disc, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
             <AppIcon icon={Iconography.downloadInProgress} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
           </View>

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { lightListProps } from './lightListProps';
+
 export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReached'> {
   /** Called when the end of the list comes near, on every scroll that reaches it, and whenever the rows do not fill the list's area. */
   onAskMore: () => void;
@@ -20,6 +22,7 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
   };
   return (
     <FlatList
+      {...lightListProps}
       {...props}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;

@@ -39,8 +39,9 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await tapVisible(page, page.getByTestId('settings-language-chip'));
   await expect(page.getByTestId('language-sheet')).toBeVisible();
   await tapVisible(page, page.getByTestId('language-sheet-ar'));
-  await expect(page.getByTestId('master-screen')).toBeVisible();
+  // The switch waits for the Arabic fonts, then replaces the pages with a fresh main screen.
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+  await expect(page.getByTestId('master-screen')).toBeVisible();
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -51,6 +52,7 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await shot(page, 'settings-ar');
   await tapVisible(page, page.getByTestId('settings-language-chip'));
   await tapVisible(page, page.getByTestId('language-sheet-en'));
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
   await expect(page.getByTestId('tab-home')).toContainText('Home');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });

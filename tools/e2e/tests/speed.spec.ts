@@ -19,7 +19,7 @@ function holder() {
   };
 }
 
-test('the splash screen draws while the database and the other language fonts are still loading; the main screen follows with its drawings', async ({ page, problems }) => {
+test('the splash screen draws while the database is still loading and without the other language fonts; the main screen follows with its drawings', async ({ page, problems }) => {
   await storeLanguage(page, 'en');
   const database = holder();
   const arabicFonts = holder();
@@ -32,15 +32,13 @@ test('the splash screen draws while the database and the other language fonts ar
 
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  // Neither the database engine nor the fonts of the language not shown have arrived.
+  // The database engine has not arrived, and the fonts of the language not shown were never asked for.
   await expect.poll(() => database.held.length).toBeGreaterThan(0);
-  await expect.poll(() => arabicFonts.held.length).toBeGreaterThan(0);
+  expect(arabicFonts.held).toEqual([]);
   const splash = await page.getByTestId('splash').boundingBox();
   const viewport = page.viewportSize()!;
   expect(splash!.width).toBeGreaterThan(0);
   expect(splash!.x + splash!.width).toBeLessThanOrEqual(viewport.width);
-  // A screenshot waits for every font the page asked for.
-  await arabicFonts.release();
   await shot(page, 'speed-splash-before-database');
   expect(database.held.length).toBeGreaterThan(0);
 
@@ -51,6 +49,10 @@ test('the splash screen draws while the database and the other language fonts ar
   expect(scripts.some((name) => name.startsWith('index-'))).toBe(true);
   expect(scripts.some((name) => name.startsWith('svgSources-'))).toBe(true);
   await expect.poll(() => main.locator('svg').count()).toBeGreaterThan(0);
+  // Only a text set in the Arabic family by name (an Arabic note) may fetch one of its faces;
+  // a screenshot waits for every font the page asked for.
+  expect(arabicFonts.held.length).toBeLessThanOrEqual(1);
+  await arabicFonts.release();
   await shot(page, 'speed-main-screen');
   expect(problems).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { deleteDownloadedRows } from '../../../core/data_base/deleteDownloadedRo
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { UserNullModel } from '../../../core/models/UserNullModel';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
-import { FileFetcherToken, SocialSignInToken } from '../../../core/ports/tokens';
+import { FileFetcherToken, PushMessagingToken, SocialSignInToken } from '../../../core/ports/tokens';
 import { PreferenceStoreToken } from '../../../core/shared_preference_manager/PreferenceStoreToken';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
 import type { SignOutSteps } from '../data/repositories/SignOutSteps';
@@ -14,6 +14,8 @@ import type { SignOutSteps } from '../data/repositories/SignOutSteps';
 /** The logout's steps on the app's own database, files, player, store, user holder, navigator and theme. */
 export const appSignOutSteps: SignOutSteps = {
   facebookLogOut: () => sl.get(SocialSignInToken).facebookLogOut(),
+  googleSignOut: () => sl.get(SocialSignInToken).googleSignOut(),
+  unsubscribePushTopics: () => sl.get(PushMessagingToken).unsubscribeFromAllTopics(),
   deleteDownloads: async () => {
     await deleteDownloadedRows(await DatabaseHelper.open());
     await sl.get(FileFetcherToken).removeAll();

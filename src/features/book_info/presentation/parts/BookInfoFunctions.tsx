@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useAppHolders } from '../../../../core/bloc_providers/AppHolders';
 import { useCubit } from '../../../../core/blocs/useCubit';
+import { useCubitSelect } from '../../../../core/blocs/useCubitSelect';
 import { kBlack, kGrayFont, kRed } from '../../../../core/const/my_colors';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { themeColor } from '../../../../core/const/themeColor';
@@ -20,18 +21,18 @@ export function BookInfoFunctions({ manager, callback }: { manager: BookInfoMana
   useAppearance();
   const holders = useAppHolders();
   const user = useCubit(holders.userCubit).user;
-  const downloads = useCubit(holders.downloadCubit);
   useCubit(manager.bookInfoCubit);
   useEffect(() => {
     void manager.getBooks();
   }, [manager]);
   const book = manager.bookInfoCubit.bookInfo?.data;
+  // The list republishes at every frame of progress: this page needs only whether its book is in it.
+  const downloading = useCubitSelect(holders.downloadCubit, (state) => book !== undefined && state.items.some((item) => item.id === book.bookId));
   if (!book) return <View testID="book-info-functions" />;
 
   const isGuest = user.data.id === 0;
   const guest = !user.isLoggedIn;
   const inLibrary = book.isLibrary === 'true';
-  const downloading = downloads.items.some((item) => item.id === book.bookId);
   const comingSoon = book.isComingSoon === true;
   const downloadInk = themeColor.getColor(comingSoon ? kGrayFont : kBlack);
 

@@ -14,6 +14,7 @@ import { SecondaryButton } from '../../../../system_design/ui_elements/buttons/S
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { lightListProps } from '../../../../ui_widgets/paged_list/lightListProps';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import { useRowLift } from '../../../../ui_widgets/list_rows/useRowLift';
 import type { ListeningManager } from '../ListeningManager';
@@ -75,6 +76,7 @@ function PlaylistSheet({ manager, playlistId, onAddToAnotherPlaylist }: { manage
       <View testID="playlist-sheet-rows" style={styles.list} {...drag.panHandlers}>
         <FlatList
           testID="playlist-sheet-list"
+          {...lightListProps}
           data={drag.shown}
           keyExtractor={(_book, index) => `index${index}`}
           scrollEnabled={lift === null}

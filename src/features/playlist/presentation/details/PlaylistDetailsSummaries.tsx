@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { GenericErrorState, GenericInitialState } from '../../../../core/blocs/GenericState';
@@ -7,6 +7,7 @@ import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { PagedFlatList } from '../../../../ui_widgets/paged_list/PagedFlatList';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
@@ -41,7 +42,7 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
 
   return (
     <View style={{ flex: 1 }} {...drag.panHandlers}>
-      <FlatList
+      <PagedFlatList
         testID="playlist-details-list"
         data={drag.shown}
         keyExtractor={(book) => String(book.bookId)}
@@ -50,8 +51,7 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
         scrollEnabled={lift === null}
         scrollEventThrottle={16}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
+        onAskMore={() => {
           if (cubit.hasMorePages) void cubit.getPlaylistDetails(cubit.playlist);
         }}
         contentContainerStyle={{ paddingBottom: h(24) }}

@@ -44,7 +44,8 @@ describe('logout', () => {
     expect(result).toEqual({ isLeft: false, value: expect.objectContaining({ message: 'Logged out' }) });
     const [request] = world.transport.requests;
     expect([request?.method, request?.path, request?.headers.Authorization, request?.body]).toEqual(['POST', 'auth/logout', 'Bearer tok-7', undefined]);
-    expect(world.social.calls).toEqual(['facebookLogOut']);
+    expect(world.social.calls).toEqual(['facebookLogOut', 'googleSignOut']);
+    expect(world.push.unsubscribedAll).toBe(1);
     expect(world.events).toEqual(['cleared; language kept: false; token kept: false', 'push WALKTHROUGH']);
     expect(world.stops.length).toBeGreaterThan(0);
     await expectSignedOut(world);
@@ -86,7 +87,9 @@ describe('logout', () => {
     const result = await world.repository.logout(() => undefined);
 
     expect(result.isLeft).toBe(false);
-    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: disk busy']);
+    // Both provider log-outs fail; the push topics are still left.
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: disk busy']);
+    expect(world.push.unsubscribedAll).toBe(1);
     expect(await world.rowCounts()).toEqual(noRows);
     expect(world.store.has('AUTH_TOKEN')).toBe(false);
     expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']);

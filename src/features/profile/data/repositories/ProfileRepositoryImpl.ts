@@ -81,6 +81,8 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   private async signOutLocally(onCleared: () => void | Promise<void>): Promise<void> {
     const { steps } = this;
     await quietly(steps, () => steps.facebookLogOut());
+    await quietly(steps, () => steps.googleSignOut());
+    await quietly(steps, () => steps.unsubscribePushTopics());
     await quietly(steps, async () => {
       const downloads = steps.deleteDownloads();
       void steps.stopPlayback().catch(() => undefined);

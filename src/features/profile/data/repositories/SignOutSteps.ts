@@ -6,6 +6,10 @@
 export interface SignOutSteps {
   /** Ends the Facebook session. */
   facebookLogOut(): Promise<void>;
+  /** Ends the Google session, so the next Google sign-in offers the account choice. */
+  googleSignOut(): Promise<void>;
+  /** Leaves the push topics the device subscribed to at start-up. */
+  unsubscribePushTopics(): Promise<void>;
   /** Removes every downloaded row (one transaction) and then the downloaded files. */
   deleteDownloads(): Promise<void>;
   stopPlayback(): Promise<void>;

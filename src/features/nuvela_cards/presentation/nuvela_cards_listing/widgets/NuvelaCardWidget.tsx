@@ -130,7 +130,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
       card,
       page - 1,
     );
-    void appBottomSheet([<CardShareSheet key="sheet" actions={actions} />]);
+    void appBottomSheet([<CardShareSheet key="sheet" actions={actions} stories={port.canShareStories()} />]);
   };
 
   const liked = card.isFavourite !== 'false';
