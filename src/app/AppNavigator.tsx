@@ -9,6 +9,10 @@ import { useMemo, useState } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
+import { cssColor } from '../core/const/Color';
+import { kBackground } from '../core/const/my_colors';
+import { themeColor } from '../core/const/themeColor';
+import { useAppearance } from '../core/const/useAppearance';
 import { tr } from '../core/i18n/i18n';
 import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
@@ -86,6 +90,9 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
   // Before the container's own history listener, which its effects add.
   useState(() => installWebBackGuard());
+  const { dark } = useAppearance();
+  // Each page lies on the scaffold colour of the theme; the stack's own default is a light grey in both.
+  const cardStyle = useMemo(() => [styles.card, { backgroundColor: cssColor(themeColor.getColor(kBackground, { changeToDark: dark })) }], [dark]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -102,7 +109,7 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
         initialRouteName="SPLASH"
         screenListeners={{ beforeRemove: closeDialogBeforePage }}
         // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
-        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle }}
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen

@@ -13,9 +13,10 @@ import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
-import { DARK, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
+import { openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { collectionRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
+import { kindChipFill } from '../nuvela_cards/kindChipFill';
 
 export interface CollectionsListItemProps {
   id: number;
@@ -65,7 +66,7 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
               borderRadius: 6,
               paddingHorizontal: w(12),
               paddingVertical: h(6),
-              backgroundColor: cssColor(ColorTheme.theme(DARK)),
+              backgroundColor: cssColor(kindChipFill()),
             }}
           >
             <AppIcon icon={Iconography.collections} width={w(16)} height={h(16)} />

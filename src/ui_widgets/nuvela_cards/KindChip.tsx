@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { cssColor, type Color } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
-import { isDarkMode } from '../../core/const/darkMode';
-import { MainPalette } from '../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../core/const/useAppearance';
 import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
@@ -12,6 +10,7 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { kindChipFill } from './kindChipFill';
 
 export type CardKind = 'summary' | 'collection' | 'takeaway' | 'cast';
 
@@ -40,7 +39,7 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
   useAppearance();
   const look = KINDS[kind];
   const color = ColorTheme.theme(look.color);
-  const background = isDarkMode() ? ColorTheme.theme(MainPalette.background) : 0xff212934;
+  const background = kindChipFill();
   return (
     <View
       testID={`kind-chip-${kind}`}

@@ -88,7 +88,7 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1 }}>
-              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" />
+              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" textAlign="leading" />
             </View>
             <OptionsRoom />
           </View>

@@ -46,10 +46,10 @@ describe('NuvelaSummaryCard', () => {
     expect(screen.queryByTestId('library-progress')).toBeNull();
   });
 
-  test('in Arabic the counts take their plural forms; a progress of 0 shows the ring with "start"; absent counts print 0', async () => {
+  test('in Arabic the counts take their plural forms; a progress of 0 shows the ring with "start"; absent counts take the zero form', async () => {
     await renderCatalogue(<NuvelaSummaryCard item={item({ readProgress: 0, partsCount: undefined })} />, { locale: 'ar' });
     expect(screen.getByTestId('card-minutes')).toHaveTextContent('12 دقيقة', { exact: true });
-    expect(screen.getByTestId('card-parts')).toHaveTextContent('0 صفحة', { exact: true });
+    expect(screen.getByTestId('card-parts')).toHaveTextContent('لا صفحات', { exact: true });
     expect(screen.getByTestId('library-progress')).toHaveTextContent(tr('my_library.start'));
   });
 

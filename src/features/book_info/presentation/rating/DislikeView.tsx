@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { themeColor } from '../../../../core/const/themeColor';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -56,7 +57,7 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
             testID="dislike-back"
             accessibilityRole="button"
             onPress={() => manager.otherReason.onUpdateData(false)}
-            style={[styles.back, { width: 48, height: 48, marginEnd: w(8), backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
+            style={[styles.back, { width: 48, height: 48, marginEnd: w(8), backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}
           >
             <AppIcon icon={Iconography.backArrow} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
           </Pressable>

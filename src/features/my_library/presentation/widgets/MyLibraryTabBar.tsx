@@ -27,7 +27,7 @@ export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
             style={[styles.chip, { backgroundColor: on ? cssColor(GREEN) : undefined, borderColor: cssColor(on ? GREEN : GREY) }]}
           >
             <AppText text={on ? `${title} ` : title} style={AppTextStyle.c2SemiBold} color={on ? WHITE : GREY} />
-            {on && count !== 0 ? <AppText testID="my-library-tab-count" text={`( ${count} )`} style={AppTextStyle.c2Regular} color={withOpacity(WHITE, 0.6)} /> : null}
+            {on && count !== 0 ? <AppText testID="my-library-tab-count" text={`( ${count} )`} style={AppTextStyle.c2Regular} color={withOpacity(WHITE, 0.9)} /> : null}
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
@@ -23,7 +24,7 @@ export function TabBar({ selected, onSelect }: { selected: number; onSelect: (in
             accessibilityRole="tab"
             aria-selected={active}
             onPress={() => onSelect(index)}
-            style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : WHITE) }]}
+            style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : ColorTheme.theme(WHITE)) }]}
           >
             <AppText text={tr(key)} style={AppTextStyle.bodySmallSemiBold} color={active ? WHITE : GREEN} textAlign="center" />
           </Pressable>

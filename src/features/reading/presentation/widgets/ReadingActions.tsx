@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../core/const/useAppearance';
+import { countText } from '../../../../core/i18n/countText';
 import { tr } from '../../../../core/i18n/i18n';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -39,7 +40,7 @@ export function ReadingActions({ book, isDark, onListen, onAppearance, onParts }
         <BookFloatingItem
           testID="reading-listen"
           label={tr('book_info.listen')}
-          subtitle={`${book.longSound}  ${tr(isEN ? 'min_small' : 'minute')}`}
+          subtitle={countText('minutes', book.longSound)}
           icon={Iconography.listenCount}
           onTap={onListen}
         />

@@ -17,6 +17,7 @@ import { OptionsRoom, RowCard } from '../../../../../ui_widgets/list_rows/RowPar
 import { MyLibraryImageItem } from '../../../../../ui_widgets/MyLibraryImageItem';
 import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
 import type { MyLibraryQuotesCubit } from '../../manager/quotes/MyLibraryQuotesCubit';
+import { countText } from '../../../../../core/i18n/countText';
 
 const RED = 0xffe16262;
 const DARK = 0xff212934;
@@ -62,7 +63,7 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
         <View style={{ height: h(12) }} />
         <View style={styles.info}>
           <AppIcon icon={Iconography.quoteCount} width={w(16)} height={h(16)} />
-          <AppText testID="library-quotes-count" text={`${row.count} ${tr('my_library.quote', { count: row.count })}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
+          <AppText testID="library-quotes-count" text={countText('quotes', row.count)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
         </View>
       </View>
     </RowCard>
