@@ -9,6 +9,7 @@ import { deviceServicePlugins } from './tools/android/deviceServicePlugins';
 import { dynamicLinkIntentFilter } from './tools/android/dynamicLinkIntentFilter';
 import { readBuildSettings } from './tools/android/readBuildSettings';
 import { readWebHost } from './tools/android/readWebHost';
+import { withNoBackup } from './tools/android/withNoBackup';
 import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
 
 // Same default as the link router's; a test keeps the two equal.
@@ -28,13 +29,22 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  scheme: 'nuvela',
   android: {
     package: 'com.nuvl.app',
     // Android 13+ asks for notifications at run time; the app's reminders need it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // The native project's template asks for the microphone; the app records nothing.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // The native template and libraries ask for these; nothing in the app uses them (the picture
+    // picker is the system's photo picker, the card is saved through the media store).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    allowBackup: false,
     intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST)), dynamicLinkIntentFilter(linkHost)],
     ...(deviceServices.googleServicesFile ? { googleServicesFile: deviceServices.googleServicesFile } : {}),
   },
@@ -49,8 +59,10 @@ const config: ExpoConfig = {
     // Listening goes on with the screen off, with the lock-screen controls
     // over the media-playback service. The app records nothing.
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    // Backups are off altogether (below), so the store's own backup rules are not wanted.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     ...deviceServices.plugins,
   ],
 };
 
-export default config;
+export default withNoBackup(config);

@@ -1,6 +1,8 @@
 // Generates the Android project into a temporary copy of the app and checks the
-// manifest for what the device build depends on: background playback, the
-// permissions, and the App Link filter of the web host. A second generation with
+// manifest, as it will be merged with the linked libraries' manifests, for what
+// the device build depends on: background playback, the permissions against an
+// allow-list, backups off, no cleartext in release, only the listed exported
+// components, and the App Link filter of the web host. A second generation with
 // made-up device-service configuration checks that each service then appears,
 // and the first (without it) that none does. No Android SDK needed.
 import { spawnSync } from 'node:child_process';
@@ -28,6 +30,16 @@ function configuredLinkFilters(cwd, env) {
   const filters = (JSON.parse(result.stdout).android?.intentFilters ?? []).filter((f) => f.autoVerify);
   if (filters.length < 2) throw new Error('the app configuration lacks the web-link or the share-link intent filter');
   return filters.map((filter) => filter.data);
+}
+
+/** The manifests of the libraries the build links (the app's dependencies and the SDK's), which join the app's at merge. */
+function libraryManifests() {
+  const dependencies = (file) => Object.keys(JSON.parse(readFileSync(file, 'utf8')).dependencies ?? {});
+  const packages = new Set([...dependencies(join(root, 'package.json')), ...dependencies(join(root, 'node_modules/expo/package.json'))]);
+  return [...packages]
+    .map((name) => join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml'))
+    .filter((file) => existsSync(file))
+    .map((file) => readFileSync(file, 'utf8'));
 }
 
 /** Made-up values: enough for the config plugins, good for no real service. */
@@ -76,7 +88,7 @@ async function check(configured) {
       googleServicesJson: existsSync(join(android, 'app/google-services.json')),
       messagingManifest: readFileSync(join(root, 'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml'), 'utf8'),
     };
-    return [...(await manifestProblems(manifest, webLinkData)), ...(await deviceServiceProblems(project, { configured, linkDomainData }))];
+    return [...(await manifestProblems(manifest, webLinkData, libraryManifests())), ...(await deviceServiceProblems(project, { configured, linkDomainData }))];
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

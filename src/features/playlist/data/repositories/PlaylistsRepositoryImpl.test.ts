@@ -63,6 +63,19 @@ describe('replaying the offline removals before an online page read', () => {
     expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual(left);
   });
 
+  test("only the signed-in account's removals are sent; another account's wait for it", async () => {
+    await online([[removalPath(11, 1), ok({})], [removalPath(12, 2), ok({})]]);
+    await h.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    const mine = JSON.stringify({ id: 11, playlist_id: 1, owner: 'user:5' });
+    const theirs = JSON.stringify({ id: 12, playlist_id: 2, owner: 'user:9' });
+    await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [mine, theirs]);
+
+    await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
+
+    expect(h.sent()).toEqual([removalPath(11, 1), LIST]);
+    expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual([theirs]);
+  });
+
   test('a removal that drops its connection stays queued and the page still loads', async () => {
     await online([[removalPath(11, 1), 'offline']]);
     await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [removal(11, 1)]);
