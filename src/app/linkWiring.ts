@@ -41,7 +41,7 @@ export function wireLinksAndNotifications(): void {
     isGuest: async () => (await preferences.readString(CachingKey.AUTH_TOKEN)) === '',
     mustLogin,
     push,
-    routeStack: () => NamedNavigatorImpl.routeStack,
+    holdsMainScreen: () => NamedNavigatorImpl.holdsMainScreen(),
     translate: tr,
   }));
   DynamicLinkUtil.configure(() => ({

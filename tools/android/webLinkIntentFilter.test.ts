@@ -21,7 +21,7 @@ async function routerOpensScreen(url: string): Promise<boolean> {
     push: () => {
       pushed = true;
     },
-    routeStack: () => [],
+    holdsMainScreen: () => false,
     translate: (key) => key,
   });
   await router.navigateTo(url);

@@ -14,11 +14,10 @@ import { MasterScreenRouterModel } from './routes_model/MasterScreenRouterModel'
 
 type Outcome = { push: string; arg?: unknown } | { browser: string } | 'toast' | 'nothing';
 
-function harness(options: { guest?: boolean; stack?: string[] } = {}) {
+function harness(options: { guest?: boolean; mainScreen?: boolean } = {}) {
   const pushes: { name: string; arg: unknown }[] = [];
   const browser = new RecordingUrlLauncher();
   const links = new FakeIncomingLinks();
-  const stack = options.stack ?? [];
   let toasts = 0;
   const deps: ExternalRoutingDeps = {
     webHost: () => 'nuvela.app',
@@ -31,7 +30,7 @@ function harness(options: { guest?: boolean; stack?: string[] } = {}) {
     push: (name, opts) => {
       pushes.push({ name, arg: opts?.arguments });
     },
-    routeStack: () => stack,
+    holdsMainScreen: () => options.mainScreen ?? false,
     translate: (key) => `t(${key})`,
   };
   const router = new AppExternalRouting(deps);
@@ -115,16 +114,16 @@ describe('AppExternalRouting.navigateTo', () => {
 describe('AppExternalRouting incoming links', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('right after start the main screen is pushed first, then the mapped screen', async () => {
-    const { router, links, outcome } = harness({ stack: [] });
+  test('without a main screen among the pages it is pushed first, then the mapped screen', async () => {
+    const { router, links, outcome } = harness({ mainScreen: false });
     links.initialLink = `${H}/summaries/42`;
     await router.init();
     await flush();
     expect(outcome()).toEqual([{ push: 'BOTTOM_NAVIGATION' }, { push: 'BOOK_INFO', arg: new BookInfoRouterModel(42, false) }]);
   });
 
-  test('with the main screen on the stack only the mapped screen opens', async () => {
-    const { router, links, outcome } = harness({ stack: ['BOTTOM_NAVIGATION', 'BOOK_INFO'] });
+  test('with the main screen among the pages only the mapped screen opens', async () => {
+    const { router, links, outcome } = harness({ mainScreen: true });
     await router.init();
     links.emit(`${H}/authors/3`);
     await flush();
@@ -132,7 +131,7 @@ describe('AppExternalRouting incoming links', () => {
   });
 
   test('a guest following /library gets the toast above a freshly pushed main screen', async () => {
-    const { router, links, outcome } = harness({ guest: true, stack: ['BOOK_INFO'] });
+    const { router, links, outcome } = harness({ guest: true, mainScreen: false });
     await router.init();
     links.emit(`${H}/library`);
     await flush();
@@ -148,7 +147,7 @@ describe('AppExternalRouting incoming links', () => {
   });
 
   test('init twice reads the launch link once and subscribes once', async () => {
-    const { router, links, outcome } = harness({ stack: ['BOTTOM_NAVIGATION'] });
+    const { router, links, outcome } = harness({ mainScreen: true });
     links.initialLink = `${H}/faq`;
     await Promise.all([router.init(), router.init()]);
     await router.init();

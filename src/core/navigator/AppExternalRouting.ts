@@ -26,8 +26,8 @@ export interface ExternalRoutingDeps {
   /** The must-sign-in toast. */
   mustLogin(): void;
   push<N extends RouteName>(name: N, options?: PushOptions<N>): void;
-  /** The route stack as the navigator keeps it. */
-  routeStack(): readonly string[];
+  /** Whether the navigator's pages already include the main screen. */
+  holdsMainScreen(): boolean;
   translate(key: string): string;
 }
 
@@ -111,11 +111,13 @@ export class AppExternalRouting {
     const webHost = this.deps.webHost();
     const host = parseLink(text)?.host;
     if (host !== webHost && host !== `www.${webHost}`) return;
-    const stack = this.deps.routeStack();
-    if (stack.length === 0 || !stack.join('').includes('BOTTOM_NAVIGATION')) {
-      this.deps.push('BOTTOM_NAVIGATION');
-    }
+    this.putMainScreenBeneath();
     void this.navigateTo(text);
+  }
+
+  /** An incoming link opens over the main screen; one already among the pages is enough. */
+  private putMainScreenBeneath(): void {
+    if (!this.deps.holdsMainScreen()) this.deps.push('BOTTOM_NAVIGATION');
   }
 
   private buildTable(): (readonly [RegExp, Handler])[] {

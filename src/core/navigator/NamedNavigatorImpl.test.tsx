@@ -14,6 +14,9 @@ import { RecordingMarketingEvents } from '../ports/marketing_events/RecordingMar
 import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { AnalyticsPortToken, MarketingEventsToken } from '../ports/tokens';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
+import { FakeIncomingLinks } from '../ports/incoming_links/FakeIncomingLinks';
+import { RecordingUrlLauncher } from '../ports/url_launcher/RecordingUrlLauncher';
+import { AppExternalRouting } from './AppExternalRouting';
 import { NamedNavigatorImpl } from './NamedNavigatorImpl';
 import type { PushOptions } from './RouteArguments';
 import type { RouteName } from './RouteNames';
@@ -28,7 +31,7 @@ const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve,
 const pushName = (name: RouteName, options: PushOptions = {}) => NamedNavigatorImpl.push(name, options);
 
 const Stack = createStackNavigator();
-const pageNames = ['SPLASH', 'BOOK_INFO', 'LISTENING', 'BOTTOM_NAVIGATION'] as const;
+const pageNames = ['SPLASH', 'BOOK_INFO', 'LISTENING', 'BOTTOM_NAVIGATION', 'LANGUAGE_SWITCHER', 'WALKTHROUGH', 'AUTHOR_PROFILE'] as const;
 
 /** A navigator over blank pages, wired to the named navigator as the app's root wires it. */
 function renderNavigator() {
@@ -192,5 +195,82 @@ describe('NamedNavigatorImpl.routeStack', () => {
       void NamedNavigatorImpl.push('BOOK_INF', { arguments: book });
     };
     expect(typeof wrong).toBe('function');
+  });
+});
+
+describe('an incoming link over the navigator: the main screen beneath it, once', () => {
+  type Delivery = 'launch link' | 'same turn' | 'later';
+  const link = 'https://nuvela.test/summaries/42';
+  const pages = () => NamedNavigatorImpl.navigatorState.getRootState()?.routes.map((route) => route.name);
+
+  beforeEach(() => NamedNavigatorImpl.resetForTests());
+
+  function router(links: FakeIncomingLinks) {
+    return new AppExternalRouting({
+      webHost: () => 'nuvela.test',
+      links: () => links,
+      browser: () => new RecordingUrlLauncher(),
+      isGuest: async () => false,
+      mustLogin: () => undefined,
+      push: (name, options) => void NamedNavigatorImpl.push(name, options),
+      holdsMainScreen: () => NamedNavigatorImpl.holdsMainScreen(),
+      translate: (key) => key,
+    });
+  }
+
+  test.each<[string, RouteName, Delivery, string[]]>([
+    ["the launch link after the splash's clean push of the main screen", 'BOTTOM_NAVIGATION', 'launch link', ['BOTTOM_NAVIGATION', 'BOOK_INFO']],
+    ['a link in the same turn as that push, before the navigator reports it', 'BOTTOM_NAVIGATION', 'same turn', ['BOTTOM_NAVIGATION', 'BOOK_INFO']],
+    ['a link while the main screen shows', 'BOTTOM_NAVIGATION', 'later', ['BOTTOM_NAVIGATION', 'BOOK_INFO']],
+    ['the launch link over the first-run language switcher', 'LANGUAGE_SWITCHER', 'launch link', ['LANGUAGE_SWITCHER', 'BOTTOM_NAVIGATION', 'BOOK_INFO']],
+    ['a link over the walkthrough', 'WALKTHROUGH', 'later', ['WALKTHROUGH', 'BOTTOM_NAVIGATION', 'BOOK_INFO']],
+  ])('%s', async (_label, first, delivery, expected) => {
+    const links = new FakeIncomingLinks();
+    const routing = router(links);
+    renderNavigator();
+    await flush();
+    const reported = jest.spyOn(NamedNavigatorImpl, 'onStateChange');
+    if (delivery === 'launch link') {
+      links.initialLink = link;
+      await act(async () => {
+        // As the splash does: the clean push, then the link handling in the same turn.
+        void pushName(first, { clean: true, replace: true });
+        await routing.init();
+      });
+    } else if (delivery === 'same turn') {
+      await act(async () => routing.init());
+      act(() => {
+        void pushName(first, { clean: true, replace: true });
+        links.emit(link);
+        // The router decided before the navigator reported its new state.
+        expect(reported).not.toHaveBeenCalled();
+      });
+    } else {
+      await act(async () => routing.init());
+      act(() => void pushName(first, { clean: true, replace: true }));
+      await flush();
+      act(() => links.emit(link));
+    }
+    await flush();
+    reported.mockRestore();
+    expect(pages()).toEqual(expected);
+    expect(NamedNavigatorImpl.holdsMainScreen()).toBe(true);
+  });
+
+  test('a main screen further down is enough; before the navigator is up there is none', async () => {
+    expect(NamedNavigatorImpl.holdsMainScreen()).toBe(false);
+    const links = new FakeIncomingLinks();
+    const routing = router(links);
+    renderNavigator();
+    await flush();
+    await act(async () => routing.init());
+    act(() => {
+      void pushName('BOTTOM_NAVIGATION', { clean: true });
+      void NamedNavigatorImpl.push('BOOK_INFO', { arguments: new BookInfoRouterModel(7, false) });
+    });
+    await flush();
+    act(() => links.emit('https://nuvela.test/authors/3'));
+    await flush();
+    expect(pages()).toEqual(['BOTTOM_NAVIGATION', 'BOOK_INFO', 'AUTHOR_PROFILE']);
   });
 });

@@ -69,7 +69,7 @@ function reportScreenView(name: string, previous: string | undefined): void {
 /** The app's only navigator: every screen is reached by a route name. */
 export class NamedNavigatorImpl {
   static readonly navigatorState = navigatorState;
-  /** Route names that went through `push`; shared state read by analytics and the link router. */
+  /** Route names that went through `push`; shared state read by analytics, onboarding and the search tab. */
   static readonly routeStack: string[] = routeStack;
 
   static onGenerateRoute(settings: RouteSettings): GeneratedRoute | null {
@@ -78,6 +78,17 @@ export class NamedNavigatorImpl {
 
   static get isRouteStackContainsHome(): boolean {
     return NamedNavigatorImpl.routeStack.join('').includes('BOTTOM_NAVIGATION');
+  }
+
+  /**
+   * Whether the main screen is among the navigator's pages. Read from the
+   * navigator itself, not from `routeStack` (which a clean push empties), and
+   * at call time: a push dispatched a moment ago is already there, though no
+   * state change has been reported for it yet.
+   */
+  static holdsMainScreen(): boolean {
+    if (!navigatorState.isReady()) return false;
+    return (navigatorState.getRootState()?.routes ?? []).some((route) => route.name === 'BOTTOM_NAVIGATION');
   }
 
   /** The argument a page was pushed with. */

@@ -53,7 +53,7 @@ describe('an address given back opens the same page through the incoming-link ta
       isGuest: async () => false,
       mustLogin: () => undefined,
       push: (pushed, options) => void pushes.push({ name: pushed, argument: options?.arguments }),
-      routeStack: () => ['BOTTOM_NAVIGATION'],
+      holdsMainScreen: () => true,
       translate: (key) => key,
     });
     await router.navigateTo(`https://nuvela.test${webPathOf(name, argument)}`);

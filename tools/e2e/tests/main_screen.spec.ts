@@ -1,4 +1,4 @@
-import { apiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 test('a first run shows the splash screen, then the language switcher', async ({ page }) => {
   await page.goto('/');
@@ -45,20 +45,37 @@ test('the stored language is applied for a guest: Arabic labels right to left', 
   await shot(page, 'main-screen-ar');
 });
 
-test('opening the served app at a web-link address opens the mapped screen', async ({ page }) => {
-  await storeLanguage(page, 'en');
-  await page.goto('/summaries/42');
-  await expect(page.getByTestId('book-info-screen')).toBeVisible({ timeout: 8000 });
-  await expect.poll(async () => (await apiLog()).map((entry) => entry.path)).toContain('books/42');
-  await shot(page, 'web-link-book');
-});
+for (const [lang, book] of [['en', 101], ['ar', 201]] as const) {
+  test(`${lang}: a web-link address opened fresh shows its page over one main screen, whose first page Back then reaches`, async ({ page }) => {
+    await storeLanguage(page, lang);
+    await page.goto(`/summaries/${book}`);
+    await expect(page.getByTestId('book-info-screen')).toBeVisible({ timeout: 10_000 });
+    await expect.poll(async () => (await apiLog()).map((entry) => entry.path)).toContain(`books/${book}`);
+    await expect(page.getByTestId('master-screen')).toHaveCount(1);
+    await expect(page.getByTestId('tab-menu')).toHaveCount(1);
+    await shot(page, `web-link-book-${lang}`);
+
+    await page.goBack();
+    await expect(page.getByTestId('book-info-screen')).toHaveCount(0);
+    await expect(page.getByTestId('master-screen')).toBeVisible();
+    await expect(page.getByTestId('master-screen')).toHaveCount(1);
+    // At the first page Back selects the home tab and stays; a main screen beneath would show the search tab again.
+    await tapVisible(page, page.getByTestId('tab-search'));
+    await expect(page.getByTestId('tab-page-search')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('tab-page-home')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => (history.state as { appBackGuard?: boolean } | null)?.appBackGuard === true)).toBe(false);
+    await expect(page.getByTestId('master-screen')).toHaveCount(1);
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+}
 
 test('a web link for a guest-refused page keeps the main screen and shows the toast', async ({ page }) => {
   await storeLanguage(page, 'en');
   await page.goto('/playlists');
-  // The splash screen's main screen, and the one the link router puts under every incoming link.
-  await expect(page.getByTestId('master-screen')).toHaveCount(2, { timeout: 8000 });
-  await expect(page.getByTestId('master-screen').last()).toBeVisible();
+  // The splash screen's main screen is enough: the link router adds none beneath the toast.
+  await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('Login', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('master-screen')).toHaveCount(1);
   await expect(page.getByTestId('placeholder-PLAYLISTS')).toHaveCount(0);
 });
