@@ -5,7 +5,11 @@ import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { deviceServicePlugins } from './tools/android/deviceServicePlugins';
+import { dynamicLinkIntentFilter } from './tools/android/dynamicLinkIntentFilter';
+import { readBuildSettings } from './tools/android/readBuildSettings';
 import { readWebHost } from './tools/android/readWebHost';
+import { withNoBackup } from './tools/android/withNoBackup';
 import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
 
 // Same default as the link router's; a test keeps the two equal.
@@ -13,20 +17,36 @@ const DEFAULT_WEB_HOST = 'nuvela.app';
 // The file the app embeds (see tools/embed-env.mjs).
 const envFile = process.env.NUVELA_ENV_FILE || join(__dirname, '.env');
 
+// Device services and share links: on with their configuration (README, "Device services").
+const DEFAULT_LINK_HOST = 'link.nuvela.app';
+const buildSettings = readBuildSettings(envFile);
+const linkHost = (buildSettings.DYNAMIC_LINK_DOMAIN ?? '').trim().toLowerCase() || DEFAULT_LINK_HOST;
+const deviceServices = deviceServicePlugins(buildSettings, __dirname);
+
 const config: ExpoConfig = {
   name: 'Nuvela',
   slug: 'nuvela',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  scheme: 'nuvela',
   android: {
     package: 'com.nuvl.app',
     // Android 13+ asks for notifications at run time; the app's reminders need it.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
-    // The native project's template asks for the microphone; the app records nothing.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
-    intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST))],
+    // The native template and libraries ask for these; nothing in the app uses them (the picture
+    // picker is the system's photo picker, the card is saved through the media store).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+    allowBackup: false,
+    intentFilters: [webLinkIntentFilter(readWebHost(envFile, DEFAULT_WEB_HOST)), dynamicLinkIntentFilter(linkHost)],
+    ...(deviceServices.googleServicesFile ? { googleServicesFile: deviceServices.googleServicesFile } : {}),
   },
   web: {
     bundler: 'metro',
@@ -39,7 +59,10 @@ const config: ExpoConfig = {
     // Listening goes on with the screen off, with the lock-screen controls
     // over the media-playback service. The app records nothing.
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
+    // Backups are off altogether (below), so the store's own backup rules are not wanted.
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    ...deviceServices.plugins,
   ],
 };
 
-export default config;
+export default withNoBackup(config);

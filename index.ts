@@ -1,3 +1,4 @@
 import { boot } from './src/app/boot/Boot';
+import { completeProviderRedirect } from './src/app/boot/completeProviderRedirect';
 
-boot();
+if (!completeProviderRedirect()) boot();

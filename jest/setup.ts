@@ -7,6 +7,10 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+// The provider SDKs' own Jest mocks of their native side.
+// (The package's exports hide its Jest folder, so it is required by path.)
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // Core's flows show their toasts and scale their lengths as start-up wires them. Read lazily, so
 // loading the setup loads nothing a test file may still mock.

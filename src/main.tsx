@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureRoot } from './app/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,29 +16,15 @@ import { AppNavigator } from './app/AppNavigator';
 import { MAX_FRAME_WIDTH, OUTSIDE_FRAME_COLOR } from './app/designFrame';
 import { DevPagesGate, startDevPages } from './app/devPages';
 import { DatabaseInUseGate } from './app/start_up/DatabaseInUseGate';
+import { RootErrorBoundary } from './app/start_up/RootErrorBoundary';
 import { StartupFailure } from './app/start_up/StartupFailure';
 import { startUp, type StartupResult } from './app/start_up/startUp';
-import { CrashReporterToken } from './core/ports/tokens';
 import { DesignSystemOverlays } from './ui_widgets/DesignSystemOverlays';
+import { useDialogOpen } from './ui_widgets/dialogs/useDialogOpen';
+import { LayerGuard } from './system_design/ui_elements/LayerGuard';
 import { ScreenUtil } from './system_design/spacing_system/ScreenUtil';
 
 const STATUS_BAR_COLOR = '#3A9679';
-
-class ToolkitErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown) {
-    if (sl.isRegistered(CrashReporterToken)) void sl.get(CrashReporterToken).recordError(error, { reason: 'toolkit error' });
-  }
-
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 /** Lays the app out in the design frame: scaled from the frame's size, centred on wide screens. */
 function DesignFrame({ direction, children }: { direction: 'rtl' | 'ltr'; children: ReactNode }) {
@@ -78,6 +64,7 @@ function useDirection(): 'rtl' | 'ltr' {
 export function MyApp() {
   const [ready, setReady] = useState(false);
   const direction = useDirection();
+  const dialogOpen = useDialogOpen();
 
   useEffect(() => {
     sl.allowReassignment = true;
@@ -95,13 +82,15 @@ export function MyApp() {
 
   return (
     <DesignFrame direction={direction}>
-      <AppHoldersProvider>
-        {ready ? (
-          <DevPagesGate>
-            <AppNavigator direction={direction} />
-          </DevPagesGate>
-        ) : null}
-      </AppHoldersProvider>
+      <LayerGuard hidden={dialogOpen}>
+        <AppHoldersProvider>
+          {ready ? (
+            <DevPagesGate>
+              <AppNavigator direction={direction} />
+            </DevPagesGate>
+          ) : null}
+        </AppHoldersProvider>
+      </LayerGuard>
       <DesignSystemOverlays />
     </DesignFrame>
   );
@@ -117,7 +106,7 @@ export function Root() {
     <GestureRoot style={styles.outer}>
       <SafeAreaProvider>
         <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_COLOR} />
-        <ToolkitErrorBoundary>
+        <RootErrorBoundary>
           {result.ok ? (
             <DatabaseInUseGate database={result.database}>
               <MyApp />
@@ -125,7 +114,7 @@ export function Root() {
           ) : (
             <StartupFailure message={result.message} />
           )}
-        </ToolkitErrorBoundary>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

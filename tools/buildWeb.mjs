@@ -1,9 +1,12 @@
 // Builds the web export with a given configuration file.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import cspModule from './web/contentSecurityPolicy.js';
+
+const { contentSecurityPolicy, withContentSecurityPolicy } = cspModule;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ envFile, outDir }) {
@@ -22,6 +25,12 @@ export function buildWeb({ envFile, outDir }) {
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error('web export failed');
+  }
+  // The token lives in localStorage: the page may run only its own scripts and talk only to its own hosts.
+  // Without a configuration the app only shows that it is missing.
+  if (existsSync(envFile)) {
+    const page = resolve(root, outDir, 'index.html');
+    writeFileSync(page, withContentSecurityPolicy(readFileSync(page, 'utf8'), contentSecurityPolicy(readFileSync(envFile, 'utf8'))));
   }
   // Leave the development configuration embedded for type-checks and Jest.
   spawnSync(process.execPath, [join(root, 'tools/embed-env.mjs')], { env: { ...process.env, NUVELA_ENV_FILE: '' }, stdio: 'inherit' });

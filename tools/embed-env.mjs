@@ -6,11 +6,15 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import buildEnvironment from './android/withBuildEnvironment.js';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = process.env.NUVELA_ENV_FILE || join(root, '.env');
 const target = join(root, 'src/core/env_utils/generated/dotenv.ts');
 
-const text = existsSync(source) ? readFileSync(source, 'utf8') : null;
+const fileText = existsSync(source) ? readFileSync(source, 'utf8') : null;
+// Without the file start-up refuses to run, whatever the environment holds.
+const text = fileText === null ? null : buildEnvironment.withBuildEnvironment(fileText, process.env);
 mkdirSync(dirname(target), { recursive: true });
 writeFileSync(
   target,

@@ -67,7 +67,15 @@ if (wants('e2e')) {
     process.env.CHROME_PATH = chromium;
     const envFile = join(out, '.env.e2e');
     const base = readFileSync(join(root, '.env'), 'utf8').replace(/^BASE_URL=.*$/m, '');
-    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\nDEV_PAGES=true\n${base}`);
+    // The social providers point at the fake API's stand-in sign-in pages.
+    const provider = (name) => `http://127.0.0.1:${E2E_API_PORT}/fake-provider/${name}/authorize`;
+    const providers = [
+      'GOOGLE_WEB_CLIENT_ID=fake-google-client',
+      `GOOGLE_AUTH_ENDPOINT=${provider('google')}`,
+      'FACEBOOK_APP_ID=fake-facebook-app',
+      `FACEBOOK_AUTH_ENDPOINT=${provider('facebook')}`,
+    ].join('\n');
+    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\nDEV_PAGES=true\n${providers}\n${base}`);
     console.log('\n=== web export for the browser tests');
     const { ms } = buildWeb({ envFile, outDir: process.env.E2E_DIST ?? 'dist-e2e' });
     console.log(`=== web export: ok (${(ms / 1000).toFixed(1)} s)`);

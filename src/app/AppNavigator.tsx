@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -9,16 +9,24 @@ import { useMemo, useState } from 'react';
 import { Easing, StyleSheet } from 'react-native';
 
 import { MainClass } from '../main_class';
+import { cssColor } from '../core/const/Color';
+import { kBackground } from '../core/const/my_colors';
+import { themeColor } from '../core/const/themeColor';
+import { useAppearance } from '../core/const/useAppearance';
 import { tr } from '../core/i18n/i18n';
+import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
 import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
 import { RouteArgumentProvider } from '../core/navigator/RouteArgumentProvider';
 import type { RouteArgument } from '../core/navigator/RouteArguments';
+import { LayerGuard } from '../system_design/ui_elements/LayerGuard';
 import { hideBootSplash } from './boot/bootSplash';
+import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBoundary';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
 import { webLinking } from './webLinking';
+import { closeDialogBeforePage, closeDialogsOfLeftPages } from '../ui_widgets/dialogs/dialogsFollowPages';
 import type { Transition } from '../core/navigator/ScreenProps';
 
 const navigationRef = NamedNavigatorImpl.navigatorState;
@@ -42,16 +50,30 @@ const transitionOptions: Record<Transition, StackNavigationOptions> = {
   },
 };
 
+/** Back from a page that failed to draw; a page opened by a link has nothing under it, so it goes home. */
+function backFromFailedPage(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) NamedNavigatorImpl.pop();
+  else void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { clean: true });
+}
+
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
+  // A theme or language change redraws every open page in place, its state kept.
+  useAppearance();
   const Screen = routeTable[name];
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
+  // A page under the top one stays drawn (the stack keeps it), but out of reach of focus and screen readers.
+  const focused = useIsFocused();
   return (
-    <MainClass>
-      <RouteArgumentProvider name={name} argument={argument}>
-        <Screen />
-      </RouteArgumentProvider>
-    </MainClass>
+    <LayerGuard hidden={!focused}>
+      <MainClass>
+        <RouteArgumentProvider name={name} argument={argument}>
+          <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
+            <Screen />
+          </ScreenErrorBoundary>
+        </RouteArgumentProvider>
+      </MainClass>
+    </LayerGuard>
   );
 }
 
@@ -68,6 +90,9 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   const initialParams = useMemo(() => NamedNavigatorImpl.pageParams(undefined), []);
   // Before the container's own history listener, which its effects add.
   useState(() => installWebBackGuard());
+  const { dark } = useAppearance();
+  // Each page lies on the scaffold colour of the theme; the stack's own default is a light grey in both.
+  const cardStyle = useMemo(() => [styles.card, { backgroundColor: cssColor(themeColor.getColor(kBackground, { changeToDark: dark })) }], [dark]);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -75,12 +100,16 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
       linking={webLinking}
       direction={direction}
       documentTitle={{ formatter: () => tr('NUVELA') }}
-      onStateChange={(state) => NamedNavigatorImpl.onStateChange(state as NavigationState | undefined)}
+      onStateChange={(state) => {
+        NamedNavigatorImpl.onStateChange(state as NavigationState | undefined);
+        closeDialogsOfLeftPages(state);
+      }}
     >
       <Stack.Navigator
         initialRouteName="SPLASH"
+        screenListeners={{ beforeRemove: closeDialogBeforePage }}
         // Every page is bounded by the window and scrolls inside itself: the stack's web default lets a page grow the document instead.
-        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle: styles.card }}
+        screenOptions={{ headerShown: false, detachPreviousScreen: false, cardOverlayEnabled: false, cardStyle }}
       >
         {screens.map(({ name, component }) => (
           <Stack.Screen

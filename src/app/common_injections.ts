@@ -57,6 +57,8 @@ import { GetGoals } from '../features/onboarding/domain/usecases/GetGoals';
 import { hasChosenGoals } from '../features/onboarding/domain/usecases/hasChosenGoals';
 import { ChosenGoalsCheckToken } from '../features/Authentication/domain/ChosenGoalsCheck';
 import { registerSocialSignIn } from './registerSocialSignIn';
+import { makeSessionExpiry } from './makeSessionExpiry';
+import { SessionExpiryToken } from '../core/session/SessionExpiry';
 
 /** The signed-in user's id for the HTTP layer; the guest's 0 before the root view starts. */
 function signedInUserId(): number {
@@ -81,6 +83,7 @@ export async function init(): Promise<void> {
   registerTableClasses();
   sl.registerLazySingleton(ScreenAlertsToken, () => systemAlerts);
   sl.registerLazySingleton(CurrentUserToken, () => new StoredCurrentUser(new SharedPreferenceManager(), signedInUserId));
+  sl.registerLazySingleton(SessionExpiryToken, makeSessionExpiry);
   sl.registerLazySingleton(NetworkUtil, () => NetworkUtil.instance);
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(ReachabilityToken)));
 

@@ -1,20 +1,15 @@
-import { Platform } from 'react-native';
-
 import { sl } from '../core/injections/ServiceRegistry';
+import { ProviderSettings } from '../core/env_utils/ProviderSettings';
 import { LocalSocialSignIn } from '../core/ports/social_sign_in/LocalSocialSignIn';
-import { StandInSocialSignIn } from '../core/ports/social_sign_in/StandInSocialSignIn';
+import { ProviderSocialSignIn } from '../core/ports/social_sign_in/ProviderSocialSignIn';
 import { SocialSignInToken } from '../core/ports/tokens';
-import { standInProviderSheet } from '../features/Authentication/presentation/social/standInProviderSheet';
-import { devPagesEnabled } from '../features/dev_gallery/devPagesEnabled';
 
 /**
- * The social providers: on the browser-test web build a stand-in sheet, elsewhere
- * the platform's own (none linked yet, so their buttons stay hidden). Decided
- * at first use, once the configuration has been read. A test's double wins.
+ * The social providers: each configured one is asked through its SDK (Android)
+ * or its authorisation page (web); with none configured the buttons stay
+ * hidden. Decided at first use, once the configuration has been read. A test's double wins.
  */
 export function registerSocialSignIn(): void {
   if (sl.isRegistered(SocialSignInToken) && !(sl.get(SocialSignInToken) instanceof LocalSocialSignIn)) return;
-  sl.registerLazySingleton(SocialSignInToken, () =>
-    Platform.OS === 'web' && devPagesEnabled() ? new StandInSocialSignIn(standInProviderSheet) : new LocalSocialSignIn(),
-  );
+  sl.registerLazySingleton(SocialSignInToken, () => new ProviderSocialSignIn(ProviderSettings.current));
 }

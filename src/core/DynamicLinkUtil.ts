@@ -16,6 +16,7 @@ import { BookRevisionRouterModel } from './navigator/routes_model/BookRevisionRo
 import { CollectionSummariesRouterModel } from './navigator/routes_model/CollectionSummariesRouterModel';
 import { PlaylistDetailsRouterModel } from './navigator/routes_model/PlaylistDetailsRouterModel';
 import type { DynamicLinkParameters, DynamicLinkPort } from './ports/dynamic_links/DynamicLinkPort';
+import { isShareLinkKind, type ShareLinkKind } from './shareLinkKinds';
 
 export interface DynamicLinkDeps {
   service(): DynamicLinkPort;
@@ -156,7 +157,12 @@ export class DynamicLinkUtil {
     try {
       const link = parseLink(text);
       if (!link) return;
-      const kind = link.segments[link.segments.length - 1] ?? '';
+      const segment = link.segments[link.segments.length - 1] ?? '';
+      if (!isShareLinkKind(segment)) {
+        this.deps.push('BOTTOM_NAVIGATION', { clean: true, replace: true });
+        return;
+      }
+      const kind: ShareLinkKind = segment;
       const int = (key: string) => readLinkInteger(link.query.get(key));
       const open = <N extends RouteName>(name: N, argument: RouteArgument<N>) => {
         this.deps.push(name, withArgument<N>(argument));
@@ -202,7 +208,8 @@ export class DynamicLinkUtil {
           return;
         }
         default:
-          this.deps.push('BOTTOM_NAVIGATION', { clean: true, replace: true });
+          // Every kind of the table has its case above.
+          kind satisfies never;
       }
     } catch {
       // A link that cannot be handled opens nothing.
@@ -210,7 +217,7 @@ export class DynamicLinkUtil {
   }
 
   private async build(
-    kind: string,
+    kind: ShareLinkKind,
     query: readonly (readonly [string, QueryValue])[],
     shareEvent?: { id: number; name: string; type: string },
   ): Promise<Result<string>> {

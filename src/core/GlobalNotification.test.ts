@@ -57,11 +57,12 @@ describe('setupNotification', () => {
     expect(opened).toEqual([{ name: 'BOOK_INFO', arg: new BookInfoRouterModel(8, false) }]);
   });
 
-  test('asks for foreground presentation, routes background taps and taps on shown notifications', async () => {
+  test('asks once for the notification permission and foreground presentation, routes background taps and taps on shown notifications', async () => {
     const { notification, push, local, opened, links } = harness();
     await notification.setupNotification();
     await notification.setupNotification();
     expect(local.initialised).toBe(1);
+    expect(push.permissionAsked).toBe(1);
     expect(push.presentations).toEqual([{ alert: true, badge: true, sound: true }]);
     push.openFromBackground({ data: { type: 'revision', id: '5' } });
     local.tap(JSON.stringify({ url: 'https://nuvela.app/home' }));
@@ -74,15 +75,17 @@ describe('setupNotification', () => {
 describe('foreground messages', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  test('a message is shown with its data as the payload, id and channel from the time', async () => {
+  test('a message is shown with its data as the payload, its id from the time, on the one messages channel', async () => {
     const { notification, push, local } = harness();
     await notification.setupNotification();
     push.deliver({ notification: { title: 'New', body: 'A summary' }, data: { type: 'book', id: '3' } });
     await flush();
     expect(local.shown).toHaveLength(1);
     const shown = local.shown[0];
-    expect(shown).toMatchObject({ id: 456, title: 'New', body: 'A summary', channelName: 'New', picture: undefined });
-    expect(shown.channelId).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.123456$/);
+    expect(shown).toMatchObject({ id: 456, title: 'New', body: 'A summary', channelId: 'messages', picture: undefined });
+    push.deliver({ notification: { title: 'Other', body: 'B' }, data: {} });
+    await flush();
+    expect(new Set(local.shown.map((n) => n.channelId))).toEqual(new Set(['messages']));
     expect(JSON.parse(shown.payload)).toEqual({ type: 'book', id: '3' });
   });
 

@@ -1,3 +1,4 @@
+import { tr } from './i18n/i18n';
 import type { PushOptions } from './navigator/RouteArguments';
 import type { RouteName } from './navigator/RouteNames';
 import { readLinkInteger } from './navigator/readLinkInteger';
@@ -5,6 +6,9 @@ import { BookInfoRouterModel } from './navigator/routes_model/BookInfoRouterMode
 import { BookRevisionRouterModel } from './navigator/routes_model/BookRevisionRouterModel';
 import type { LocalNotificationsPort } from './ports/local_notifications/LocalNotificationsPort';
 import type { PushMessage, PushMessagingPort } from './ports/push_messaging/PushMessagingPort';
+
+/** The Android channel of the messages shown while the app is open. */
+export const MESSAGES_CHANNEL = 'messages';
 
 export interface GlobalNotificationDeps {
   push(): PushMessagingPort;
@@ -24,18 +28,6 @@ export function defaultNowMicros(): number {
   const perf = globalThis.performance;
   const ms = perf && typeof perf.timeOrigin === 'number' ? perf.timeOrigin + perf.now() : Date.now();
   return Math.floor(ms * 1000);
-}
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-/** The local time as text, to the microsecond. */
-function localTimeText(micros: number): string {
-  const d = new Date(Math.floor(micros / 1000));
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  const time = `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(micros % 1_000_000, 6)}`;
-  return `${date} ${time}`;
 }
 
 /** Push messages shown as local notifications, and notification taps routed to screens. */
@@ -69,6 +61,8 @@ export class GlobalNotification {
     this.local = local;
     const push = this.deps.push();
     await local.initialise((payload) => this.onPayload(payload));
+    // Android 13 and later show no notification, pushed or local, until the user allows them.
+    await push.requestPermission().catch(() => undefined);
     await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
     push.onMessage((message) => {
       void this.showForeground(message).catch(() => undefined);
@@ -98,8 +92,9 @@ export class GlobalNotification {
       title,
       body: notification.body ?? '',
       payload: JSON.stringify(message.data ?? {}),
-      channelId: localTimeText(micros),
-      channelName: title,
+      // One channel for every message: a channel made per message stays in the system's settings for ever.
+      channelId: MESSAGES_CHANNEL,
+      channelName: tr('notifications.channel_messages'),
       picture,
     });
   }

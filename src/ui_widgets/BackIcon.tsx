@@ -6,6 +6,7 @@ import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl } from '../core/navigator/NamedNavigatorImpl';
 import { AppIcon } from '../system_design/iconography/AppIcon';
 import { Iconography } from '../system_design/iconography/Iconography';
+import { tr } from '../core/i18n/i18n';
 
 /** The app bar's back button: 40 x 40, unscaled, no tap ink; the arrow points to the start side. */
 export function BackIcon({ onTap, testID = 'back-icon' }: { onTap?: () => void; testID?: string }) {
@@ -14,6 +15,7 @@ export function BackIcon({ onTap, testID = 'back-icon' }: { onTap?: () => void; 
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr('a11y.back')}
       onPress={onTap ?? (() => NamedNavigatorImpl.pop())}
       style={{ width: 40, height: 40, borderRadius: 8, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), alignItems: 'center', justifyContent: 'center' }}
     >

@@ -6,6 +6,7 @@ import { cssColor } from '../core/const/Color';
 import { kPlaceHolder } from '../core/const/my_colors';
 import { themeColor } from '../core/const/themeColor';
 import { useAppearance } from '../core/const/useAppearance';
+import { pictureA11y } from './pictureA11y';
 import { Shimmer } from '../system_design/ui_elements/Shimmer';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
@@ -21,6 +22,8 @@ export interface CustomCachedNetworkImageProps {
   shape?: 'rectangle' | 'circle';
   alignment?: ImageContentPosition;
   shimmer?: boolean;
+  /** What the picture shows (a title, a person's name); absent: decorative, hidden from assistive technology. */
+  label?: string;
   testID?: string;
 }
 
@@ -37,6 +40,7 @@ export function CustomCachedNetworkImage({
   shape = 'rectangle',
   alignment = 'center',
   shimmer = true,
+  label,
   testID = 'cached-image',
 }: CustomCachedNetworkImageProps) {
   useAppearance();
@@ -44,9 +48,16 @@ export function CustomCachedNetworkImage({
   const loaded = loadedUrl === imageUrl;
   const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : (borderRadius ?? {});
   return (
-    <View testID={testID} style={[styles.box, corners, { width, height }]}>
+    <View
+      testID={testID}
+      style={[styles.box, corners, { width, height }]}
+      {...pictureA11y(label)}
+    >
       <Image
         testID={`${testID}-picture`}
+        // The box carries the name; an empty text marks the picture itself as part of it.
+        accessibilityLabel=""
+        accessible={false}
         source={imageUrl ? { uri: imageUrl } : null}
         style={StyleSheet.absoluteFill}
         contentFit={fit}

@@ -45,7 +45,9 @@ export function MyLibraryProgress({ progress: given }: { progress: number }) {
   const circumference = 2 * Math.PI * inner;
   const fraction = progress / 100;
   const colour = ColorTheme.theme(progressColor(progress));
-  const label = progress < 25 && isDarkMode() ? 0xffeaf0f6 : colour;
+  // The ring keeps its colour; yellow figures cannot be read on a light card, so they take the text colour there.
+  const yellowOnLight = !isDarkMode() && progressColor(progress) === 0xfffabc60;
+  const label = progress < 25 && isDarkMode() ? 0xffeaf0f6 : yellowOnLight ? 0xff212934 : colour;
   return (
     <View testID="library-progress" style={[styles.centre, { width: size, height: size }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

@@ -1,21 +1,12 @@
 import { AppExternalRouting } from '../../src/core/navigator/AppExternalRouting';
 import { FakeIncomingLinks } from '../../src/core/ports/incoming_links/FakeIncomingLinks';
 import { RecordingUrlLauncher } from '../../src/core/ports/url_launcher/RecordingUrlLauncher';
+import { intentFilterTakes } from './intentFilterTakes';
 import { webLinkIntentFilter } from './webLinkIntentFilter';
 
 const HOST = 'nuvela.app';
 
-/** Whether Android would hand the address to the app under this filter. */
-function filterTakes(url: string): boolean {
-  const { protocol, host, pathname } = new URL(url);
-  return webLinkIntentFilter(HOST).data.some((d) => {
-    if (`${d.scheme}:` !== protocol || d.host !== host) return false;
-    if (d.path !== undefined) return d.path === pathname;
-    // Android's simple patterns: "." is any character, "*" repeats the one before it.
-    const pattern = d.pathPattern!.replace(/[\\^$+?()[\]{}|/-]/g, '\\$&');
-    return new RegExp(`^${pattern}$`).test(pathname);
-  });
-}
+const filterTakes = (url: string) => intentFilterTakes(webLinkIntentFilter(HOST), url);
 
 /** Whether the link router opens an app screen for the address (rather than the browser). */
 async function routerOpensScreen(url: string): Promise<boolean> {

@@ -2,12 +2,15 @@
 // Routes live in ./routes/*.mjs; each exports `routes`: a list of
 // { method, path, handle } where path is a pattern under /api/v3/ such as
 // "books/:id". Every request is kept in a log that tests read at /__log;
-// DELETE /__log also resets the routes' own state; POST /__control sets switches: offline, delayMs, statusFor.
+// DELETE /__log also resets the routes' own state; POST /__control sets switches: offline, delayMs, statusFor,
+// hangMs (every request, media too, waits that long unanswered, like a hung server; 0 lets the waiting ones go on).
 // A route marked `early: true` is tried before the others; one that answers undefined passes the request on.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { FAKE_PROVIDER_PREFIX, fakeProviderPage } from './fakeProvider.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/v3/';
@@ -137,6 +140,18 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
   }
   const log = [];
   const state = { offline: false, delayMs: 0 };
+  let hungUntil = 0;
+  const hanging = new Set();
+  const hang = () =>
+    new Promise((resolve) => {
+      const go = () => {
+        hanging.delete(go);
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(go, hungUntil - Date.now());
+      hanging.add(go);
+    });
   const origin = () => `http://${host}:${server.address().port}`;
 
   const server = createServer(async (req, res) => {
@@ -156,9 +171,20 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
       return send(res, 200, log);
     }
     if (url.pathname === '/__control' && req.method === 'POST') {
-      Object.assign(state, JSON.parse((await readBody(req)).toString('utf8') || '{}'));
+      const { hangMs, ...switches } = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      Object.assign(state, switches);
+      if (hangMs !== undefined) {
+        hungUntil = Date.now() + hangMs;
+        if (hangMs <= 0) for (const go of [...hanging]) go();
+      }
       return send(res, 200, state);
     }
+    if (url.pathname.startsWith(FAKE_PROVIDER_PREFIX)) {
+      log.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), headers: req.headers, body: {}, at: Date.now() });
+      const page = fakeProviderPage(url);
+      return page ? send(res, 200, page) : send(res, 400, '<html><body>Bad request</body></html>');
+    }
+    if (hungUntil > Date.now()) await hang();
     if (url.pathname.startsWith(MEDIA_PREFIX)) return serveMedia(req, res, url.pathname.slice(MEDIA_PREFIX.length));
     if (!url.pathname.startsWith(API_PREFIX)) return send(res, 404, '<html><body>Not found</body></html>');
 

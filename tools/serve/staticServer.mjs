@@ -39,7 +39,12 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compr
       }
       file = join(root, 'index.html');
     }
-    const headers = { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const headers = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      // The page's own policy is a <meta> element, which cannot forbid framing.
+      ...(extname(file) === '.html' ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' } : {}),
+    };
     if (compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
       const body = gzipped.get(file);

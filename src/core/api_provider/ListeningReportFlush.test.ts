@@ -9,12 +9,13 @@ import { ListeningReportFlush } from './ListeningReportFlush';
 
 type Send = (request: Omit<HttpRequest, 'signal'>) => Promise<HttpAnswer>;
 
-async function setUp(send: Send = async () => ({ statusCode: 200, data: {} })) {
+async function setUp(send: Send = async () => ({ statusCode: 200, data: {} }), owner = 'user:7') {
   const store = await PreferenceStore.open(new MemoryKeyValueStore(), new MemorySecureStore());
   const preferences = new SharedPreferenceManager(store);
   const network = { online: true };
   const networkInfo: NetworkInfo = { checkConnection: async () => network.online };
   const sent: Omit<HttpRequest, 'signal'>[] = [];
+  const dropped: number[] = [];
   const flush = new ListeningReportFlush({
     preferences,
     networkInfo,
@@ -24,8 +25,10 @@ async function setUp(send: Send = async () => ({ statusCode: 200, data: {} })) {
       sent.push(request);
       return send(request);
     },
+    owner: async () => owner,
+    recordDropped: (status) => dropped.push(status),
   });
-  return { flush, preferences, network, sent };
+  return { flush, preferences, network, sent, dropped };
 }
 
 const entry = (partId: string, isTakeaway = false) => ({ partId, type: 'listen', duration: 30, isTakeaway });
@@ -81,7 +84,7 @@ describe('the offline queue', () => {
     expect(await queued(preferences)).toBe(text);
   });
 
-  test('a flush started while one runs does nothing; the next one after it runs again', async () => {
+  test('a flush started while one runs sends nothing more and ends with it; the next one after it runs again', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached!: () => void;
@@ -95,10 +98,11 @@ describe('the offline queue', () => {
 
     const first = flush.flush();
     await sending;
-    await flush.flush();
+    const second = flush.flush();
     expect(sent).toHaveLength(1);
     release();
-    await first;
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
 
     await flush.flush();
     expect(sent).toHaveLength(2);
@@ -115,5 +119,70 @@ describe('the offline queue', () => {
     await flush.flush();
     expect(sent).toHaveLength(2);
     expect(await queued(preferences)).toBe('');
+  });
+});
+
+describe('exactly once where the server allows', () => {
+  test.each<[number | 'time-out', 'removed' | 'dropped' | 'kept']>([
+    [200, 'removed'],
+    [201, 'removed'],
+    [204, 'removed'],
+    [400, 'dropped'],
+    [422, 'dropped'],
+    [401, 'kept'],
+    [408, 'kept'],
+    [429, 'kept'],
+    [500, 'kept'],
+    ['time-out', 'kept'],
+  ])('answered %s: %s', async (answer, fate) => {
+    const { flush, preferences, dropped } = await setUp(async () => {
+      if (answer === 'time-out') throw new Error('timed out');
+      return { statusCode: answer, data: { message: 'no' } };
+    });
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('1')]));
+    await flush.flush();
+    expect(await queued(preferences)).toBe(fate === 'kept' ? JSON.stringify([entry('1')]) : '');
+    expect(dropped).toEqual(fate === 'dropped' ? [answer] : []);
+  });
+
+  test('a refused report is sent once, not again before every later call', async () => {
+    const { flush, preferences, sent } = await setUp(async () => ({ statusCode: 422, data: {} }));
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('1')]));
+    for (let i = 0; i < 5; i++) await flush.flush();
+    expect(sent).toHaveLength(1);
+  });
+
+  test('1,000 queued reports go out at most four at a time', async () => {
+    let open = 0;
+    let most = 0;
+    const { flush, preferences, sent } = await setUp(async () => {
+      open += 1;
+      most = Math.max(most, open);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      open -= 1;
+      return { statusCode: 200, data: {} };
+    });
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify(Array.from({ length: 1000 }, (_, i) => entry(String(i + 1)))));
+    await flush.flush();
+    expect(sent).toHaveLength(1000);
+    expect(most).toBe(4);
+    expect(await queued(preferences)).toBe('');
+  });
+
+  test.each([
+    ['account 7', 'user:7', ['7', '1']],
+    ['account 9', 'user:9', ['9', '1']],
+    ['the guest', 'guest', ['3', '1']],
+  ])("%s sends only its own reports (and those queued before owners were kept); the others' wait", async (_, owner, sentIds) => {
+    const { flush, preferences, sent } = await setUp(undefined, owner);
+    const owned = [
+      { ...entry('7'), owner: 'user:7' },
+      { ...entry('9'), owner: 'user:9' },
+      { ...entry('3'), owner: 'guest' },
+    ];
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([...owned, entry('1')]));
+    await flush.flush();
+    expect(sent.map((r) => (r.body as FormBody).textFields.book_file_id)).toEqual(sentIds);
+    expect(JSON.parse(await queued(preferences))).toEqual(owned.filter((e) => e.owner !== owner));
   });
 });

@@ -3,7 +3,8 @@ import { currentLocale } from '../i18n/i18n';
 import { sl } from '../injections/ServiceRegistry';
 import { NetworkInfo } from '../network/NetworkInfo';
 import type { CrashReporterPort } from '../ports/crash_reporter/CrashReporterPort';
-import type { HttpAnswer, HttpMethod, HttpTransport, RequestBody } from '../ports/http_transport/HttpTransport';
+import { TransportError, type HttpAnswer, type HttpMethod, type HttpRequest, type HttpTransport, type RequestBody } from '../ports/http_transport/HttpTransport';
+import { apiUrlOf } from './apiUrlOf';
 import { CrashReporterToken, HttpTransportToken } from '../ports/tokens';
 import { ScreenAlertsToken, type ScreenAlerts } from '../screen_alerts/ScreenAlerts';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
@@ -13,6 +14,9 @@ import { CurrentUserToken, type CurrentUser } from './CurrentUser';
 import { ListeningReportFlush } from './ListeningReportFlush';
 import { RequestHeaders, type Headers } from './RequestHeaders';
 import { StatusMapping } from './StatusMapping';
+import { ServerException } from '../errors/AppException';
+import { SessionExpiryToken } from '../session/SessionExpiry';
+import { queueOwner } from '../session/queueOwner';
 import { StoredCurrentUser } from './StoredCurrentUser';
 import { TimedTransport } from './TimedTransport';
 
@@ -34,7 +38,16 @@ export interface NetworkUtilDeps {
   currentUser: CurrentUser;
   alerts: ScreenAlerts;
   timeoutMs?: number;
+  /** A call made with the user's stored authorization was answered 401; by default the registry's session expiry hears it. */
+  onSessionRejected?: (authorization: string) => void;
 }
+
+function sessionRejected(authorization: string): void {
+  if (sl.isRegistered(SessionExpiryToken)) void sl.get(SessionExpiryToken).rejected(authorization);
+}
+
+// The logout's own 401 is the logout's business: it signs out either way.
+const OWN_REJECTION_PATHS: ReadonlySet<string> = new Set(['auth/logout']);
 
 /**
  * The one way to the back-end API. Every call sends the four static headers
@@ -64,7 +77,15 @@ export class NetworkUtil {
       networkInfo: deps.networkInfo,
       baseURL: deps.baseURL,
       headers: () => this.headers.forReport(),
-      send: (request) => this.transport.send(request),
+      send: (request) => this.sendToApi(request),
+      owner: () => queueOwner(deps.preferences),
+      recordDropped: (status, data) => {
+        const message = (data as { message?: unknown } | null)?.message;
+        void deps.crashReporter.recordError(new Error(`listening report refused with ${status}`), {
+          reason: 'listening report dropped',
+          information: { status, message: typeof message === 'string' ? message : undefined },
+        });
+      },
     });
   }
 
@@ -148,14 +169,28 @@ export class NetworkUtil {
     return this.reports.flush();
   }
 
+  /** Nothing leaves for a path outside the API's origin: the token would go with it. */
+  private sendToApi(request: Omit<HttpRequest, 'signal'>): Promise<HttpAnswer> {
+    if (!apiUrlOf(request.baseURL, request.path)) return Promise.reject(new TransportError('other', 'not a path under the API'));
+    return this.transport.send(request);
+  }
+
   private async call(method: HttpMethod, path: string, body: RequestBody | undefined, headers: Headers | undefined): Promise<NetworkResponse> {
     const sent = await this.headers.forCall(headers);
+    const authorization = this.headers.authorizationOf(sent);
+    // Read at sending: a late 401 for the token a sign-out has just removed still counts as the user's.
+    const withUserToken = authorization !== '' && authorization === (await this.deps.currentUser.authorization());
     void this.reports.flush();
     let answer: HttpAnswer;
     try {
-      answer = await this.transport.send({ method, baseURL: this.deps.baseURL, path, headers: sent, body });
+      answer = await this.sendToApi({ method, baseURL: this.deps.baseURL, path, headers: sent, body });
     } catch (error) {
       answer = answerOfFailure(error, (failure) => this.crash.record(body, failure, failure.stack, path));
+    }
+    if (answer.statusCode === 401 && withUserToken && !OWN_REJECTION_PATHS.has(path)) {
+      // The session-ended message stands in for the server's own text.
+      (this.deps.onSessionRejected ?? sessionRejected)(authorization);
+      throw new ServerException(undefined, 401);
     }
     return this.status.judge(answer);
   }

@@ -45,6 +45,12 @@ export class RequestHeaders {
     return headers;
   }
 
+  /** The "Authorization" a call's headers carry, in any spelling; "" when none. */
+  authorizationOf(headers: Headers): string {
+    const name = headerName(headers, 'Authorization');
+    return name === undefined ? '' : (headers[name] ?? '');
+  }
+
   /** The headers of a listening report: the stored authorization and the static ones. */
   async forReport(): Promise<Headers> {
     return { Authorization: await this.deps.currentUser.authorization(), ...this.staticHeaders() };

@@ -417,3 +417,42 @@ describe('pause, stop and the mini-player', () => {
     expect(r.sticky.state.audio).toEqual(bookPart(1));
   });
 });
+
+describe('moving while paused', () => {
+  test.each([
+    ['Next twice plays the third part from its start', 2, 903, 0],
+    ['Next then Previous plays the first part from where it was left', -1, 901, 2000],
+  ])('%s', async (_, moves, partId, positionMs) => {
+    const r = rig();
+    await r.manager.playPlaylist(0, book());
+    await jest.advanceTimersByTimeAsync(1000);
+    r.engine.advance(2000);
+    await r.manager.pause();
+    await flush();
+    await r.manager.next();
+    await flush();
+    await (moves === 2 ? r.manager.next() : r.manager.previous());
+    await flush();
+    expect(playingNow(r)).toBe(false);
+    await r.manager.play();
+    await flush();
+    expect(r.manager.getCurrentAudioModel()?.partId).toBe(partId);
+    expect(playingNow(r)).toBe(true);
+    expect(r.player.positionMs).toBe(positionMs);
+  });
+
+  test('a seek while paused stays paused and its position is reported at once', async () => {
+    const r = rig();
+    await r.manager.playPlaylist(0, book());
+    await jest.advanceTimersByTimeAsync(1000);
+    await r.manager.pause();
+    await flush();
+    const seen: number[] = [];
+    r.manager.currentAudioPosition()?.listen((position) => seen.push(position));
+    await r.manager.seekTo(5000);
+    await flush();
+    expect(playingNow(r)).toBe(false);
+    expect(seen.at(-1)).toBe(5000);
+    expect(await r.positions.stored(901, SoundType.summary)).toBe(5000);
+  });
+});

@@ -111,11 +111,13 @@ export class AudioManagerImpl extends AudioManager {
     };
   }
 
-  async setPlaylist(startIndex: number, items: AudioModel[]): Promise<void> {
-    if (items.length === 0) {
-      this.models = items;
+  async setPlaylist(startIndex: number, given: AudioModel[]): Promise<void> {
+    if (given.length === 0) {
+      this.models = given;
       return;
     }
+    // Whoever built the queue, a downloaded item plays its own file, online or not.
+    const items = await this.services.storedSources(given);
     // Every track is built before anything changes, so a bad item leaves the old queue whole.
     const tracks = items.map((item) => this.getAudioFromAudioModel(item));
     this.models = items;
@@ -168,7 +170,10 @@ export class AudioManagerImpl extends AudioManager {
     const finished = restartsFinishedBook({ partIndex: item.currentIndex, partsCount: item.parts.length, positionMs: stored?.duration, lengthMs: this.player.durationMs });
     if (finished && (await this.restartBook(item))) await this.player.play();
     else if (!stored || Math.floor(stored.duration / 1000) >= durationSeconds) await this.player.play();
-    else await this.seekTo(stored.duration);
+    else {
+      await this.seekTo(stored.duration);
+      await this.player.play();
+    }
     this.tracking = true;
     const index = this.player.currentIndex;
     if (index !== null && index < this.models.length) this.currentItems.add(this.models[index]);
@@ -200,9 +205,9 @@ export class AudioManagerImpl extends AudioManager {
     this.stickyCubit.updateAudio(new NullAudioModel());
   }
 
+  /** Moves within the current part; a paused player stays paused. */
   async seekTo(positionMs: number): Promise<void> {
     await this.player.seek(positionMs);
-    if (!this.player.playing) await this.player.play();
     const item = this.rebuiltCurrent();
     if (item) this.services.positions.setProgress(positionMs, item.partId, item.type, { force: true }).catch(ignore);
   }

@@ -3,6 +3,7 @@ import type { AudioModel } from '../../records/playable/AudioModel';
 import { AnalyticsHelper } from '../analytics/AnalyticsHelper';
 import { Utils } from '../const/Utils';
 import { AudioProgressDatabase } from '../data_base/AudioProgressDatabase';
+import { withStoredSources } from '../data_base/withStoredSources';
 import { AudioAnalyticsHandler } from './audio_analytics/AudioAnalyticsHandler';
 import type { AudioAnalyticsModel } from './audio_analytics/AudioAnalyticsModel';
 import { StickyCacheManager } from './sticky/StickyCacheManager';
@@ -24,6 +25,8 @@ export interface AudioManagerServices {
   ) => void;
   appDir: () => string;
   stickyCache: { cache(item: AudioModel): void; clearCache(): void };
+  /** The queue as it is to play: downloaded items from their stored files. */
+  storedSources: (items: readonly AudioModel[]) => Promise<AudioModel[]>;
 }
 
 export function defaultAudioManagerServices(): AudioManagerServices {
@@ -33,5 +36,6 @@ export function defaultAudioManagerServices(): AudioManagerServices {
     closeBook: (...args) => void AnalyticsHelper.onCloseBook(...args),
     appDir: () => Utils.appDir,
     stickyCache: StickyCacheManager,
+    storedSources: withStoredSources,
   };
 }

@@ -1,4 +1,4 @@
-import { i18next, initTranslations, setLocale } from '../i18n/i18n';
+import { initTranslations, setLocale } from '../i18n/i18n';
 import { MemoryKeyValueStore } from '../ports/key_value_store/MemoryKeyValueStore';
 import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
@@ -23,16 +23,18 @@ describe('time texts', () => {
   });
 
   test.each([
-    [90, (hr: string, min: string) => `1 ${hr} 30 ${min}`],
-    [60, (hr: string) => `1 ${hr} `],
-    [45, (_: string, min: string) => `45 ${min}`],
-    [0, () => ''],
-  ])('convertMinutesToHours(%p)', async (minutes, expected) => {
-    for (const locale of ['en', 'ar'] as const) {
-      await setLocale(locale);
-      expect(consts.convertMinutesToHours(minutes)).toBe(expected(i18next.t('on_boarding.hr'), i18next.t('minute')));
-    }
-    expect(i18next.t('minute')).not.toBe('minute');
+    ['en', 90, '1 hr 30 min'],
+    ['en', 60, '1 hr '],
+    ['en', 45, '45 min'],
+    ['en', 0, ''],
+    ['ar', 90, 'ساعة 30 دقيقة'],
+    ['ar', 125, 'ساعتان 5 دقائق'],
+    ['ar', 60, 'ساعة '],
+    ['ar', 45, '45 دقيقة'],
+    ['ar', 0, ''],
+  ] as const)('convertMinutesToHours in %s (%p)', async (locale, minutes, text) => {
+    await setLocale(locale);
+    expect(consts.convertMinutesToHours(minutes)).toBe(text);
   });
 
   test('month names follow the language', async () => {

@@ -1,7 +1,7 @@
 import { Dimensions, Keyboard } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { currentLocale, tr } from '../i18n/i18n';
+import { currentLocale } from '../i18n/i18n';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
@@ -56,7 +56,7 @@ export const consts = {
     const hours = Math.floor(minutes / 60);
     const rest = minutes % 60;
     let text = '';
-    if (hours !== 0) text += `${hours} ${tr('on_boarding.hr')} `;
+    if (hours !== 0) text += `${countText('hours', hours)} `;
     if (rest !== 0) text += countText('minutes', rest);
     return text;
   },

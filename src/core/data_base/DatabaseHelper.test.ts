@@ -1,5 +1,6 @@
 import { checkColumnExists, checkTableExists, createStatements, indexStatements } from './databaseSchema';
 import { DatabaseHelper } from './DatabaseHelper';
+import { deleteDownloadedRows } from './deleteDownloadedRows';
 import { PartsDatabase } from './PartsDatabase';
 import { PlaylistDatabase } from './PlaylistDatabase';
 import { CollectionsDatabase } from './CollectionsDatabase';
@@ -175,5 +176,31 @@ describe('probes', () => {
     expect(await checkTableExists(db, 'collections')).toBe(true);
     expect(await DatabaseHelper.checkTableExists(db, "x'); DROP TABLE Parts; --")).toBe(false);
     expect(await checkTableExists(db, 'Parts')).toBe(true);
+  });
+});
+
+describe('a connection closed under the readers', () => {
+  const storeBook = async (bookId: number) => {
+    const db = await DatabaseHelper.open();
+    await db.run("INSERT INTO Summary(book_id, book_title, content_type) VALUES (?, 'Stored', 'summary')", [bookId]);
+    await db.run("INSERT INTO Parts(part_id, part_sound, book_id) VALUES (?, '/x.mp3', ?)", [bookId * 10, bookId]);
+  };
+
+  // What a sign-out's clean-up may do after emptying the downloads.
+  test.each([
+    ['the shared connection is closed', async () => (await DatabaseHelper.open()).close()],
+    ['the platform handle is closed beneath it', async () => database.opener.drivers.at(-1)?.close()],
+  ])('%s: the downloaded-filter read after the next sign-in gets a working connection and the new rows', async (_name, cleanUp) => {
+    await storeBook(3);
+    await deleteDownloadedRows(await DatabaseHelper.open());
+    await cleanUp();
+    await storeBook(4);
+    expect((await new SummaryDatabase().getDownloaded()).map((row) => row.book_id)).toEqual([4]);
+    expect(database.opener.opened).toEqual(['nuvela.db', 'nuvela.db']);
+  });
+
+  test('an SQL error is passed on, not taken for a lost connection', async () => {
+    await expect((await DatabaseHelper.open()).getAll('SELECT * FROM Missing')).rejects.toThrow(/no such table/);
+    expect(database.opener.opened).toHaveLength(1);
   });
 });

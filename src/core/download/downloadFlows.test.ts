@@ -80,6 +80,9 @@ describe('summary download', () => {
     ['a 404 page', { status: 404 }],
     ['a redirect', { status: 302 }],
     ['a broken transfer', { breakAfter: 1 }],
+    ['an HTML page answered 200', { contentType: 'text/html' }],
+    ['a 400 MB answer', { size: 400 * 1024 * 1024 }],
+    ['a body longer than its length', { announced: 400 }],
   ])('%s for the second of three parts undoes the download and offers a retry that starts from the pictures', async (_, answer) => {
     await CollectionsDatabase.instance.saveCollectionsSummaries(7, 40);
     t.files.answer(partUrl(7, 1), answer);

@@ -16,10 +16,10 @@ export interface DownloadItemOptions {
 }
 
 /**
- * The one entry point of every download. A guest is asked to sign in; on Wi-Fi
- * or Ethernet the download starts; on mobile data, or on a connection whose cost
- * the platform cannot tell (VPN, Bluetooth, other), the user is asked first;
- * without a connection nothing happens.
+ * The one entry point of every download. A guest is asked to sign in; on
+ * mobile data the user is asked first; without a connection nothing happens;
+ * on any other connection (a type the platform cannot tell included) the
+ * download starts.
  */
 export async function downloadItem(item: DownloadItemModel, mustLogin: boolean, options: DownloadItemOptions = {}): Promise<void> {
   const { showDialogFun = true, whenComplete } = options;
@@ -30,11 +30,11 @@ export async function downloadItem(item: DownloadItemModel, mustLogin: boolean, 
     return;
   }
   const connection = await sl.get(ConnectionTypeToken).current();
-  if (!showDialogFun || connection === 'wifi' || connection === 'ethernet') {
+  if (!showDialogFun || !asksBeforeDownload(connection)) {
+    if (showDialogFun && connection === 'none') return;
     await okDownload(list, item, whenComplete);
     return;
   }
-  if (!asksBeforeDownload(connection)) return;
   await DownloadDialogScreen.show(() => {
     void okDownload(list, item, whenComplete);
   });

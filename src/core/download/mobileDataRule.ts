@@ -1,10 +1,11 @@
 import type { ConnectionType } from '../ports/connection_type/ConnectionTypePort';
 
 /**
- * Whether to ask before downloading: on mobile data, and on connections whose
- * cost the platform cannot tell (VPN, Bluetooth, other). Wi-Fi and Ethernet go
- * ahead; without a connection there is nothing to ask.
+ * Whether to ask before downloading: only when the platform says the
+ * connection is mobile data. A type it cannot tell (the web build reports
+ * none, so it reads as "other"), a VPN or Bluetooth go ahead like Wi-Fi and
+ * Ethernet; asking there would ask on every download of the web build.
  */
 export function asksBeforeDownload(type: ConnectionType): boolean {
-  return type === 'mobile' || type === 'vpn' || type === 'bluetooth' || type === 'other';
+  return type === 'mobile';
 }

@@ -155,7 +155,7 @@ export class AppExternalRouting {
       [/^\/book\/\d+$/, takeaway],
       [/^\/shortcast\/\d+$/, openWithIds('NUVELA_CAST_LANDING', (n) => new NuvelaCastLandingArgs(n))],
       [
-        /\/shortcast\/\d+\/\d+/,
+        /^\/shortcast\/\d+\/\d+$/,
         openWithIds('SHORT_CASTS_LISTENING', (n, m) =>
           m === null ? null : new ShortCastsListeningArgs(AudioModel.fromID(n, m, 0, '', '')),
         ),

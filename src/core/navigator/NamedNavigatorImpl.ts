@@ -5,6 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { appPopAction } from './appPop';
 import { putHistoryBarrier } from './putHistoryBarrier';
 import { resolveRoute, type GeneratedRoute, type RouteSettings } from './resolveRoute';
 import type { PushOptions } from './RouteArguments';
@@ -134,7 +135,7 @@ export class NamedNavigatorImpl {
       pending.delete(pageKey);
       if (page) keepArgument(pageKey, page.argument);
     }
-    navigatorState.dispatch(StackActions.pop());
+    navigatorState.dispatch(appPopAction());
   }
 
   /**

@@ -42,9 +42,14 @@ function parseQuery(text: string): Map<string, string> {
   return query;
 }
 
-/** Parses an absolute link with an authority ("scheme://host/path?query"); anything else gives null. */
+/**
+ * Parses an absolute link with an authority ("scheme://host/path?query"); anything else gives null.
+ * Reads it as a browser's URL parser does: tabs and line breaks are dropped, and in a web
+ * link a backslash is a slash, so "https://evil.example\@nuvela.app/" is evil.example's.
+ */
 export function parseLink(text: string): ParsedLink | null {
-  const match = LINK.exec(text.trim());
+  const cleaned = text.trim().replace(/[\t\n\r]/g, '');
+  const match = LINK.exec(/^https?:/i.test(cleaned) ? cleaned.replace(/\\/g, '/') : cleaned);
   if (!match) return null;
   const [, scheme, authority, path, queryText = '', fragment = ''] = match;
   const hostPort = authority.slice(authority.lastIndexOf('@') + 1);

@@ -19,7 +19,7 @@ import { ExpoSqliteOpener } from './sqlite/ExpoSqliteOpener';
 import { LocalDynamicLinks } from './dynamic_links/LocalDynamicLinks';
 import { IncomingLinks } from './incoming_links/IncomingLinks';
 import { LocalNotifications } from './local_notifications/LocalNotifications';
-import { LocalPushMessaging } from './push_messaging/LocalPushMessaging';
+import { createPushMessaging } from './push_messaging/createPushMessaging';
 import { UrlLauncher } from './url_launcher/UrlLauncher';
 import { AppReload } from './app_reload/AppReload';
 import { CarModeAndroidManager } from './car_mode/CarModeAndroidManager';
@@ -29,6 +29,7 @@ import { CardShare } from './card_share/CardShare';
 import { ExpoShortAudio } from './short_audio/ExpoShortAudio';
 import { LocalSocialSignIn } from './social_sign_in/LocalSocialSignIn';
 import { LinkSettings } from '../env_utils/LinkSettings';
+import { ProviderSettings } from '../env_utils/ProviderSettings';
 import {
   AnalyticsPortToken,
   AudioPlayerToken,
@@ -84,13 +85,13 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(DynamicLinkToken)) {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));
   }
-  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => new LocalPushMessaging());
+  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => createPushMessaging(ProviderSettings.current.pushEnabled));
   if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
   if (!sl.isRegistered(ViewCaptureToken)) sl.registerLazySingleton(ViewCaptureToken, () => new ViewCapture());
   if (!sl.isRegistered(ClipboardToken)) sl.registerLazySingleton(ClipboardToken, () => new Clipboard());
-  if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare());
+  if (!sl.isRegistered(CardShareToken)) sl.registerLazySingleton(CardShareToken, () => new CardShare(ProviderSettings.current.facebookAppId));
   if (!sl.isRegistered(ShortAudioToken)) sl.registerLazySingleton(ShortAudioToken, () => new ExpoShortAudio());
   if (!sl.isRegistered(SocialSignInToken)) sl.registerLazySingleton(SocialSignInToken, () => new LocalSocialSignIn());
   if (!sl.isRegistered(AudioPlayerToken)) sl.registerLazySingleton(AudioPlayerToken, createPlatformAudioPlayer);

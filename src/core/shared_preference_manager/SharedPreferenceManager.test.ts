@@ -170,6 +170,7 @@ describe('logout', () => {
         'LANGUAGE',
         'USER_MODEL',
         'PARTS_CACHED_LIST',
+        'DELETED_FORM_PLAYLIST',
         'PRIVACY',
         'emojisCachingKey',
         'IS_BLUETOOTH_CAR_MODE_ENABLED',

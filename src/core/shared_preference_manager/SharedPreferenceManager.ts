@@ -57,7 +57,7 @@ const SIGN_OUT_KEYS: readonly CachingKey<PreferenceValue>[] = [
   CachingKey.TUTORIAL_COACH_REVIEWS_LIKES,
   CachingKey.TUTORIAL_COACH_REVIEWS_LIST,
   CachingKey.HAS_STORE_DATA,
-  CachingKey.DELETED_FORM_PLAYLIST,
+  // The offline playlist removals stay, like the reports: each names its owner and waits for that account.
 ];
 
 /** Raw-key entries that sign-out removes: the mini-player cache and the four resume-position tables. */
@@ -187,7 +187,8 @@ export class SharedPreferenceManager {
    * Removes the signed-in user's entries (the token, the sign-in flag, the
    * continue-reading record, the audio queue, …), the mini-player cache and the
    * resume positions, and waits until they are gone. Keeps the language, the
-   * stored user record, the offline reports and the cached pages. Always true.
+   * stored user record, the offline reports and playlist removals, and the
+   * cached pages. Always true.
    */
   async logout(): Promise<boolean> {
     await this.withStore((store) =>

@@ -1,4 +1,4 @@
-import type { SystemAlertType } from './SystemAlertType';
+import { SystemAlertType } from './SystemAlertType';
 
 export interface ToastEntry {
   id: number;
@@ -39,6 +39,11 @@ export const toastStore = {
       entry.onAction ? TOAST_WITH_ACTION_DURATION_MS : TOAST_DURATION_MS,
     );
     publish();
+  },
+
+  /** Removes the visible toast when it is an error (the toasts of an attempt that has since succeeded). */
+  hideErrors(): void {
+    if (current?.type === SystemAlertType.error) toastStore.hide();
   },
 
   hide(): void {

@@ -7,6 +7,7 @@ import { NamedNavigatorImpl } from '../../core/navigator/NamedNavigatorImpl';
 import { AppIcon } from '../iconography/AppIcon';
 import { Iconography } from '../iconography/Iconography';
 import { h, w } from '../spacing_system/ScreenUtil';
+import { tr } from '../../core/i18n/i18n';
 
 export interface AppBackIconProps {
   /** Absent: pops the page. */
@@ -26,6 +27,7 @@ export function AppBackIcon({ onTap, isDark, width, height, testID = 'app-back-i
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={tr('a11y.back')}
       onPress={onTap ?? (() => NamedNavigatorImpl.pop())}
       style={({ pressed }) => ({
         width: width ?? w(40),

@@ -10,8 +10,8 @@ export interface AppTextProps {
   text: string;
   style: AppTextStyle;
   color?: Color;
-  /** 'start' follows the layout direction. */
-  textAlign?: 'start' | 'center' | 'end' | 'justify';
+  /** 'start' follows the layout direction; 'leading' is the interface's start side whatever the text's own script (titles, names). */
+  textAlign?: 'start' | 'leading' | 'center' | 'end' | 'justify';
   overflow?: 'ellipsis' | 'clip';
   maxLines?: number;
   softWrap?: boolean;
@@ -23,6 +23,7 @@ export interface AppTextProps {
 
 const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign']> = {
   start: 'auto',
+  leading: 'auto',
   center: 'center',
   justify: 'justify',
   end: 'right',
@@ -33,7 +34,8 @@ export function AppText({ text, style, color, textAlign = 'start', overflow, max
   const { isEN } = useAppearance();
   const family = fontFamily ?? AppTypography.localizedFontFamily;
   // "end" is the side opposite the reading start.
-  const align = textAlign === 'end' ? (isEN ? 'right' : 'left') : ALIGN[textAlign];
+  // "leading" is fixed to the interface's side: the web build lays each text out in its own script's direction.
+  const align = textAlign === 'end' ? (isEN ? 'right' : 'left') : textAlign === 'leading' ? (isEN ? 'left' : 'right') : ALIGN[textAlign];
   const lines = softWrap === false ? 1 : maxLines;
   return (
     <Text

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { kBackground } from '../../core/const/my_colors';
-import { tr } from '../../core/i18n/i18n';
+import { countText } from '../../core/i18n/countText';
 import type { AuthorData } from '../../records/book/AuthorData';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
@@ -29,7 +29,7 @@ export function BookAuthorItem({ author, onTap }: { author: AuthorData; onTap: (
         <View style={[styles.row, { marginTop: h(4) }]}>
           <AppIcon icon={Iconography.collectionSummaries} width={w(16)} height={w(16)} color={ColorTheme.theme(GREY)} />
           <View style={{ width: w(4) }} />
-          <AppText text={`${author.booksCount} ${tr('book_info.available_summaries')}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
+          <AppText text={countText('available', author.booksCount)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
         </View>
       </View>
     </Pressable>

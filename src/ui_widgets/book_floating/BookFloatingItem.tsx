@@ -28,7 +28,7 @@ export function BookFloatingItem({ label, subtitle, icon, extraText, onTap, test
       <View style={styles.texts}>
         <View style={styles.line}>
           <AppText text={label} style={AppTextStyle.bodySmallMedium} color={WHITE} />
-          <AppText text={` ${extraText ?? ''}`} style={AppTextStyle.bodySmallRegular} color={withOpacity(WHITE, 0.6)} />
+          <AppText text={` ${extraText ?? ''}`} style={AppTextStyle.bodySmallRegular} color={withOpacity(WHITE, 0.9)} />
         </View>
         {subtitle === '' ? null : (
           <AppText testID={testID ? `${testID}-subtitle` : undefined} text={subtitle} style={AppTextStyle.c2Regular} color={WHITE} containerStyle={{ marginTop: 3 }} />

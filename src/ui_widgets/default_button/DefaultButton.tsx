@@ -39,7 +39,7 @@ export function DefaultButton({ onTap, text, color, textColor = kWhite, margin, 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         onPress={press}
         style={({ pressed }) => [
           styles.box,

@@ -6,6 +6,8 @@ import { cssColor } from '../../core/const/Color';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { dialogStore, type DialogEntry } from './dialogStore';
 import { addBackPressListener } from '../../core/navigator/backPress';
+import { tr } from '../../core/i18n/i18n';
+import { LayerGuard } from '../../system_design/ui_elements/LayerGuard';
 
 const DialogIdContext = createContext<number | null>(null);
 const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
@@ -45,27 +47,24 @@ function SheetEntrance({ entry }: { entry: DialogEntry }) {
   );
 }
 
-function Layer({ entry }: { entry: DialogEntry }) {
+function Layer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   const closeOnBarrier = () => {
     if (entry.onBack) entry.onBack();
     else if (entry.dismissible) dialogStore.closeEntry(entry.id);
   };
   return (
     <DialogIdContext.Provider value={entry.id}>
-      <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
-        <Pressable testID="dialog-barrier" accessibilityLabel="barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
-        {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance>{entry.content}</DialogEntrance>}
+      <View style={StyleSheet.absoluteFill}>
+        <LayerGuard hidden={covered} focusOnShow>
+          <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
+            {/* The barrier is the pointer's way out; Back and Escape are the keyboard's and the screen reader's. */}
+            <Pressable testID="dialog-barrier" accessibilityLabel={tr('a11y.close')} focusable={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
+            {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance>{entry.content}</DialogEntrance>}
+          </View>
+        </LayerGuard>
       </View>
     </DialogIdContext.Provider>
   );
-}
-
-/** The back action on the top entry: its own handler, else it closes. */
-function backOnTop(): boolean {
-  const top = dialogStore.entries[dialogStore.entries.length - 1];
-  if (!top?.onBack) return dialogStore.close();
-  top.onBack();
-  return true;
 }
 
 /** The dialog and sheet layer over every page; the root view renders it once. */
@@ -73,10 +72,10 @@ export function AppDialogHost() {
   const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
   useEffect(() => {
     if (entries.length === 0) return;
-    const subscription = addBackPressListener(() => backOnTop());
+    const subscription = addBackPressListener(() => dialogStore.back());
     // A desktop browser's Escape does what the back button does to the top entry.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && backOnTop()) event.preventDefault();
+      if (event.key === 'Escape' && dialogStore.back()) event.preventDefault();
     };
     const keys = Platform.OS === 'web' && typeof window !== 'undefined' ? window : undefined;
     keys?.addEventListener('keydown', onKey);
@@ -88,8 +87,8 @@ export function AppDialogHost() {
   if (entries.length === 0) return null;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {entries.map((entry) => (
-        <Layer key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} covered={index < entries.length - 1} />
       ))}
     </View>
   );

@@ -33,7 +33,7 @@ export function BottomSheetItem({ image, onTap, title, imageColor, textColor, is
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: guest }}
+      aria-disabled={guest}
       disabled={guest}
       onPress={onTap}
       style={({ pressed }) => [

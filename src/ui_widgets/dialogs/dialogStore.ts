@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { currentPageKey } from '../../core/navigator/currentPageKey';
+
 export interface DialogEntry {
   id: number;
   kind: 'dialog' | 'sheet';
@@ -11,6 +13,8 @@ export interface DialogEntry {
   /** Takes over the back action and the barrier tap (a sheet that asks before it closes). */
   onBack?: () => void;
   resolve: (result: unknown) => void;
+  /** The page it was opened over; it closes when that page leaves. */
+  owner: string | undefined;
 }
 
 type Listener = (entries: readonly DialogEntry[]) => void;
@@ -29,9 +33,9 @@ export const dialogStore = {
     return entries;
   },
 
-  open<T>(entry: Omit<DialogEntry, 'id' | 'resolve'>): Promise<T | undefined> {
+  open<T>(entry: Omit<DialogEntry, 'id' | 'resolve' | 'owner'>): Promise<T | undefined> {
     return new Promise((resolve) => {
-      entries = [...entries, { ...entry, id: nextId++, resolve: resolve as (result: unknown) => void }];
+      entries = [...entries, { ...entry, id: nextId++, resolve: resolve as (result: unknown) => void, owner: currentPageKey() }];
       publish();
     });
   },
@@ -53,6 +57,21 @@ export const dialogStore = {
     entries = entries.filter((candidate) => candidate.id !== id);
     publish();
     entry.resolve(result);
+  },
+
+  /** The back action on the top entry: its own handler, else it closes; false when nothing is open. */
+  back(): boolean {
+    const top = entries[entries.length - 1];
+    if (!top?.onBack) return dialogStore.close();
+    top.onBack();
+    return true;
+  },
+
+  /** Closes the entries opened over pages no longer among `pageKeys`, topmost first. */
+  closeOrphans(pageKeys: ReadonlySet<string>): void {
+    for (const entry of [...entries].reverse()) {
+      if (entry.owner !== undefined && !pageKeys.has(entry.owner)) dialogStore.closeEntry(entry.id);
+    }
   },
 
   subscribe(listener: Listener): () => void {

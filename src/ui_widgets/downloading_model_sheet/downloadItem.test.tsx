@@ -56,8 +56,9 @@ describe('downloadItem', () => {
     ['ethernet', true, 'starts'],
     ['mobile', true, 'asks'],
     ['mobile', false, 'starts'],
-    ['vpn', true, 'asks'],
-    ['other', true, 'asks'],
+    ['vpn', true, 'starts'],
+    // What the web build's browser reports: no type at all.
+    ['other', true, 'starts'],
     ['none', true, 'nothing'],
     ['none', false, 'starts'],
   ])('on %s with the question %p: the download %s', async (type, showDialogFun, outcome) => {

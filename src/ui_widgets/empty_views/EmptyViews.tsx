@@ -148,6 +148,18 @@ export const EmptyViews = {
   noSearch: () => <NoSearch />,
   noInternet: (onRetry?: Callback) => <NoInternet onRetry={onRetry} />,
   somethingWrong: (onRetry?: Callback) => simple('something_wrong', tr('empty_views.something_wrong'), tr('empty_views.try_again'), tr('empty_views.reload'), onRetry),
+  screenFailed: (onBack: Callback, onRetry: Callback) => (
+    <Scaffold name="screen_failed">
+      {[
+        image('something_wrong'),
+        title(tr('empty_views.screen_failed')),
+        subtitle(tr('empty_views.screen_failed_hint')),
+        button(onBack, tr('empty_views.back'), 'back'),
+        <View key="gap" style={{ height: h(12) }} />,
+        button(onRetry, tr('retry'), 'retry'),
+      ]}
+    </Scaffold>
+  ),
   timeout: (onRetry?: Callback) => simple('timeout', tr('empty_views.timeout'), tr('empty_views.try_again_later'), tr('empty_views.reload'), onRetry),
   notFound: () => simple('not_found', tr('empty_views.not_found'), tr('empty_views.discover_our_categories'), tr('empty_views.to_categories'), navigateToCategories),
   navigateToCategories,

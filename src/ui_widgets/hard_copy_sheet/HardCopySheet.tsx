@@ -71,7 +71,7 @@ export function HardCopySheet({ storeData, bookId, bookTitle, actions = hardCopy
           style={{ alignSelf: 'stretch', height: 60, borderRadius: 8, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: cssColor(withOpacity(primary, 0.2)) }}
         >
           <AppText text={`${tr('promo_code')} : ${promo}`} style={AppTextStyle.bodyBaseSemiBold} color={ink} />
-          <Pressable testID="hard-copy-copy" accessibilityRole="button" accessibilityLabel="copy" hitSlop={8} onPress={() => void actions.copyCode(promo)}>
+          <Pressable testID="hard-copy-copy" accessibilityRole="button" accessibilityLabel={tr('a11y.copy')} hitSlop={8} onPress={() => void actions.copyCode(promo)}>
             <AppIcon icon={Iconography.copyCode} width={36} height={36} color={primary} />
           </Pressable>
         </View>

@@ -1,10 +1,9 @@
-import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import type { Section } from '../../records/catalogue/Section';
-import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { NuvelaSummaryCard } from '../nuvela_cards/NuvelaSummaryCard';
 import { allNuvelaSummaryCardOptions } from '../option_sheets/NuvelaSummaryCardOptions';
 import { SectionFrame } from './SectionFrame';
+import { viewAllOf } from './viewAllOf';
 
 /** A home section of summaries; its chip opens the paged listing of the section's link. */
 export function NuvelaSummariesSection({ section }: { section: Section }) {
@@ -13,7 +12,7 @@ export function NuvelaSummariesSection({ section }: { section: Section }) {
       testID="summaries-section"
       title={section.title}
       listHeight={298}
-      onViewAll={() => catalogueServices().push('LISTING', new ListingArgs(section.title, section.moreLink, ContentType.summary))}
+      onViewAll={viewAllOf(section, ContentType.summary)}
       cards={section.data.map((item) => (
         <NuvelaSummaryCard key={item.id} item={item} options={allNuvelaSummaryCardOptions} />
       ))}

@@ -18,7 +18,7 @@ export function ViewAllChip({ onTap, testID = 'view-all-chip' }: { onTap?: () =>
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: onTap === undefined }}
+      aria-disabled={onTap === undefined}
       disabled={onTap === undefined}
       onPress={onTap}
       style={{ borderRadius: 20, paddingHorizontal: w(12), paddingVertical: h(6), marginHorizontal: 16, backgroundColor: cssColor(withOpacity(grey, 0.1)) }}

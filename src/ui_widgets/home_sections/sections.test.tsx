@@ -51,7 +51,7 @@ describe('NuvelaCastsSection', () => {
     const { services } = await renderCatalogue(<NuvelaCastsSection section={casts(link)} />);
     fireEvent.press(screen.getByTestId('casts-section-view-all'));
     expect(services.calls).toEqual([['push', 'NUVELA_CAST_LANDING', new NuvelaCastLandingArgs(17)]]);
-    fireEvent.press(screen.getByTestId('cast-card-32'));
+    fireEvent.press(screen.getByTestId('cast-card-32-open'));
     const audio = (services.calls[1][2] as ShortCastsListeningArgs).audioModel;
     expect([audio.shortCastId, audio.id, audio.episodesCount]).toEqual([17, 32, 3]);
   });
@@ -67,7 +67,7 @@ describe('NuvelaCastsSection', () => {
     expect(screen.getByTestId('casts-section-view-all')).toBeDisabled();
     fireEvent.press(screen.getByTestId('casts-section-view-all'));
     expect(services.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('cast-card-31'));
+    fireEvent.press(screen.getByTestId('cast-card-31-open'));
     expect((services.calls[0][2] as ShortCastsListeningArgs).audioModel.shortCastId).toBe(0);
   });
 });

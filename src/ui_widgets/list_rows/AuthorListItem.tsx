@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
-import { tr } from '../../core/i18n/i18n';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { DARK, RowCard, RowFact } from './RowParts';
+import { countText } from '../../core/i18n/countText';
 
 export interface AuthorListItemProps {
   id: number;
@@ -28,7 +28,7 @@ export function AuthorListItem({ id, name, image, summariesCount, onTap }: Autho
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, height: '100%', justifyContent: 'space-between' }}>
         <AppText testID="row-title" text={name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} />
-        <RowFact icon={Iconography.collectionSummaries} gap={8} text={`${summariesCount} ${tr('book_info.available_summaries')}`} testID="row-summaries" />
+        <RowFact icon={Iconography.collectionSummaries} gap={8} text={countText('available', summariesCount)} testID="row-summaries" />
       </View>
     </RowCard>
   );

@@ -13,9 +13,10 @@ import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
-import { DARK, openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
+import { openRowSheet, RowCard, RowFact, RowTitle } from './RowParts';
 import { collectionRowEntries } from './rowSheetEntries';
 import { countText } from '../../core/i18n/countText';
+import { kindChipFill } from '../nuvela_cards/kindChipFill';
 
 export interface CollectionsListItemProps {
   id: number;
@@ -49,11 +50,11 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
     await openRowSheet((services) => collectionRowEntries({ id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload }, services));
   };
   return (
-    <RowCard testID={`collection-row-${id}`} onPress={open} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`collection-row-${id}`} onPress={open} onOptions={() => void options()} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(80)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>
-        <RowTitle title={title} lines={1} onOptions={() => void options()} />
+        <RowTitle title={title} lines={1} />
         <View style={{ height: h(11) }} />
         <RowFact icon={Iconography.collections} gap={8} text={countText('books', props.summariesCount)} testID="row-summaries" />
         <View style={{ height: h(9) }} />
@@ -65,7 +66,7 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
               borderRadius: 6,
               paddingHorizontal: w(12),
               paddingVertical: h(6),
-              backgroundColor: cssColor(ColorTheme.theme(DARK)),
+              backgroundColor: cssColor(kindChipFill()),
             }}
           >
             <AppIcon icon={Iconography.collections} width={w(16)} height={h(16)} />

@@ -53,11 +53,11 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
   const options = () =>
     void openRowSheet((services) => castRowEntries({ id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
-    <RowCard testID={`cast-row-${id}`} onPress={open} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`cast-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>
-        <RowTitle title={title} lines={2} onOptions={options} />
+        <RowTitle title={title} lines={2} />
         <View style={{ height: h(8) }} />
         <View style={{ direction: 'rtl', flex: 1 }}>
           <AppText

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { AudioManager } from '../../core/audio_manager/AudioManager';
 import { cssColor, type Color } from '../../core/const/Color';
@@ -16,7 +16,7 @@ import { AppTypography } from '../../system_design/typography/AppTypography';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { MyLibraryImageItem } from '../MyLibraryImageItem';
-import { DARK, GREY, PRIMARY, RowCard } from './RowParts';
+import { DARK, GREY, PRIMARY, OptionsRoom, RowCard } from './RowParts';
 
 export interface PlaylistDetailsItemProps {
   book: BookInfoData;
@@ -59,6 +59,9 @@ export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon,
   return (
     <RowCard testID={testID} onPress={() => onPress?.(book, index)} onLongPress={onLongPress ? () => onLongPress(book, index) : undefined}
       onPressOut={onPressOut}
+      onOptions={showOptions && onOptions && !book.deleting ? () => onOptions(book, index) : undefined}
+      // The button heads the end column, which is centred as a whole.
+      optionsPlace={{ testID: `${testID}-options`, center: true, lift: ((playing ? h(26) : 0) + (showReorderIcon ? h(30) : 0)) / 2 }}
       style={{ padding: w(8), marginBottom: h(10), flexDirection: 'row', alignItems: 'center' }}>
       <MyLibraryImageItem image={book.bookImageUrl} width={w(64)} height={w(64)} />
       <View style={{ flex: 1, marginHorizontal: w(12) }}>
@@ -75,9 +78,7 @@ export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon,
           book.deleting ? (
             <ActivityIndicator testID={`${testID}-deleting`} size="small" color={cssColor(ColorTheme.theme(PRIMARY))} />
           ) : (
-            <Pressable testID={`${testID}-options`} accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={() => onOptions(book, index)}>
-              <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
-            </Pressable>
+            <OptionsRoom />
           )
         ) : null}
         {playing ? (

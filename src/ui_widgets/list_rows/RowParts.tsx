@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
+import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { Iconography } from '../../system_design/iconography/Iconography';
@@ -14,16 +15,28 @@ import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { appBottomSheet } from '../dialogs/appBottomSheet';
 import type { SheetTile } from '../option_sheets/SheetTile';
 import { SheetTiles } from '../option_sheets/SheetTiles';
+import { SpokenText } from '../../system_design/ui_elements/SpokenText';
 
 export const DARK = 0xff212934;
 export const GREY = 0xff7f8fa4;
 export const PRIMARY = 0xff3a9679;
 
-/** A row's card: white, rounded, the whole card tappable. */
+/** The options button's room at the title's end; the button itself lies beside the card, not inside it. */
+const OPTIONS_SIZE = () => ({ width: w(24), height: h(24) });
+
+/**
+ * A row's card: white, rounded, the whole card one tappable element, named
+ * by its own texts in reading order, led by `spoken` where the card leaves
+ * something to its picture (a title drawn only on the cover). Its options button sits over the title's end as a control of its
+ * own beside the card, so a screen reader and the keyboard reach both.
+ */
 export function RowCard({
   onPress,
   onLongPress,
   onPressOut,
+  onOptions,
+  optionsPlace = {},
+  spoken,
   style,
   children,
   testID,
@@ -32,36 +45,67 @@ export function RowCard({
   onPress: () => void;
   onLongPress?: () => void;
   onPressOut?: () => void;
+  onOptions?: () => void;
+  /** Where the options button lies: at the top end (the title's end), or centred at the end, shifted up by `lift`. */
+  optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours. */ color?: number | null };
+  spoken?: string;
   style: ViewStyle;
   children: ReactNode;
   testID?: string;
   radius?: number;
 }) {
+  // The frame takes the card's place in its parent (margins, width, flex); the tap target fills it.
+  const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, width, flex, alignSelf, ...inner } = StyleSheet.flatten(style);
+  const top = inner.paddingTop ?? inner.paddingVertical ?? inner.padding ?? 0;
+  const end = inner.paddingEnd ?? inner.paddingHorizontal ?? inner.padding ?? 0;
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      onLongPress={onLongPress}
-      onPressOut={onPressOut}
-      android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-      style={({ pressed }) => [{ backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden', opacity: pressed ? 0.85 : 1 }, style]}
+      style={{ margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, width, flex, alignSelf, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), borderRadius: radius, overflow: 'hidden' }}
     >
-      {children}
-    </Pressable>
+      <Pressable
+        testID={testID ? `${testID}-open` : undefined}
+        accessibilityRole="button"
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onPressOut={onPressOut}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+        style={({ pressed }) => [inner, { opacity: pressed ? 0.85 : 1 }]}
+      >
+        {spoken ? <SpokenText text={spoken} /> : null}
+        {children}
+      </Pressable>
+      {onOptions ? (
+        <View pointerEvents="box-none" style={{ position: 'absolute', top: optionsPlace.center ? 0 : (top as number), bottom: optionsPlace.center ? 0 : undefined, end: end as number, justifyContent: 'center' }}>
+          <Pressable
+            testID={optionsPlace.testID ?? 'row-options'}
+            accessibilityRole="button"
+            accessibilityLabel={tr('a11y.options')}
+            hitSlop={8}
+            onPress={onOptions}
+            style={[OPTIONS_SIZE(), { transform: [{ translateY: -(optionsPlace.lift ?? 0) }] }]}
+          >
+            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={optionsPlace.color === null ? undefined : ColorTheme.theme(optionsPlace.color ?? GREY)} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
-/** The title (at most the given lines) with the options button at its end. */
-export function RowTitle({ title, lines, onOptions }: { title: string; lines: number; onOptions: () => void }) {
+/** Holds the options button's place in a card's layout. */
+export function OptionsRoom() {
+  return <View style={OPTIONS_SIZE()} />;
+}
+
+/** The title (at most the given lines) with room at its end for the card's options button. */
+export function RowTitle({ title, lines }: { title: string; lines: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>
-        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" />
+        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" textAlign="leading" />
       </View>
-      <Pressable testID="row-options" accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={onOptions}>
-        <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
-      </Pressable>
+      <OptionsRoom />
     </View>
   );
 }

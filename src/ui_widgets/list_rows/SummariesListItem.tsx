@@ -62,11 +62,11 @@ export function SummariesListItem(props: SummariesListItemProps) {
   const family = fontFace(AppTypography.localizedFontFamily, 400);
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   return (
-    <RowCard testID={`summary-row-${id}`} onPress={open} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`summary-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, alignItems: 'stretch' }}>
-        <RowTitle title={title} lines={2} onOptions={options} />
+        <RowTitle title={title} lines={2} />
         <View style={{ flex: 1, justifyContent: 'center' }}>
           <AppText
             testID="row-description"

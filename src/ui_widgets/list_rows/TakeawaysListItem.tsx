@@ -44,11 +44,11 @@ export function TakeawaysListItem(props: TakeawaysListItemProps) {
   const options = () =>
     void openRowSheet((services) => takeawayRowEntries({ id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
   return (
-    <RowCard testID={`takeaway-row-${id}`} onPress={open} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`takeaway-row-${id}`} onPress={open} onOptions={options} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(96)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>
-        <RowTitle title={`${title}\n`} lines={2} onOptions={options} />
+        <RowTitle title={`${title}\n`} lines={2} />
         <View style={{ flex: 1 }} />
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
           <RowFact icon={Iconography.listenCount} gap={6} text={minutesText(props.minutes)} testID="row-minutes" />

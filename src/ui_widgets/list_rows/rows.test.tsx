@@ -85,7 +85,7 @@ describe('SummariesListItem', () => {
     const onOpen = jest.fn();
     const onReturn = jest.fn();
     const { services } = await renderCatalogue(<SummariesListItem {...summary({ onOpen, onReturn })} />);
-    fireEvent.press(screen.getByTestId('summary-row-9'));
+    fireEvent.press(screen.getByTestId('summary-row-9-open'));
     const arg = services.calls[0][2] as BookInfoRouterModel;
     expect([services.calls[0][1], arg.bookId, arg.openListening, onOpen.mock.calls.length]).toEqual(['BOOK_INFO', 9, false, 1]);
     arg.callback?.(true);
@@ -158,7 +158,7 @@ describe('TakeawaysListItem', () => {
   test('a tap runs the open action before the page opens', async () => {
     const order: string[] = [];
     const { services } = await renderCatalogue(<TakeawaysListItem {...takeaway({ onOpen: () => order.push(`open after ${services.calls.length} pushes`) })} />);
-    fireEvent.press(screen.getByTestId('takeaway-row-4'));
+    fireEvent.press(screen.getByTestId('takeaway-row-4-open'));
     expect(order).toEqual(['open after 0 pushes']);
     expect(services.calls).toEqual([['push', 'BOOK_REVISION_LISTENING', new BookRevisionRouterModel(4)]]);
   });
@@ -216,7 +216,7 @@ describe('CollectionsListItem', () => {
   test('a tap runs the open action, then opens the collection page; the open entry does too', async () => {
     const onOpen = jest.fn();
     const { services } = await renderCatalogue(<CollectionsListItem {...props} onOpen={onOpen} />);
-    fireEvent.press(screen.getByTestId('collection-row-12'));
+    fireEvent.press(screen.getByTestId('collection-row-12-open'));
     expect([onOpen.mock.calls.length, services.calls]).toEqual([1, [['push', 'COLLECTION_SUMMARIES', new CollectionSummariesRouterModel(12)]]]);
     await openSheet();
     fireEvent.press(screen.getByTestId('row-options-sheet-convert'));
@@ -249,14 +249,14 @@ describe('NuvelaCastsListItem', () => {
   test('a guest tapping the row gets the must-sign-in toast and stays', async () => {
     const onOpen = jest.fn();
     const { services } = await renderCatalogue(<NuvelaCastsListItem {...props} onOpen={onOpen} />, { loggedIn: false });
-    fireEvent.press(screen.getByTestId('cast-row-33'));
+    fireEvent.press(screen.getByTestId('cast-row-33-open'));
     expect([services.calls, onOpen.mock.calls.length]).toEqual([[['mustLogin']], 0]);
   });
 
   test('a signed-in tap opens the episode with cast id 0; the sheet\'s open entry with the episode id', async () => {
     const { services } = await renderCatalogue(<NuvelaCastsListItem {...props} />);
     expect(screen.getByTestId('row-description')).toHaveTextContent('On focus');
-    fireEvent.press(screen.getByTestId('cast-row-33'));
+    fireEvent.press(screen.getByTestId('cast-row-33-open'));
     const row = (services.calls[0][2] as ShortCastsListeningArgs).audioModel;
     expect([row.id, row.shortCastId, row.album, row.title, row.type, row.episodesCount]).toEqual([33, 0, 'Episode three', '', SoundType.shortCast, 0]);
     await openSheet();
@@ -278,7 +278,7 @@ describe('AuthorListItem and the cover', () => {
     const onTap = jest.fn();
     await renderCatalogue(<AuthorListItem id={2} name="Omar Reed" image="https://img/a.jpg" summariesCount={2} onTap={onTap} />);
     expect(screen.getByTestId('row-summaries')).toHaveTextContent(`2 ${tr('book_info.available_summaries')}`);
-    fireEvent.press(screen.getByTestId('author-row-2'));
+    fireEvent.press(screen.getByTestId('author-row-2-open'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -5,6 +5,7 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { Iconography } from '../../system_design/iconography/Iconography';
+import { tr } from '../../core/i18n/i18n';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
@@ -14,19 +15,23 @@ export const GREY = 0xff7f8fa4;
 export const BLACK = 0xff212934;
 export const PRIMARY = 0xff3a9679;
 
-/** A card's frame: white, corners 12, the whole card the tap target with press feedback. */
-export function CardFrame({ onPress, style, children, testID }: { onPress: () => void; style: ViewStyle; children: ReactNode; testID?: string }) {
+/**
+ * A card's frame: white, corners 12, the whole card one tap target (named as
+ * a row card is), with press feedback; its options button, when it has one, lies at
+ * the top end beside the card rather than inside it.
+ */
+export function CardFrame({ onPress, onOptions, spoken, style, children, testID }: { onPress: () => void; onOptions?: () => void; spoken?: string; style: ViewStyle; children: ReactNode; testID?: string }) {
   return (
-    <RowCard onPress={onPress} style={style} testID={testID}>
+    <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} spoken={spoken} style={style} testID={testID}>
       {children}
     </RowCard>
   );
 }
 
-/** The options button of a card (grey dots). */
+/** An options button of its own (grey dots), for a card that is not one tap target. */
 export function OptionsButton({ onPress, testID = 'card-options' }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('a11y.options')} hitSlop={8} onPress={onPress}>
       <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
     </Pressable>
   );

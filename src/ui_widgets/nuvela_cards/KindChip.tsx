@@ -2,8 +2,6 @@ import { View } from 'react-native';
 
 import { cssColor, type Color } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
-import { isDarkMode } from '../../core/const/darkMode';
-import { MainPalette } from '../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../core/const/useAppearance';
 import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
@@ -12,6 +10,7 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { kindChipFill } from './kindChipFill';
 
 export type CardKind = 'summary' | 'collection' | 'takeaway' | 'cast';
 
@@ -21,6 +20,9 @@ const KINDS: Record<CardKind, { icon: () => AppIcons; label: string; color: Colo
   takeaway: { icon: () => Iconography.revisionIcon, label: 'Revision', color: 0xffe16262, tinted: true },
   cast: { icon: () => Iconography.nuvelaCast, label: 'NuvelaCast', color: 0xff5884e8, tinted: true },
 };
+
+/** The chip's text for a kind, in the shown language. */
+export const kindText = (kind: CardKind): string => tr(KINDS[kind].label);
 
 export interface KindChipProps {
   kind: CardKind;
@@ -37,7 +39,7 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
   useAppearance();
   const look = KINDS[kind];
   const color = ColorTheme.theme(look.color);
-  const background = isDarkMode() ? ColorTheme.theme(MainPalette.background) : 0xff212934;
+  const background = kindChipFill();
   return (
     <View
       testID={`kind-chip-${kind}`}
@@ -54,7 +56,7 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
     >
       <AppIcon icon={look.icon()} width={w(16)} height={h(16)} color={look.tinted ? color : undefined} />
       <View style={{ width: w(gap) }} />
-      <AppText text={tr(look.label)} style={AppTextStyle.c2Regular} color={color} />
+      <AppText text={kindText(kind)} style={AppTextStyle.c2Regular} color={color} />
     </View>
   );
 }

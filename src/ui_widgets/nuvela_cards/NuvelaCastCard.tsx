@@ -27,6 +27,8 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
       <CardFrame
         testID={`cast-card-${cast.id}`}
         onPress={() => cardTaps.openCastEpisode(cast, episodesCount, castId)}
+        // The card draws no title: a screen reader says it first.
+        spoken={cast.title}
         style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingVertical: h(10) }}
       >
         <View style={{ alignItems: 'center' }}>

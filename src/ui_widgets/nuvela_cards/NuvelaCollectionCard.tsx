@@ -12,7 +12,8 @@ import { AppText } from '../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { NuvelaCollectionCardOptionsSheet } from '../option_sheets/NuvelaCollectionCardOptionsSheet';
-import { BLACK, CardFrame, count, GREY, OptionsButton } from './CardParts';
+import { BLACK, CardFrame, count, GREY } from './CardParts';
+import { OptionsRoom } from '../list_rows/RowParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
@@ -32,7 +33,7 @@ function CollectionHead({ item, titleStyle, titleLines }: { item: SectionItem; t
           <View style={{ flex: 1 }}>
             <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle[titleStyle]} color={ColorTheme.theme(BLACK)} maxLines={titleLines} overflow="ellipsis" />
           </View>
-          <OptionsButton onPress={() => NuvelaCollectionCardOptionsSheet.show(item)} />
+          <OptionsRoom />
         </View>
         <View style={{ height: h(titleLines === undefined ? 12 : 8) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -63,7 +64,11 @@ export function NuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
   useAppearance();
   return (
     <NuvelaCardsAnimation>
-      <CardFrame testID={`collection-card-${item.id}`} onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)} style={{ width: w(288), paddingHorizontal: w(12), paddingVertical: h(12) }}>
+      <CardFrame
+        testID={`collection-card-${item.id}`}
+        onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
+        onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
+        style={{ width: w(288), paddingHorizontal: w(12), paddingVertical: h(12) }}>
         <CollectionHead item={item} titleStyle="bodyBaseSemiBold" titleLines={2} />
         <View style={{ height: h(8) }} />
         <RtlDescription text={item.description ?? ''} lines={3} />
@@ -82,6 +87,7 @@ function HorizontalNuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
       <CardFrame
         testID={`collection-card-horizontal-${item.id}`}
         onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
+        onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
         style={{ width: '100%', marginBottom: h(8), paddingHorizontal: w(12), paddingVertical: h(12) }}
       >
         <CollectionHead item={item} titleStyle="bodySmallSemiBold" />

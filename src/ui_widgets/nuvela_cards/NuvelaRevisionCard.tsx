@@ -10,7 +10,8 @@ import { AppText } from '../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { NuvelaRevisionCardOptionsSheet } from '../option_sheets/NuvelaRevisionCardOptionsSheet';
-import { BLACK, CardFrame, count, Fact, OptionsButton } from './CardParts';
+import { BLACK, CardFrame, count, Fact } from './CardParts';
+import { OptionsRoom } from '../list_rows/RowParts';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
@@ -20,12 +21,18 @@ export interface NuvelaRevisionCardProps {
   item: SectionItem;
 }
 
+
 /** The takeaway card of the home rows: image, minutes and the kind chip; no title. */
 export function NuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
   useAppearance();
   return (
     <NuvelaCardsAnimation>
-      <CardFrame testID={`revision-card-${item.id}`} onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)} style={{ width: w(160), height: h(230), padding: 12 }}>
+      <CardFrame
+        testID={`revision-card-${item.id}`}
+        onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)}
+        // The card draws no title: a screen reader says it first.
+        spoken={item.title}
+        style={{ width: w(160), height: h(230), padding: 12 }}>
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(132)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
@@ -46,6 +53,7 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
       <CardFrame
         testID={`revision-card-horizontal-${item.id}`}
         onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)}
+        onOptions={() => void NuvelaRevisionCardOptionsSheet.show(item)}
         style={{ width: '100%', marginBottom: h(16), paddingHorizontal: w(12), paddingVertical: h(12), flexDirection: 'row' }}
       >
         <CustomCachedNetworkImage imageUrl={item.image} width={w(96)} height={h(96)} fit="cover" borderRadius={{ borderRadius: 8 }} />
@@ -55,7 +63,7 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
             <View style={{ flex: 1 }}>
               <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle.c2SemiBold} color={ColorTheme.theme(BLACK)} />
             </View>
-            <OptionsButton onPress={() => void NuvelaRevisionCardOptionsSheet.show(item)} />
+            <OptionsRoom />
           </View>
           <View style={{ height: h(16) }} />
           <Fact icon={Iconography.listenCount} gap={6} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />

@@ -16,7 +16,9 @@ import { NuvelaCardsAnimation } from '../home_sections/NuvelaCardsAnimation';
 import { allNuvelaSummaryCardOptions, type NuvelaSummaryCardOptions } from '../option_sheets/NuvelaSummaryCardOptions';
 import { NuvelaSummaryCardOptionsSheet } from '../option_sheets/NuvelaSummaryCardOptionsSheet';
 import { authorsLine } from './authorsLine';
-import { BLACK, CardFrame, count, Fact, OptionsButton, PRIMARY } from './CardParts';
+import { BLACK, CardFrame, count, Fact, PRIMARY } from './CardParts';
+import { OptionsRoom } from '../list_rows/RowParts';
+import { cardName } from '../cardName';
 import { cardTaps } from './cardTaps';
 import { KindChip } from './KindChip';
 import { countText } from '../../core/i18n/countText';
@@ -27,12 +29,22 @@ export interface NuvelaSummaryCardProps {
   options?: ReadonlySet<NuvelaSummaryCardOptions>;
 }
 
+/** The home card draws neither title nor authors: a screen reader says them before what it shows. */
+function summaryCardSpoken(item: SectionItem): string {
+  const authors = authorsLine(item.authors);
+  return cardName([item.title, authors && tr('a11y.by', { authors })]);
+}
+
 /** The vertical summary card of the home rows and the book page's suggestions. */
 export function NuvelaSummaryCard({ item }: NuvelaSummaryCardProps) {
   useAppearance();
   return (
     <NuvelaCardsAnimation>
-      <CardFrame testID={`summary-card-${item.id}`} onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)} style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingTop: h(10) }}>
+      <CardFrame
+        testID={`summary-card-${item.id}`}
+        onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)}
+        spoken={summaryCardSpoken(item)}
+        style={{ width: w(162), height: h(298), paddingHorizontal: w(10), paddingTop: h(10) }}>
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(204)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
@@ -68,6 +80,7 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
       <CardFrame
         testID={`summary-card-horizontal-${item.id}`}
         onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)}
+        onOptions={() => void NuvelaSummaryCardOptionsSheet.show(options, item)}
         style={{ width: w(343), height: h(168), marginBottom: h(16), paddingHorizontal: w(12), paddingTop: h(12), flexDirection: 'row' }}
       >
         <CustomCachedNetworkImage imageUrl={item.image} width={w(96)} height={h(144)} fit="fill" borderRadius={{ borderRadius: 8 }} />
@@ -75,9 +88,9 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1 }}>
-              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" />
+              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" textAlign="leading" />
             </View>
-            <OptionsButton onPress={() => void NuvelaSummaryCardOptionsSheet.show(options, item)} />
+            <OptionsRoom />
           </View>
           <View style={{ height: h(6) }} />
           <AppText

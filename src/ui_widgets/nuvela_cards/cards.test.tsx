@@ -46,10 +46,10 @@ describe('NuvelaSummaryCard', () => {
     expect(screen.queryByTestId('library-progress')).toBeNull();
   });
 
-  test('in Arabic the counts take their plural forms; a progress of 0 shows the ring with "start"; absent counts print 0', async () => {
+  test('in Arabic the counts take their plural forms; a progress of 0 shows the ring with "start"; absent counts take the zero form', async () => {
     await renderCatalogue(<NuvelaSummaryCard item={item({ readProgress: 0, partsCount: undefined })} />, { locale: 'ar' });
     expect(screen.getByTestId('card-minutes')).toHaveTextContent('12 دقيقة', { exact: true });
-    expect(screen.getByTestId('card-parts')).toHaveTextContent('0 صفحة', { exact: true });
+    expect(screen.getByTestId('card-parts')).toHaveTextContent('لا صفحات', { exact: true });
     expect(screen.getByTestId('library-progress')).toHaveTextContent(tr('my_library.start'));
   });
 
@@ -66,7 +66,7 @@ describe('NuvelaSummaryCard', () => {
         {NuvelaSummaryCard.horizontal(shown)}
       </>,
     );
-    fireEvent.press(screen.getByTestId('summary-card-5'));
+    fireEvent.press(screen.getByTestId('summary-card-5-open'));
     const [name, arg] = services.calls[0].slice(1) as [string, BookInfoRouterModel];
     expect([name, arg.bookId, arg.openListening]).toEqual(['BOOK_INFO', 5, false]);
     arg.callback?.(true);
@@ -165,10 +165,11 @@ describe('NuvelaRevisionCard', () => {
   test('the vertical card shows minutes and the takeaway chip, no title; a tap opens the listening screen with a library callback', async () => {
     const shown = item();
     const { services } = await renderCatalogue(<NuvelaRevisionCard item={shown} />);
-    expect(screen.queryByText('Deep Work')).toBeNull();
+    // Not drawn, only said.
+    expect(screen.getByText('Deep Work')).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('card-minutes')).toHaveTextContent(`12 ${tr('minute')}`);
     expect(screen.getByTestId('kind-chip-takeaway')).toHaveTextContent(tr('Revision'));
-    fireEvent.press(screen.getByTestId('revision-card-5'));
+    fireEvent.press(screen.getByTestId('revision-card-5-open'));
     const arg = services.calls[0][2] as BookRevisionRouterModel;
     expect([services.calls[0][1], arg.id, arg.takeaway]).toEqual(['BOOK_REVISION_LISTENING', 5, undefined]);
     arg.callback?.(true);
@@ -187,14 +188,14 @@ describe('NuvelaRevisionCard', () => {
 describe('NuvelaCastCard', () => {
   test('a guest gets the must-sign-in toast and stays', async () => {
     const { services } = await renderCatalogue(<NuvelaCastCard cast={item()} episodesCount={3} castId={17} />, { loggedIn: false });
-    fireEvent.press(screen.getByTestId('cast-card-5'));
+    fireEvent.press(screen.getByTestId('cast-card-5-open'));
     expect(services.calls).toEqual([['mustLogin']]);
   });
 
   test('a signed-in user opens the episode with the section\'s count and cast id', async () => {
     const { services } = await renderCatalogue(<NuvelaCastCard cast={item({ title: undefined })} episodesCount={3} castId={17} />);
     expect(screen.getByTestId('kind-chip-cast')).toHaveTextContent(tr('NuvelaCast'));
-    fireEvent.press(screen.getByTestId('cast-card-5'));
+    fireEvent.press(screen.getByTestId('cast-card-5-open'));
     expect(services.calls).toEqual([['push', 'SHORT_CASTS_LISTENING', new ShortCastsListeningArgs(AudioModel.fromID(17, 5, 3, 'https://img/5.jpg', ''))]]);
   });
 });

@@ -19,6 +19,8 @@ export interface ListeningHeaderProps {
   pictureTestID: string;
   backgroundUri: string;
   pictureUri: string;
+  /** What the cover shows (the title), for a screen reader. */
+  pictureLabel?: string;
   /** The veil over the wide picture. */
   dim: string;
   /** The picture over the header's lower edge; a square one sits on a coloured backing. */
@@ -31,11 +33,11 @@ export interface ListeningHeaderProps {
 }
 
 /** The listening screens' header: the wide picture darkened and faded into the page, the picture, and the top bar. */
-export function ListeningHeader({ name, testID, backgroundTestID, pictureTestID, backgroundUri, pictureUri, dim, picture, filled = false, barStyle, bar }: ListeningHeaderProps) {
+export function ListeningHeader({ name, testID, backgroundTestID, pictureTestID, backgroundUri, pictureUri, pictureLabel, dim, picture, filled = false, barStyle, bar }: ListeningHeaderProps) {
   const insets = useSafeAreaInsets();
   const page = cssColor(ColorTheme.theme(kBackground));
   const image = (
-    <CustomCachedNetworkImage testID={pictureTestID} imageUrl={pictureUri} width={picture.width} height={picture.height} fit="cover" borderRadius={{ borderRadius: 12 }} />
+    <CustomCachedNetworkImage testID={pictureTestID} imageUrl={pictureUri} width={picture.width} height={picture.height} fit="cover" borderRadius={{ borderRadius: 12 }} label={pictureLabel} />
   );
   return (
     <View style={[{ height: LISTENING_HEADER_HEIGHT }, filled && { backgroundColor: page }]} testID={testID ?? `${name}-header`}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { cssColor, withOpacity, type Color } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
+import { themeColor } from '../../core/const/themeColor';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
@@ -26,9 +27,9 @@ export function ListeningOption({ onTap, label, icon, iconColor, textColor = DAR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       onPress={disabled ? undefined : onTap}
-      style={[styles.tile, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
+      style={[styles.tile, { backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}
     >
       <AppIcon icon={icon} width={24} height={24} color={dim(iconColor)} />
       <AppText text={label} style={AppTextStyle.bodySmallMedium} color={dim(textColor)} maxLines={2} textAlign="center" containerStyle={styles.label} />

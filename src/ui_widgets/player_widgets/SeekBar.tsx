@@ -9,6 +9,7 @@ import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppTextStyle as Styles } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { PLAYER_GRAY, PLAYER_PRIMARY, PLAYER_TRACK } from './playerColors';
+import { tr } from '../../core/i18n/i18n';
 import { playerTime } from './playerTime';
 
 export interface PlayerSliderProps {
@@ -32,10 +33,20 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
   useAppearance();
   const primary = cssColor(look ? PLAYER_PRIMARY : ColorTheme.theme(PLAYER_PRIMARY));
   const label = look ? look.label : ColorTheme.theme(PLAYER_GRAY);
+  const spoken = { min: 0, max: Math.round(Math.max(1, durationMs) / 1000), now: Math.round(valueMs / 1000), text: tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) }) };
   return (
     <View style={styles.ltr} testID={testID}>
       <Slider
         testID={`${testID}-slider`}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={tr('a11y.seek')}
+        // The native slider reads the value object; react-native-web only the flat aria props.
+        accessibilityValue={spoken}
+        aria-valuemin={spoken.min}
+        aria-valuemax={spoken.max}
+        aria-valuenow={spoken.now}
+        aria-valuetext={spoken.text}
         style={styles.slider}
         minimumValue={0}
         maximumValue={Math.max(1, durationMs)}
@@ -61,6 +72,7 @@ export interface SeekBarProps {
   onChangeEnd?: (ms: number) => void;
   testID?: string;
   look?: SliderLook;
+  labelStyle?: AppTextStyle;
 }
 
 /**
@@ -68,7 +80,7 @@ export interface SeekBarProps {
  * where it is dragged; the first showing after the finger is lifted keeps the
  * released value, later ones follow the position again.
  */
-export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar', look }: SeekBarProps) {
+export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID = 'seek-bar', look, labelStyle = Styles.c2Regular }: SeekBarProps) {
   // The released value stays until the position moves on from where it was at the release.
   const [drag, setDrag] = useState<{ value: number; dragging: boolean; releasedAt?: number } | null>(null);
   const held = drag !== null && (drag.dragging || drag.releasedAt === positionMs);
@@ -78,7 +90,7 @@ export function SeekBar({ durationMs, positionMs, onChanged, onChangeEnd, testID
       testID={testID}
       durationMs={durationMs}
       valueMs={shown}
-      labelStyle={Styles.c2Regular}
+      labelStyle={labelStyle}
       look={look}
       onValueChange={(value) => {
         setDrag({ value, dragging: true });

@@ -26,8 +26,8 @@ export function rowItem(label: string, onTap: () => void, selected: boolean) {
     <Pressable
       key={label}
       testID={`speed-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onTap}
       style={[styles.row, { backgroundColor: cssColor(ColorTheme.theme(selected ? 0xff3a9679 : 0xfff7f9fd)) }]}
     >

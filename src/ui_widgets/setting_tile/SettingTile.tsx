@@ -21,23 +21,36 @@ export interface SettingTileProps {
   testID?: string;
 }
 
-/** One settings row: icon, title and a trailing control (an empty box when none). */
+/**
+ * One settings row: icon, title and a trailing control (an empty box when
+ * none). The trailing control sits beside the tappable part, not inside it,
+ * so its own taps never reach the row's action as well.
+ */
 export function SettingTile({ icon, title, onTap, trailing, testID }: SettingTileProps) {
   useAppearance();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onTap ? 'button' : undefined}
-      onPress={onTap}
-      disabled={!onTap}
-      style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}
-    >
+  const label = (
+    <>
       <AppIcon icon={icon} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
         <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
       </View>
+    </>
+  );
+  const labelArea = [styles.row, styles.title, { paddingVertical: h(14), paddingStart: w(16) }];
+  return (
+    <View style={[styles.row, { paddingEnd: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      {/* A row without a tap of its own is no button (a disabled one would be announced as not working): its trailing control is. */}
+      {onTap ? (
+        <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={labelArea}>
+          {label}
+        </Pressable>
+      ) : (
+        <View testID={testID} style={labelArea}>
+          {label}
+        </View>
+      )}
       {trailing ?? <View />}
-    </Pressable>
+    </View>
   );
 }
 
@@ -64,9 +77,12 @@ function SwitchSettingTile({ icon, onChanged, title, value, enabled = true, test
       icon={icon}
       title={title}
       testID={testID}
+      // A tap anywhere on the row flips the switch, as on the switch itself.
+      onTap={() => change(!position)}
       trailing={
         <Switch
           testID={testID ? `${testID}-switch` : undefined}
+          aria-label={title}
           value={position}
           onValueChange={change}
           thumbColor={cssColor(0xffffffff)}
@@ -95,6 +111,7 @@ function DropMenuSettingTile({ value, icon, onTap, title, testID }: DropMenuSett
         <Pressable
           testID={testID ? `${testID}-chip` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={`${title}: ${value}`}
           onPress={onTap}
           style={[styles.chip, { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}
         >

@@ -72,8 +72,6 @@ test('a book downloaded from a card\'s option sheet opens from the device when t
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('card-options').click();
   await page.getByTestId('summary-options-sheet-download').click();
-  // Desktop browsers cannot tell the connection type, so the download asks first.
-  await page.getByTestId('mobile-data-download').click();
   await expect(page.getByTestId('system-alert-toast')).toContainText('Downloaded', { timeout: 20_000 });
 
   // The API is gone: the page comes from the stored rows and files.

@@ -129,8 +129,6 @@ test('a collection downloaded from its card in the collections listing opens wit
   await expect(card).toBeVisible({ timeout: 10_000 });
   await tapVisible(page, card.getByTestId('card-options'));
   await tapVisible(page, page.getByTestId('collection-options-sheet-download'));
-  // Desktop browsers cannot tell the connection type, so the download asks first.
-  await tapVisible(page, page.getByTestId('mobile-data-download'));
   await expect.poll(() => storedFiles(page), { timeout: 20_000 }).toEqual(expect.arrayContaining(['101.jpg', '102.jpg', 'collection_95302.jpg']));
   await page.waitForTimeout(1000);
 

@@ -14,8 +14,6 @@ async function startDownload(page: Page) {
   const card = page.getByTestId(`summary-card-horizontal-${BOOK.id}`).first();
   await tapVisible(page, card.getByTestId('card-options'), { scroll: true });
   await tapVisible(page, page.getByTestId('summary-options-sheet-download'));
-  // Desktop browsers cannot tell the connection type, so the download asks first.
-  await tapVisible(page, page.getByTestId('mobile-data-download'));
 }
 
 async function openBook(page: Page) {

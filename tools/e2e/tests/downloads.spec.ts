@@ -3,16 +3,17 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, shot, storedFiles, storeLanguage, test } from './support';
+import { expect, onMobileData, shot, storedFiles, storeLanguage, test } from './support';
 
 async function openApp(page: Page) {
   await storeLanguage(page, 'en');
+  await onMobileData(page);
   await page.goto('/?dev=downloads');
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('dev-downloads')).toBeVisible();
 }
 
-/** Desktop browsers cannot tell the connection type, so the download asks first. */
+/** On mobile data the download asks first. */
 async function confirmDownload(page: Page) {
   await expect(page.getByTestId('mobile-data-dialog')).toBeVisible();
   await page.getByTestId('mobile-data-download').click();

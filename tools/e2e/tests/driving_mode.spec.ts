@@ -150,9 +150,6 @@ for (const { language, book } of ROADS) {
     // The book menu downloads the book, then removes it with the toast.
     await tapVisible(page, listening.getByTestId('listening-options'));
     await tapVisible(page, page.getByTestId('listening-menu-download'));
-    await expect(page.getByTestId('mobile-data-dialog')).toBeVisible();
-    await tapVisible(page, page.getByTestId('mobile-data-download'));
-    await expect(page.getByTestId('mobile-data-dialog')).toHaveCount(0);
     await tapVisible(page, listening.getByTestId('listening-options'));
     await expect(page.getByTestId('listening-menu-download-title')).toHaveText(t.my_library.remove_from_downloads, { timeout: 15_000 });
     await shot(page, `driving-book-menu-downloaded-${language}`);

@@ -6,7 +6,7 @@ const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123', name: 'Nor
 
 const TEXT = {
   en: { book: 101, title: 'The Quiet Mind', section: 'Recently published', takeaways: 'Takeaways', daily: 'Daily', author: 'Lena Hart' },
-  ar: { book: 201, title: 'فن التركيز', section: 'صدر حديثا', takeaways: 'الخلاصات', daily: 'يومي', author: 'سارة الخطيب' },
+  ar: { book: 201, title: 'فن التركيز', section: 'صدر حديثًا', takeaways: 'الخلاصات', daily: 'يومي', author: 'سارة الخطيب' },
 };
 
 /** Notes, from navigation start, when the first summary card is laid out on screen. */

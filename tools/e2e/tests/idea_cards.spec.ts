@@ -7,7 +7,7 @@ const LIKE = 'favorites/infographic/42/status/change';
 
 const TEXT = {
   en: { login: 'Login', title: 'Three habits of calm leaders', tag: 'Leadership', likes: (n: number) => `${n} Likes`, copied: 'Copied to the clipboard', mustSignIn: 'Sign in to use this feature' },
-  ar: { login: 'تسجيل الدخول', title: 'ثلاث عادات للقادة الهادئين', tag: 'القيادة', likes: (n: number) => `${n} إعجاب`, copied: 'تم النسخ إلى الحافظة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة' },
+  ar: { login: 'تسجيل الدخول', title: 'ثلاث عادات للقادة الهادئين', tag: 'القيادة', likes: (n: number) => `${n} إعجابات`, copied: 'تم النسخ إلى الحافظة', mustSignIn: 'سجّل الدخول لاستخدام هذه الميزة' },
 };
 
 /** Opens card 42 as its shared link does. */

@@ -79,13 +79,12 @@ for (const lang of ['ar', 'en'] as const) {
 
     // Download a summary; offline, the reopened tab shows it alone, without a ring.
     await rowOption(page, page.getByTestId(`summary-row-${t.stored}`), 'download');
-    await tap(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.downloaded, { timeout: 20_000 });
     await context.setOffline(true);
     await tap(page, page.getByTestId('tab-home'));
     await tap(page, page.getByTestId('tab-library'));
     await expect(page.getByTestId(`summary-row-${t.stored}`)).toBeVisible();
-    await expect(page.locator('[data-testid^="summary-row-"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="summary-row-"]:not([data-testid$="-open"])')).toHaveCount(1);
     await expect(page.getByTestId('library-progress')).toHaveCount(0);
     await expect(page.getByTestId('my-library-tab-count')).toHaveCount(0);
     await shot(page, `library-offline-${lang}`);
@@ -96,7 +95,7 @@ for (const lang of ['ar', 'en'] as const) {
     await tap(page, page.getByTestId('my-library-tab-3'));
     await expect(page.getByTestId('cast-row-74101')).toBeVisible();
     await expect(page.getByTestId('cast-row-74102')).toHaveCount(1);
-    await expect(page.locator('[data-testid^="cast-row-"]')).toHaveCount(5);
+    await expect(page.locator('[data-testid^="cast-row-"]:not([data-testid$="-open"])')).toHaveCount(5);
     await expect(page.getByTestId('my-library-tab-count')).toHaveText('( 5 )');
     expect(await libraryReads()).toEqual(['|1|shortcast']);
     await shot(page, `library-casts-${lang}`);

@@ -64,7 +64,7 @@ test('signed in: a book page, listen, back to the tabs with the mini-player play
 
   // Nothing plays yet: the bar above the tabs offers the reader's book.
   await expect(page.getByTestId('continue-reading-title')).toHaveText(READER_BOOK.title);
-  await expect(page.getByTestId('chapter-ring-text')).toHaveText('Chp.1');
+  await expect(page.getByTestId('chapter-ring-text')).toHaveText('Chp.2');
   await expect(page.getByTestId('mini-player')).toHaveCount(0);
   await shot(page, 'listening-continue-reading-bar');
 
@@ -111,7 +111,7 @@ test('signed in: a book page, listen, back to the tabs with the mini-player play
   await expect(mini).toBeVisible();
 
   // A sideways swipe stops playback and closes the bar; the reader's record goes with it, so nothing shows.
-  await swipeAway(page, 'mini-player-card');
+  await swipeAway(page, 'mini-player');
   await expect(mini).toHaveCount(0);
   await expect.poll(() => playing(page)).toBeNull();
   await expect(page.getByTestId('continue-reading-bar')).toHaveCount(0);

@@ -31,8 +31,6 @@ async function downloadBook(page: Page, id: number) {
   await page.goto('/?dev=downloads');
   await expect(page.getByTestId('dev-downloads')).toBeVisible({ timeout: 10_000 });
   await tap(page, page.getByTestId(`dev-download-book-${id}`));
-  // Desktop browsers cannot tell the connection type, so the download asks first.
-  await tap(page, page.getByTestId('mobile-data-download'));
   // Stored once its rows are written, after the files.
   await expect
     .poll(

@@ -9,8 +9,8 @@ const ACCOUNTS = {
 };
 
 const TEXT = {
-  en: { login: 'Login', up: 'Up', minute: 'min', week: 'This week', lastWeek: 'Last week', month: 'This month', short: 'The password must be at least 6 characters', continue: 'Continue', deactivate: 'Deactivate account' },
-  ar: { login: 'تسجيل الدخول', up: 'ارتفاع', minute: 'دقيقة', week: 'هذا الأسبوع', lastWeek: 'الأسبوع الماضي', month: 'هذا الشهر', short: 'يجب ألا تقل كلمة المرور عن 6 أحرف', continue: 'متابعة', deactivate: 'إلغاء تفعيل الحساب' },
+  en: { login: 'Login', up: 'Up', minute: 'min', few: 'min', week: 'This week', lastWeek: 'Last week', month: 'This month', short: 'The password must be at least 6 characters', continue: 'Continue', deactivate: 'Deactivate account' },
+  ar: { login: 'تسجيل الدخول', up: 'ارتفاع', minute: 'دقيقة', few: 'دقائق', week: 'هذا الأسبوع', lastWeek: 'الأسبوع الماضي', month: 'هذا الشهر', short: 'يجب ألا تقل كلمة المرور عن 6 أحرف', continue: 'متابعة', deactivate: 'إلغاء تفعيل الحساب' },
 };
 
 const PERIOD_PATHS = ['me/targets/daily', 'me/targets/last/daily', 'me/targets/weekly', 'me/targets/last/weekly', 'me/targets/monthly', 'me/targets/last/monthly'];
@@ -54,8 +54,8 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(card(page, 'my-progress-current-up')).toHaveText(`${t.up} 22\u066A`);
     await expect(card(page, 'my-progress-current-value')).toHaveText(`13 / 30 ${t.minute}`);
     await expect(card(page, 'my-progress-last-percent')).toHaveText('20%');
-    await expect(card(page, 'my-progress-listen-value')).toHaveText(`8 ${t.minute}`);
-    await expect(card(page, 'my-progress-read-value')).toHaveText(`5 ${t.minute}`);
+    await expect(card(page, 'my-progress-listen-value')).toHaveText(`8 ${t.few}`);
+    await expect(card(page, 'my-progress-read-value')).toHaveText(`5 ${t.few}`);
     await shot(page, `my-progress-today-${lang}`);
     const sent = (await apiLog()).filter((r) => PERIOD_PATHS.includes(r.path));
     expect(sent.map((r) => r.path).sort()).toEqual([...PERIOD_PATHS].sort());

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
 import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
@@ -7,8 +7,8 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const LANGUAGES = ['en', 'ar'] as const;
 const TEXTS = {
-  en: { customTime: '01:00 hr', firstTitle: 'What do you hope to get out of reading?', personalizing: 'We are personalizing your experience' },
-  ar: { customTime: '01:00 ساعة', firstTitle: 'ما الذي تأمل أن تحصل عليه من القراءة؟', personalizing: 'نعمل على تخصيص تجربتك' },
+  en: { customTime: '01:00 hr', firstTitle: 'What do you hope to get out of reading?', personalizing: 'We are personalizing your experience', orContinueWith: 'Or continue with' },
+  ar: { customTime: '01:00 ساعة', firstTitle: 'ما الذي تأمل أن تحصل عليه من القراءة؟', personalizing: 'نعمل على تخصيص تجربتك', orContinueWith: 'أو تابع باستخدام' },
 };
 
 test.beforeEach(async () => {
@@ -28,6 +28,27 @@ async function openLogin(page: Page, language: 'en' | 'ar'): Promise<void> {
   await tapVisible(page, page.getByTestId('tab-library'));
   await tapVisible(page, page.getByTestId('system-alert-action'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+/**
+ * The same build as one made without provider configuration: the embedded
+ * configuration reaches the page without the providers' client ids.
+ */
+async function withoutProviders(page: Page): Promise<void> {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/(GOOGLE_WEB_CLIENT_ID|FACEBOOK_APP_ID)=[^\\"\n]*(\\n|\n)/g, '');
+    await route.fulfill({ response, body });
+  });
+}
+
+/** Taps a provider button and returns the provider's sign-in page, opened as a popup. */
+async function providerPage(page: Page, button: Locator): Promise<Page> {
+  const popup = page.waitForEvent('popup');
+  await tapVisible(page, button);
+  const opened = await popup;
+  await opened.waitForLoadState();
+  return opened;
 }
 
 const continueButton = (page: Page) => page.getByTestId('onboarding-continue');
@@ -116,39 +137,56 @@ for (const language of LANGUAGES) {
     }
   });
 
-  test(`${language}: with the stand-in Google provider, a cancel sends nothing and a sign-up reaches the questionnaire`, async ({ page }) => {
+  test(`${language}: Google through its sign-in page: a cancel sends nothing and a sign-up reaches the questionnaire`, async ({ page }) => {
     await openLogin(page, language);
     await tapVisible(page, page.getByTestId('create-account-link'));
     await expect(page.getByTestId('signup-screen')).toBeVisible();
     // Apple is never offered.
     await expect(page.getByTestId('social-apple')).toHaveCount(0);
 
-    await tapVisible(page, page.getByTestId('signup-screen').getByTestId('social-google'));
-    await expect(page.getByTestId('stand-in-provider-sheet')).toBeVisible();
-    await shot(page, `onboarding-${language}-social-sheet`);
-    await tapVisible(page, page.getByTestId('stand-in-cancel'));
-    await expect(page.getByTestId('stand-in-provider-sheet')).toHaveCount(0);
+    const cancelled = await providerPage(page, page.getByTestId('signup-screen').getByTestId('social-google'));
+    await expect(cancelled.locator('#provider')).toHaveText('google');
+    await shot(cancelled, `onboarding-${language}-social-provider-page`);
+    await tapVisible(cancelled, cancelled.locator('#cancel'));
+    await cancelled.waitForEvent('close');
     await expect(page.getByTestId('signup-screen')).toBeVisible();
     expect((await apiLog()).filter((r) => r.path.startsWith('auth/social/'))).toEqual([]);
 
-    await tapVisible(page, page.getByTestId('signup-screen').getByTestId('social-google'));
-    await tapVisible(page, page.getByTestId('stand-in-use-token'));
+    const accepted = await providerPage(page, page.getByTestId('signup-screen').getByTestId('social-google'));
+    await tapVisible(accepted, accepted.locator('#continue'));
     await expect(page.getByTestId('onboarding-screen')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('onboarding-back-icon')).toHaveCount(0);
     await shot(page, `onboarding-${language}-social-questionnaire`);
 
-    const validations = (await apiLog()).filter((r) => r.path === 'auth/social/google/validate');
-    expect(validations.map((r) => r.body)).toEqual([{ token: 'stand-in-google-token' }]);
+    const log = await apiLog();
+    const asked = log.filter((r) => r.path === '/fake-provider/google/authorize').map((r) => r.query);
+    expect(asked[0]).toMatchObject({ client_id: 'fake-google-client', response_type: 'token' });
+    expect(log.filter((r) => r.path === 'auth/social/google/validate').map((r) => r.body)).toEqual([{ token: 'fake-google-access-token' }]);
     // The goals are read with the new account's token before the questionnaire opens.
-    const goals = (await apiLog()).find((r) => r.path === 'questions/goals');
-    expect(goals?.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(log.find((r) => r.path === 'questions/goals')?.headers.authorization).toMatch(/^Bearer \S+$/);
   });
 
-  test(`${language}: signing in with the stand-in Google provider ends on the main screen`, async ({ page }) => {
+  test(`${language}: signing in with Facebook through its sign-in page ends on the main screen`, async ({ page }) => {
     await openLogin(page, language);
-    await tapVisible(page, page.getByTestId('login-screen').getByTestId('social-google'));
-    await tapVisible(page, page.getByTestId('stand-in-use-token'));
-    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
+    const provider = await providerPage(page, page.getByTestId('login-screen').getByTestId('social-facebook'));
+    await expect(provider.locator('#provider')).toHaveText('facebook');
+    await tapVisible(provider, provider.locator('#continue'));
+    // The main screen lies under the sign-in screen already: the sign-in screen must go.
+    await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('master-screen')).toBeVisible();
     await shot(page, `onboarding-${language}-social-signed-in`);
+    expect((await apiLog()).filter((r) => r.path === 'auth/social/facebook/validate').map((r) => r.body)).toEqual([{ token: 'fake-facebook-access-token' }]);
+  });
+
+  test(`${language}: a build with no provider configured shows no provider button and no "or continue with" row`, async ({ page }) => {
+    await withoutProviders(page);
+    await openLogin(page, language);
+    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(page.getByTestId('social-login-view')).toHaveCount(0);
+    await tapVisible(page, page.getByTestId('create-account-link'));
+    await expect(page.getByTestId('signup-screen')).toBeVisible();
+    await expect(page.getByTestId('social-login-view')).toHaveCount(0);
+    await expect(page.getByText(TEXTS[language].orContinueWith)).toHaveCount(0);
+    await shot(page, `onboarding-${language}-no-providers`);
   });
 }

@@ -239,12 +239,12 @@ for (const lang of ['en', 'ar'] as const) {
       await page.goBack();
       await expect(page.getByTestId('mini-player')).toBeVisible();
       const address = page.url();
-      await touchSwipe(page, page.getByTestId('mini-player-card'), 'right');
+      await touchSwipe(page, page.getByTestId('mini-player'), 'right');
       await expect(page.getByTestId('mini-player')).toHaveCount(0);
       expect(page.url()).toBe(address);
       await expect(listening).toHaveCount(0);
       await listenAndReturn(page, book);
-      await touchSwipe(page, page.getByTestId('mini-player-card'), 'left');
+      await touchSwipe(page, page.getByTestId('mini-player'), 'left');
       await expect(page.getByTestId('mini-player')).toHaveCount(0);
       await expect(listening).toHaveCount(0);
       await expect(page.getByTestId('master-screen').last()).toBeVisible();

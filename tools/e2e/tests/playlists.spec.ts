@@ -128,9 +128,6 @@ for (const lang of ['en', 'ar'] as const) {
 
     // Download the second playlist, then read the list with the API stopped: the stored copy alone.
     await openOptions(page, 97002, 'download');
-    // The browser cannot tell the connection type, so the download asks first.
-    await settledDialog(page, 'mobile-data-dialog');
-    await tapVisible(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByText(texts.downloaded)).toBeVisible({ timeout: 20_000 });
     // The books come from the playlist's pages; their files are fetched from the media addresses.
     expect((await requests('GET', 'me/playlists/97002/books')).map((r) => r.query.page)).toEqual(['1']);
@@ -138,8 +135,6 @@ for (const lang of ['en', 'ar'] as const) {
     // Asking again tells when every book is stored and linked: the playlist's row is written then.
     await expect(async () => {
       await openOptions(page, 97002, 'download');
-      await settledDialog(page, 'mobile-data-dialog');
-      await tapVisible(page, page.getByTestId('mobile-data-download'));
       await expect(page.getByText(texts.alreadyDownloaded)).toBeVisible({ timeout: 5_000 });
     }).toPass({ timeout: 40_000 });
     await controlApi({ offline: true });

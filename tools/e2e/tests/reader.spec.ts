@@ -143,7 +143,7 @@ for (const lang of ['en', 'ar'] as const) {
     await tapVisible(page, page.getByTestId('book-info-app-bar').getByTestId('back-icon'));
     await expect(page.getByTestId('master-screen')).toBeVisible();
     await expect(page.getByTestId('continue-reading-title')).toHaveText(t.title);
-    await expect(page.getByTestId('chapter-ring-text')).toHaveText(/1$/);
+    await expect(page.getByTestId('chapter-ring-text')).toHaveText(/2$/);
     // The highlight's toast sits over the bar until it goes.
     await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 6000 });
     await shot(page, `reader-${lang}-continue-bar`);

@@ -30,7 +30,7 @@ test('a first run: the splash leads to the language switcher, and English gives 
   await shot(page, 'settings-walkthrough-en');
 });
 
-test('signed in, the language sheet switches to Arabic at once and back to English', async ({ page }) => {
+test('signed in, the language sheet switches to Arabic at once and back to English, Settings staying open', async ({ page }) => {
   await storeLanguage(page, 'en');
   await signInAfresh(page);
   await openSettings(page);
@@ -39,33 +39,28 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await tapVisible(page, page.getByTestId('settings-language-chip'));
   await expect(page.getByTestId('language-sheet')).toBeVisible();
   await tapVisible(page, page.getByTestId('language-sheet-ar'));
-  // The switch waits for the Arabic fonts, then replaces the pages with a fresh main screen.
-  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
+  // The switch waits for the Arabic fonts, then redraws the open pages in place.
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
-  await expect(page.getByTestId('tab-home')).toContainText('الرئيسية');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('"ar"');
-
-  await openSettings(page);
   await expect(page.getByTestId('general-app-bar')).toContainText('الإعدادات');
+  await expect(page.getByTestId('settings-language-chip')).toHaveText('العربية');
   await shot(page, 'settings-ar');
   await tapVisible(page, page.getByTestId('settings-language-chip'));
   await tapVisible(page, page.getByTestId('language-sheet-en'));
-  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
-  await expect(page.getByTestId('tab-home')).toContainText('Home');
+  await expect(page.getByTestId('general-app-bar')).toContainText('Settings');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
-test('dark mode restarts at home in the dark theme', async ({ page }) => {
+test('dark mode redraws the open settings in the dark theme and is kept', async ({ page }) => {
   await storeLanguage(page, 'en');
   await signInAfresh(page);
   await openSettings(page);
   await tapVisible(page, page.getByTestId('settings-dark-mode-switch'));
-  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
-  await expect(page.getByTestId('master-screen')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('true');
-  await shot(page, 'settings-dark-home');
+  await expect.poll(() => page.evaluate(() => window.localStorage.getItem('DARK_MODE'))).toBe('true');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await expect(switchOf(page, 'settings-dark-mode')).toBeChecked();
   await openSettings(page);
   await expect(switchOf(page, 'settings-dark-mode')).toBeChecked();
   await shot(page, 'settings-dark');

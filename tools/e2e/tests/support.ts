@@ -24,9 +24,10 @@ export async function clearApiLog(): Promise<void> {
 
 /**
  * Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them,
- * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it.
+ * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it;
+ * `hangMs` leaves every request, media too, unanswered that long (0 lets the waiting ones go on).
  */
-export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number> }): Promise<void> {
+export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number>; hangMs?: number }): Promise<void> {
   await fetch(`${E2E_API}/__control`, { method: 'POST', body: JSON.stringify(state) });
 }
 
@@ -53,7 +54,7 @@ export const test = base.extend<{ problems: string[] }>({
         if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
       });
       await clearApiLog();
-      await controlApi({ offline: false, delayMs: 0, statusFor: {} });
+      await controlApi({ offline: false, delayMs: 0, statusFor: {}, hangMs: 0 });
       await use(problems);
       expect(problems, 'console errors or failed assets').toEqual([]);
     },
@@ -69,6 +70,13 @@ export { expect };
  * localStorage) and the translation facility's own saved locale. Only when
  * absent, so a reload keeps what the app wrote since. Call before `page.goto`.
  */
+/** The page's browser reports mobile data, as a phone's browser on a cell does (a desktop one reports no type). */
+export async function onMobileData(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'connection', { configurable: true, value: { type: 'cellular' } });
+  });
+}
+
 export async function storeLanguage(page: Page, language: 'ar' | 'en'): Promise<void> {
   await page.addInitScript((value) => {
     const entries: [string, string][] = [

@@ -143,8 +143,6 @@ for (const lang of ['en', 'ar'] as const) {
     // Download it from the options sheet.
     await tap(page, page.getByTestId('takeaway-options'));
     await tap(page, page.getByTestId('takeaway-sheet-download'));
-    // Desktop browsers cannot tell the connection type, so the download asks first.
-    await tap(page, page.getByTestId('mobile-data-download'));
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.downloaded, { timeout: 20_000 });
     await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 8000 });
 

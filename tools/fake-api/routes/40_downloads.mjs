@@ -1,8 +1,10 @@
 // Download payloads: a book's (also a cast episode's) with its parts, a
-// takeaway's, and a collection's head. Files are served under /media/.
-import { bookJson, findBook, langOf } from '../fixtures/catalogue.mjs';
+// takeaway's, and a collection's head (the home feed's two collections here, the
+// listed ones in the categories' routes). Files are served under /media/.
+import { bookJson, booksFor, findBook, langOf } from '../fixtures/catalogue.mjs';
 import { collectionDetails } from '../fixtures/categories.mjs';
 import { takeawayJson as listedTakeaway } from '../fixtures/takeaways.mjs';
+import { devCatalogue } from './45_dev_catalogue.mjs';
 
 /** Takeaways ("revisions") with their audio and pictures. */
 const takeaways = [
@@ -10,11 +12,14 @@ const takeaways = [
   { id: 302, title: 'أهم الأفكار: فن التركيز', author: 'سارة الخطيب', book: 201, clip: 'ar-201-1.mp3' },
 ];
 
-/** Collections ("groups") and the books they hold. */
-const collections = [
-  { id: 1, name: 'Work calmly', description: 'Three books about attention and pace.', bookIds: [101, 102, 103] },
-  { id: 2, name: 'رحلة الذات', description: 'كتب عن التركيز والعادات والسعادة.', bookIds: [201, 202, 203] },
-];
+/** The home feed's collection cards ("groups" 1 and 2), as the request's language shows them. */
+function homeCollection(id, lang, media) {
+  const section = devCatalogue(lang, media).sections.find((one) => one.content_type === 'section_collection');
+  return section?.data.find((card) => card.id === Number(id));
+}
+
+/** The books of a home collection: the first three of the language. */
+const homeCollectionBooks = (lang) => booksFor(lang).slice(0, 3);
 
 const notFound = { status: 404, body: { message: 'Not found' } };
 
@@ -60,20 +65,23 @@ export const routes = [
     method: 'GET',
     path: 'groups/:id',
     handle: ({ params, headers, media }) => {
-      const group = collections.find((c) => c.id === Number(params.id));
-      if (!group) return collectionDetails(params.id, headers, media) ?? notFound;
+      const card = homeCollection(params.id, langOf(headers), media);
+      if (!card) return collectionDetails(params.id, headers, media) ?? notFound;
       return {
         body: {
-          data: {
-            id: group.id,
-            name: group.name,
-            description: group.description,
-            image: `${media}covers/${group.bookIds[0]}_header.jpg`,
-            book_count: String(group.bookIds.length),
-            is_library: 'false',
-          },
+          data: { id: card.id, name: card.title, description: card.note, image: card.image, book_count: String(card.parts_count), is_library: card.is_library },
         },
       };
+    },
+  },
+  {
+    method: 'GET',
+    path: 'groups/:id/books',
+    handle: ({ params, headers, media }) => {
+      const lang = langOf(headers);
+      if (!homeCollection(params.id, lang, media)) return undefined;
+      const data = homeCollectionBooks(lang).map((book) => bookJson(book, media, lang));
+      return { body: { data, meta: { current_page: 1, last_page: 1, total: data.length } } };
     },
   },
 ];

@@ -16,7 +16,7 @@ const text = {
     takeaway: (title) => `Key ideas: ${title}`,
   },
   ar: {
-    summaries: 'صدر حديثا',
+    summaries: 'صدر حديثًا',
     takeaways: 'الخلاصات',
     collections: 'المجموعات',
     casts: 'كاست عن التركيز',

@@ -12,7 +12,7 @@ const notFound = { status: 404, body: { message: 'Not found' } };
 
 const headings = {
   en: { popular: 'Most listened this week' },
-  ar: { popular: 'الأكثر استماعا هذا الأسبوع' },
+  ar: { popular: 'الأكثر استماعًا هذا الأسبوع' },
 };
 
 /** A catalogue card of a book, as home sections and author pages send it. */

@@ -80,7 +80,7 @@ describe('sending listening reports', () => {
     rig.transport.responder = () => failure;
     await sendLastListened(12, 30, SoundType.summary, 'listen');
     await jest.advanceTimersByTimeAsync(0);
-    expect(await rig.queue()).toEqual([{ partId: '12', type: 'listen', duration: 30, isTakeaway: false }]);
+    expect(await rig.queue()).toEqual([{ partId: '12', type: 'listen', duration: 30, isTakeaway: false, owner: 'user:5' }]);
   });
 });
 
@@ -93,9 +93,9 @@ describe('the offline queue', () => {
     await sendLastListened(31, 45, SoundType.takeaway, 'listen');
     await sendLastListened(0, 45, SoundType.takeaway, 'listen');
     expect(await rig.queue()).toEqual([
-      { partId: '31', type: 'listen', duration: 300, isTakeaway: false },
-      { partId: '31', type: 'read', duration: 0, isTakeaway: false },
-      { partId: '31', type: 'listen', duration: 45, isTakeaway: true },
+      { partId: '31', type: 'listen', duration: 300, isTakeaway: false, owner: 'user:5' },
+      { partId: '31', type: 'read', duration: 0, isTakeaway: false, owner: 'user:5' },
+      { partId: '31', type: 'listen', duration: 45, isTakeaway: true, owner: 'user:5' },
     ]);
     expect(rig.transport.requests).toEqual([]);
   });
@@ -104,7 +104,7 @@ describe('the offline queue', () => {
     const rig = await listeningRig({ online: false });
     await rig.preferences.writeData(CachingKey.PARTS_CACHED_LIST, '{"partId": broken');
     await sendLastListened(8, 60, SoundType.shortCast, 'listen');
-    expect(await rig.queue()).toEqual([{ partId: '8', type: 'listen', duration: 60, isTakeaway: false }]);
+    expect(await rig.queue()).toEqual([{ partId: '8', type: 'listen', duration: 60, isTakeaway: false, owner: 'user:5' }]);
   });
 
   test('is sent before the next request once online, and then removed', async () => {

@@ -8,6 +8,7 @@ import { NetworkInfo } from '../../network/NetworkInfo';
 import { CachingKey } from '../../shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../shared_preference_manager/SharedPreferenceManager';
 import type { ListeningKind } from './AudioAnalyticsModel';
+import { queueOwner } from '../../session/queueOwner';
 import { withOfflineReport } from './offlineReportQueue';
 
 const isNetworkFailure = (failure: Failure) => failure instanceof NoInternetFailure || failure instanceof TimeoutFailure;
@@ -17,7 +18,8 @@ async function keepForLater(partId: number, seconds: number, type: SoundType, ki
   const report = new ListeningAnalysis(String(partId), kind, seconds, type === SoundType.takeaway);
   try {
     const preferences = sl.get(SharedPreferenceManager);
-    await preferences.updateData(CachingKey.PARTS_CACHED_LIST, (queue) => withOfflineReport(queue, report));
+    const owner = await queueOwner(preferences);
+    await preferences.updateData(CachingKey.PARTS_CACHED_LIST, (queue) => withOfflineReport(queue, report, owner));
   } catch {
     // the report is lost, as it would be had the app closed
   }

@@ -20,6 +20,8 @@ export async function listeningRig({ online = true }: { online?: boolean } = {})
   const networkInfo = new FakeNetworkInfo();
   networkInfo.online = online;
   const { store, preferences, transport, network } = await httpTestKit({ networkInfo });
+  // The signed-in account the queued reports belong to.
+  await preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
   initializeStoreCountInjection();
   AudioAnalyticsHandler.resetForTests();
 

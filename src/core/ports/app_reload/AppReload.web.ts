@@ -2,7 +2,13 @@ import type { AppReloadPort } from './AppReloadPort';
 
 /** Web: the root element's `dir` follows the locale at once; nothing to reload. */
 export class AppReload implements AppReloadPort {
+  readonly keepsPagesOnLanguageChange = true;
+
   async applyDirection(): Promise<boolean> {
     return false;
+  }
+
+  async restart(): Promise<void> {
+    window.location.reload();
   }
 }

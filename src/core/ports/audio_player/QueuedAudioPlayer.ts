@@ -145,6 +145,9 @@ export class QueuedAudioPlayer implements AudioPlayerPort {
     if (this.index === null) return;
     const target = Math.max(0, positionMs);
     this.position = target;
+    // A paused source may not report again: the position label and the thumb move with the seek itself.
+    this.reportedPosition = target;
+    this.emit('position', target);
     await this.engine.seek(target);
   }
 

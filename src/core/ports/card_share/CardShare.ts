@@ -16,8 +16,14 @@ function answerOf(response: MediaLibrary.PermissionResponse): PermissionAnswer {
   return response.canAskAgain ? 'denied' : 'permanentlyDenied';
 }
 
+// Instagram and Facebook refuse a story without the sharing app's Facebook App ID.
+const APPLICATION_ID_EXTRA = 'com.facebook.platform.extra.APPLICATION_ID';
+
 /** Android: the media library for the permission and the gallery, the file system, and share intents. */
 export class CardShare implements CardSharePort {
+  /** `facebookAppId`: blank leaves the story targets off. */
+  constructor(private readonly facebookAppId: string) {}
+
   async hasSavePermission(): Promise<boolean> {
     return (await MediaLibrary.getPermissionsAsync(true)).granted;
   }
@@ -64,9 +70,14 @@ export class CardShare implements CardSharePort {
     await Linking.openURL(`whatsapp://send?text=${encodeURIComponent(text)}`);
   }
 
+  canShareStories(): boolean {
+    return this.facebookAppId !== '';
+  }
+
   async shareStory(app: StoryApp, path: string): Promise<void> {
+    if (!this.canShareStories()) throw new Error('story shares need the Facebook App ID');
     const { action, packageName } = STORY_ACTIONS[app];
     const uri = await getContentUriAsync(path);
-    await startActivityAsync(action, { data: uri, type: 'image/png', packageName, flags: 1 });
+    await startActivityAsync(action, { data: uri, type: 'image/png', packageName, flags: 1, extra: { [APPLICATION_ID_EXTRA]: this.facebookAppId } });
   }
 }

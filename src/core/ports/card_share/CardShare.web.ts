@@ -2,7 +2,7 @@ import type { CardSharePort, PermissionAnswer } from './CardSharePort';
 
 const unavailable = () => Promise.reject(new Error('not available on the web build'));
 
-/** The web build has no gallery, stories or WhatsApp share: every picture step fails, quietly for the user. */
+/** The web build has no gallery, stories or WhatsApp share: every picture step fails, quietly for the user; story targets are not offered. */
 export class CardShare implements CardSharePort {
   async hasSavePermission(): Promise<boolean> {
     // Nothing to ask for: the sheet opens at once.
@@ -26,5 +26,8 @@ export class CardShare implements CardSharePort {
   downloadPicture = unavailable;
   saveToGallery = unavailable;
   shareToWhatsapp = unavailable;
+  canShareStories(): boolean {
+    return false;
+  }
   shareStory = unavailable;
 }

@@ -18,5 +18,7 @@ export interface CardSharePort {
   downloadPicture(url: string, path: string): Promise<void>;
   saveToGallery(path: string): Promise<void>;
   shareToWhatsapp(text: string): Promise<void>;
+  /** Whether the Instagram and Facebook story targets can be offered (those apps want the Facebook App ID). */
+  canShareStories(): boolean;
   shareStory(app: StoryApp, path: string): Promise<void>;
 }

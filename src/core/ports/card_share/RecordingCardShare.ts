@@ -7,6 +7,11 @@ export class RecordingCardShare implements CardSharePort {
   granted = false;
   answers: PermissionAnswer = 'denied';
   failDownload = false;
+  stories = true;
+
+  canShareStories(): boolean {
+    return this.stories;
+  }
 
   async hasSavePermission(): Promise<boolean> {
     return this.granted;

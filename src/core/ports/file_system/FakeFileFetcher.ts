@@ -1,4 +1,5 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
+import { checkAnswer, limitsOf } from './fileLimits';
 import { checkRemovable, checkRequest, isRedirect, temporaryName } from './fileNameRules';
 
 export interface FakeAnswer {
@@ -11,6 +12,10 @@ export interface FakeAnswer {
   lengthKnown?: boolean;
   /** The connection breaks after this many chunks. */
   breakAfter?: number;
+  /** The answer's Content-Type. */
+  contentType?: string;
+  /** The length the answer announces, when it differs from `size`. */
+  announced?: number;
 }
 
 interface Gate {
@@ -61,7 +66,7 @@ export class FakeFileFetcher implements FileFetcherPort {
     return [...this.files.keys()].filter((name) => !name.endsWith('.part')).sort();
   }
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     this.requests.push({ url, fileName });
     await Promise.resolve();
@@ -72,7 +77,8 @@ export class FakeFileFetcher implements FileFetcherPort {
     if (!acceptStatus(status)) throw new FileFetchError('status', status);
     const size = answer.size ?? 1000;
     const chunks = Math.max(1, answer.chunks ?? 2);
-    const total = answer.lengthKnown === false ? -1 : size;
+    const total = answer.lengthKnown === false ? -1 : (answer.announced ?? size);
+    checkAnswer(answer.contentType ?? null, total, limits);
     const partial = temporaryName(fileName);
     this.running += 1;
     this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
@@ -80,7 +86,10 @@ export class FakeFileFetcher implements FileFetcherPort {
       this.files.set(partial, { url, size: 0 });
       for (let i = 1; i <= chunks; i += 1) {
         if (answer.breakAfter !== undefined && i > answer.breakAfter) throw new FileFetchError('transport');
-        onReceiveProgress?.(Math.round((size * i) / chunks), total);
+        const received = Math.round((size * i) / chunks);
+        if (received > limits.maxBytes) throw new FileFetchError('size');
+        if (total >= 0 && received > total) throw new FileFetchError('length');
+        onReceiveProgress?.(received, total);
         await Promise.resolve();
         const held = this.gates.get(url);
         if (i === 1 && held) {
@@ -90,6 +99,7 @@ export class FakeFileFetcher implements FileFetcherPort {
         }
         if (signal?.aborted) throw new FileFetchError('cancelled');
       }
+      if (total >= 0 && total !== size) throw new FileFetchError('length');
       this.files.delete(partial);
       this.files.set(fileName, { url, size });
     } catch (error) {

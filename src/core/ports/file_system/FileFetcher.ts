@@ -3,6 +3,7 @@ import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
 import { announcedLength, checkRemovable, checkRequest, isDownloadedFileName, isRedirect, temporaryName } from './fileNameRules';
+import { checkAnswer, limitsOf } from './fileLimits';
 import { pumpBody } from './pumpBody';
 
 /**
@@ -11,7 +12,7 @@ import { pumpBody } from './pumpBody';
  * target only once the whole body was written.
  */
 export class FileFetcher implements FileFetcherPort {
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     let response: Awaited<ReturnType<typeof fetch>>;
@@ -22,13 +23,14 @@ export class FileFetcher implements FileFetcherPort {
     }
     if (response.redirected || isRedirect(response.status)) throw new FileFetchError('redirect', response.status);
     if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
-
     const total = announcedLength(response.headers.get('content-length'));
+    checkAnswer(response.headers.get('content-type'), total, limits);
+
     const partial = new File(Paths.document, temporaryName(fileName));
     partial.create({ overwrite: true });
     const handle = partial.open(FileMode.Truncate);
     try {
-      await pumpBody(response.body, (chunk) => handle.writeBytes(chunk), total, signal, onReceiveProgress);
+      await pumpBody(response.body, (chunk) => handle.writeBytes(chunk), total, signal, onReceiveProgress, limits);
     } catch (error) {
       handle.close();
       if (partial.exists) partial.delete();

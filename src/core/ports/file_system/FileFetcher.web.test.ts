@@ -1,4 +1,5 @@
 import { FileFetcher } from './FileFetcher.web';
+import { FILE_IDLE_MS, PICTURE_MAX_BYTES } from './fileLimits';
 
 /** A tiny origin private file system: writes land on close, abort drops them. */
 class MemoryDirectory {
@@ -48,18 +49,28 @@ class MemoryDirectory {
   }
 }
 
-function answer(status: number, chunks: number[][], init: { type?: string; length?: boolean; breakAt?: number } = {}) {
+function answer(
+  status: number,
+  chunks: number[][],
+  init: { type?: string; length?: boolean; breakAt?: number; stallAt?: number; announce?: number; contentType?: string } = {},
+) {
   let i = 0;
   const size = chunks.reduce((n, c) => n + c.length, 0);
+  const headers: Record<string, string | null> = {
+    'content-length': init.length === false ? null : String(init.announce ?? size),
+    'content-type': init.contentType ?? null,
+  };
   return {
     status,
     type: init.type ?? 'cors',
     redirected: false,
-    headers: { get: (name: string) => (name === 'content-length' && init.length !== false ? String(size) : null) },
+    headers: { get: (name: string) => headers[name] ?? null },
     body: {
       getReader: () => ({
+        cancel: async () => undefined,
         read: async () => {
           if (init.breakAt === i) throw new TypeError('network error');
+          if (init.stallAt === i) return new Promise<never>(() => undefined);
           if (i >= chunks.length) return { done: true, value: undefined };
           return { done: false, value: Uint8Array.from(chunks[i++]) };
         },
@@ -107,7 +118,7 @@ describe('web file store', () => {
     const seen: string[][] = [];
     response.body.getReader = () => {
       const reader = read();
-      return { read: async () => (seen.push([...dir.files.keys()]), reader.read()) };
+      return { cancel: reader.cancel, read: async () => (seen.push([...dir.files.keys()]), reader.read()) };
     };
     fetchMock.mockResolvedValue(response);
     dir.files.set('7_0.mp3', Uint8Array.from([9]));
@@ -137,6 +148,41 @@ describe('web file store', () => {
     expect([...dir.files.keys()]).toEqual(['7.jpg']);
   });
 
+  test.each([
+    ['an HTML page answered 200', '7_0.mp3', answer(200, [[60, 104]], { contentType: 'text/html; charset=utf-8' }), 'type'],
+    ['a JSON answer for a picture', '7.jpg', answer(200, [[123]], { contentType: 'application/json' }), 'type'],
+    ['a picture announcing more than its limit', '7.jpg', answer(200, [[1]], { announce: PICTURE_MAX_BYTES + 1 }), 'size'],
+    ['fewer bytes than announced', '7_0.mp3', answer(200, [[1], [2]], { announce: 5 }), 'length'],
+    ['more bytes than announced', '7_0.mp3', answer(200, [[1, 2], [3, 4]], { announce: 3 }), 'length'],
+  ])('%s fails and leaves no file', async (_, fileName, response, reason) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(new FileFetcher().download({ url: 'https://cdn.test/f', fileName, acceptStatus: ok2xx })).rejects.toMatchObject({ reason });
+    expect([...dir.files.keys()]).toEqual([]);
+  });
+
+  test('a body larger than the limit fails once the limit is passed, even without a length', async () => {
+    fetchMock.mockResolvedValue(answer(200, [[1, 2], [3, 4], [5]], { length: false }));
+    const fetching = new FileFetcher().download({ url: 'https://cdn.test/f', fileName: '7.jpg', acceptStatus: ok2xx, limits: { maxBytes: 3, idleMs: 1000 } });
+    await expect(fetching).rejects.toMatchObject({ reason: 'size' });
+    expect([...dir.files.keys()]).toEqual([]);
+  });
+
+  test('a body that stops for 30 s fails and leaves no file', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockResolvedValue(answer(200, [[1], [2]], { stallAt: 1 }));
+      const fetching = new FileFetcher().download({ url: 'https://cdn.test/a.mp3', fileName: '7_0.mp3', acceptStatus: ok2xx });
+      const outcome = fetching.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(FILE_IDLE_MS - 1);
+      expect(dir.files.has('7_0.mp3.part')).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ reason: 'stalled' });
+      expect([...dir.files.keys()]).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('where the rename refuses an existing name, the earlier file is removed first and replaced', async () => {
     const getFileHandle = dir.getFileHandle.bind(dir);
     dir.getFileHandle = async (name, options) => {
@@ -160,7 +206,7 @@ describe('web file store', () => {
     const read = response.body.getReader;
     response.body.getReader = () => {
       const reader = read();
-      return { read: async () => (cancel.abort(), reader.read()) };
+      return { cancel: reader.cancel, read: async () => (cancel.abort(), reader.read()) };
     };
     fetchMock.mockResolvedValue(response);
     const fetching = new FileFetcher().download({ url: 'https://cdn.test/a.mp3', fileName: '8_1.mp3', acceptStatus: ok2xx, signal: cancel.signal });

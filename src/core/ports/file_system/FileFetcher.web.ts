@@ -1,5 +1,6 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
 import { announcedLength, checkRemovable, checkRequest, isDownloadedFileName, isRedirect, temporaryName } from './fileNameRules';
+import { checkAnswer, limitsOf } from './fileLimits';
 import { pumpBody } from './pumpBody';
 
 /** Renaming inside the origin private file system (Chromium 110 and later, Firefox, Safari 16.4). */
@@ -51,7 +52,7 @@ export class FileFetcher implements FileFetcherPort {
   private readonly objectUrls = new Map<string, string>();
   private opened?: Promise<FileSystemDirectoryHandle>;
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     const partial = temporaryName(fileName);
@@ -69,6 +70,7 @@ export class FileFetcher implements FileFetcherPort {
         throw new FileFetchError('redirect', response.status || undefined);
       }
       if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
+      checkAnswer(response.headers.get('content-type'), announcedLength(response.headers.get('content-length')), limits);
     } catch (error) {
       await this.dropPartial(opening, partial);
       throw error;
@@ -84,7 +86,7 @@ export class FileFetcher implements FileFetcherPort {
     }
     const { dir, handle, writable } = opened;
     try {
-      await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress);
+      await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress, limits);
       await writable.close();
     } catch (error) {
       await this.dropPartial(opening, partial);

@@ -1,5 +1,11 @@
-/** Why a file fetch ended without a file. */
-export type FileFetchFailure = 'status' | 'redirect' | 'transport' | 'cancelled' | 'refused';
+import type { FileLimits } from './fileLimits';
+
+/**
+ * Why a file fetch ended without a file; 'type', 'size', 'length' and
+ * 'stalled': an answer that is not the file, too large, not the length it
+ * announced, or stopped.
+ */
+export type FileFetchFailure = 'status' | 'redirect' | 'transport' | 'cancelled' | 'refused' | 'type' | 'size' | 'length' | 'stalled';
 
 export class FileFetchError extends Error {
   constructor(
@@ -21,6 +27,8 @@ export interface FileDownloadRequest {
   signal?: AbortSignal;
   /** Received and total bytes; the total is -1 while the length is unknown. */
   onReceiveProgress?: (received: number, total: number) => void;
+  /** By default, those of the file's kind (`limitsOf`). */
+  limits?: FileLimits;
 }
 
 /**

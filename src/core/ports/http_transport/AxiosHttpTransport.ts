@@ -56,10 +56,28 @@ export class AxiosHttpTransport implements HttpTransport {
         data,
         signal: request.signal,
       });
+      // A redirect is never followed for the API: the token would go on to wherever it points.
+      const finalUrl = (answer.request as { responseURL?: unknown } | undefined)?.responseURL;
+      const asked = this.client.getUri({ baseURL: request.baseURL, url: request.path });
+      if ((answer.status >= 300 && answer.status <= 399) || answer.status === 0 || (typeof finalUrl === 'string' && finalUrl !== '' && !sameAddress(finalUrl, asked))) {
+        throw new TransportError('other', `redirected (${answer.status})`);
+      }
       return { statusCode: answer.status, data: decode(answer.data) };
     } catch (error) {
+      if (error instanceof TransportError) throw error;
       throw toTransportError(error);
     }
+  }
+}
+
+function sameAddress(a: string, b: string): boolean {
+  try {
+    const [x, y] = [new URL(a), new URL(b)];
+    x.hash = '';
+    y.hash = '';
+    return x.href === y.href;
+  } catch {
+    return a === b;
   }
 }
 

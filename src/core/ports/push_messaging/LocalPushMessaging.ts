@@ -1,7 +1,7 @@
 import type { PushMessage, PushMessagingPort } from './PushMessagingPort';
 
 /**
- * The hosted push service cannot be reached from this build: there is no
+ * Push is not configured for this build (or it is the web build): there is no
  * token, subscribed topics are only kept in memory, and no message arrives.
  */
 export class LocalPushMessaging implements PushMessagingPort {
@@ -11,8 +11,14 @@ export class LocalPushMessaging implements PushMessagingPort {
     return null;
   }
 
+  async requestPermission(): Promise<void> {}
+
   async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
+  }
+
+  async unsubscribeFromAllTopics(): Promise<void> {
+    this.topics.clear();
   }
 
   async setForegroundPresentation(): Promise<void> {}

@@ -15,7 +15,11 @@ export interface PushMessage {
 export interface PushMessagingPort {
   /** The device's push token; null when the service has none. */
   getToken(): Promise<string | null>;
+  /** Asks the user to allow notifications where the system wants it asked (Android 13 and later). */
+  requestPermission(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
+  /** Leaves every topic subscribed through this port since the app started. */
+  unsubscribeFromAllTopics(): Promise<void>;
   /** How a message arriving in the foreground is presented by the system (iOS only). */
   setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
   /** Messages received while the app is in the foreground. */

@@ -17,8 +17,19 @@ export class RecordingPushMessaging implements PushMessagingPort {
     return this.token;
   }
 
+  permissionAsked = 0;
+  unsubscribedAll = 0;
+
+  async requestPermission(): Promise<void> {
+    this.permissionAsked++;
+  }
+
   async subscribeToTopic(topic: string): Promise<void> {
     this.subscribed.push(topic);
+  }
+
+  async unsubscribeFromAllTopics(): Promise<void> {
+    this.unsubscribedAll++;
   }
 
   async setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void> {

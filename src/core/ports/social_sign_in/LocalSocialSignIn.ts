@@ -1,8 +1,8 @@
 import type { SocialProvider, SocialSignInPort } from './SocialSignInPort';
 
 /**
- * No provider SDK is linked in this build: every provider reports itself
- * unavailable (its button stays hidden) and no provider session exists to end.
+ * No provider is configured: every provider reports itself unavailable (its
+ * button stays hidden) and no provider session exists to end.
  */
 export class LocalSocialSignIn implements SocialSignInPort {
   isAvailable(_provider: SocialProvider): boolean {
@@ -22,4 +22,6 @@ export class LocalSocialSignIn implements SocialSignInPort {
   }
 
   async facebookLogOut(): Promise<void> {}
+
+  async googleSignOut(): Promise<void> {}
 }

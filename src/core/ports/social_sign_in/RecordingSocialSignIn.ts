@@ -35,6 +35,11 @@ export class RecordingSocialSignIn implements SocialSignInPort {
     if (this.failWith) throw this.failWith;
   }
 
+  async googleSignOut(): Promise<void> {
+    this.calls.push('googleSignOut');
+    if (this.failWith) throw this.failWith;
+  }
+
   private async answer(provider: SocialProvider): Promise<string | undefined> {
     this.calls.push(provider);
     const answer = this.answers[provider];

@@ -7,7 +7,7 @@ export type SocialProvider = 'facebook' | 'google' | 'apple';
  * fails. Tokens are secrets: implementations never log them.
  */
 export interface SocialSignInPort {
-  /** Whether this build can ask the provider at all (an SDK or a web client id is present). */
+  /** Whether this build can ask the provider at all (its identifiers are configured). */
   isAvailable(provider: SocialProvider): boolean;
   /** The Facebook sign-in (public profile and e-mail): the access token's text. */
   facebookAccessToken(): Promise<string | undefined>;
@@ -17,4 +17,6 @@ export interface SocialSignInPort {
   appleIdentityToken(): Promise<string | undefined>;
   /** Ends the Facebook session; resolves when there is none. */
   facebookLogOut(): Promise<void>;
+  /** Ends the Google session, so the next sign-in offers the account choice again; resolves when there is none. */
+  googleSignOut(): Promise<void>;
 }

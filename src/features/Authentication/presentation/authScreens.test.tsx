@@ -21,6 +21,9 @@ import { LoginScreen } from './login/LoginScreen';
 import { OTPScreen } from './otp/OTPScreen';
 import { ResetPasswordScreen } from './reset_password/ResetPasswordScreen';
 import { SignupScreen } from './signup/SignupScreen';
+import { ServerFailure } from '../../../core/errors/Failure';
+import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
+import { toastStore } from '../../../system_design/system_alerts/toastStore';
 
 let repository: FakeAuthenticationRepository;
 let push: jest.SpyInstance;
@@ -92,6 +95,26 @@ describe('messages shown when the button is pressed', () => {
     await press(submit);
     for (const [field, key] of Object.entries(expected)) expect(errorOf(field)).toBe(key === null ? null : tr(key));
     expect(repository.calls.map((call) => call.args)).toEqual(sent ? [sent] : []);
+  });
+
+  test.each([
+    ['LOGIN', 'login-email', 'nora@example', 'nora@example.com', 'ENTER_VALID_EMAIL'],
+    ['LOGIN', 'login-password', '12345', 'secret1', 'Password_Validator'],
+    ['SIGNUP', 'signup-name', 'Al', 'Ali', 'ENTER_VALID_NAME'],
+    ['FORGET_PASSWORD', 'forget-email', 'nora', 'nora@example.com', 'ENTER_VALID_EMAIL'],
+    ['RESET_PASSWORD', 'reset-password', '123', 'secret1', 'Password_Validator'],
+  ])('%s: after a Send, %s is checked again as it is typed', async (name, field, bad, good, key) => {
+    const { Screen, arg, submit } = screens[name]!;
+    render(<RouteArgumentProvider name={name as RouteName} argument={arg as never}><Screen /></RouteArgumentProvider>);
+    // Before the first Send typing shows nothing.
+    type(field, bad);
+    expect(errorOf(field)).toBeNull();
+    await press(submit);
+    expect(errorOf(field)).toBe(tr(key));
+    type(field, good);
+    expect(errorOf(field)).toBeNull();
+    type(field, bad);
+    expect(errorOf(field)).toBe(tr(key));
   });
 
   test('tapping a field clears its message', async () => {
@@ -169,6 +192,44 @@ describe('sign-in and sign-up links', () => {
     expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(false);
     await press('login-password-eye');
     expect(screen.getByTestId('login-password-input').props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('error toasts of an earlier attempt', () => {
+  const refused = () => toastStore.show({ message: 'These credentials do not match our records', type: SystemAlertType.error });
+  afterEach(() => toastStore.hide());
+
+  test.each([
+    ['LOGIN', { 'login-email': 'nora@example.com', 'login-password': 'secret1' }],
+    ['SIGNUP', { 'signup-name': 'Nora', 'signup-email': 'nora@example.com', 'signup-password': 'secret1' }],
+  ])('%s: a successful attempt clears them; a failed one leaves its own', async (name, fields) => {
+    const { Screen, submit } = screens[name]!;
+    render(<Screen />);
+    for (const [field, text] of Object.entries(fields)) type(field, text);
+    repository.failure = new ServerFailure();
+    refused();
+    await press(submit);
+    expect(toastStore.current?.message).toBe('These credentials do not match our records');
+    repository.failure = null;
+    await press(submit);
+    expect(toastStore.current).toBeNull();
+  });
+
+  test('a successful sign-in leaves a toast that is not an error', async () => {
+    render(<LoginScreen />);
+    type('login-email', 'nora@example.com');
+    type('login-password', 'secret1');
+    toastStore.show({ message: 'Welcome', type: SystemAlertType.success });
+    await press('login-submit');
+    expect(toastStore.current?.message).toBe('Welcome');
+  });
+
+  test('a right code clears them', async () => {
+    jest.useFakeTimers();
+    render(<RouteArgumentProvider name="OTP" argument={new OTPRouterModel('new@example.com', true, false)}><OTPScreen /></RouteArgumentProvider>);
+    refused();
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), '1234'));
+    expect(toastStore.current).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { User } from '../../../core/entity/User';
-import { right, type Result } from '../../../core/errors/Either';
+import { left, right, type Result } from '../../../core/errors/Either';
+import type { Failure } from '../../../core/errors/Failure';
 import type { UserModel } from '../../../core/models/UserModel';
 import { UserNullModel } from '../../../core/models/UserNullModel';
 import { OTP } from '../domain/entities/OTP';
@@ -18,6 +19,8 @@ export interface RepositoryCall {
 export class FakeAuthenticationRepository extends AuthenticationRepository {
   readonly calls: RepositoryCall[] = [];
   hold = false;
+  /** When set, every call fails with it. */
+  failure: Failure | null = null;
   private pending: (() => void)[] = [];
 
   release(): void {
@@ -57,6 +60,6 @@ export class FakeAuthenticationRepository extends AuthenticationRepository {
   private async answer<T>(call: RepositoryCall, value: T): Promise<Result<T>> {
     this.calls.push(call);
     if (this.hold) await new Promise<void>((resolve) => this.pending.push(resolve));
-    return right(value);
+    return this.failure ? left(this.failure) : right(value);
   }
 }

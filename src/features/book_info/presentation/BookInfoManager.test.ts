@@ -139,6 +139,46 @@ describe('the book page controller', () => {
     expect(shownToasts).toEqual([tr('summary_removed_from_downloads')]);
   });
 
+  describe('a downloaded book, online', () => {
+    test('is drawn from its rows while the API is held, then takes the counts the API sends', async () => {
+      const { api, manager, shown } = await setUp();
+      await storeDownload(7);
+      const slow = held(api.ok({ data: bookJson(7, { likes_count: 40, dislikes_count: 3 }) }));
+      api.replies.set('books/7', slow.reply);
+      const load = manager.getBookDetails(7);
+      await waitUntil(() => shown() !== undefined);
+      expect([shown()?.bookTitle, shown()?.isDownloaded, shown()?.likesCount]).toEqual(['Stored', true, 0]);
+      expect(api.paths()).toContain('books/7');
+      slow.release();
+      await load;
+      expect([shown()?.likesCount, shown()?.dislikesCount, shown()?.isDownloaded, shown()?.bookTitle]).toEqual([40, 3, true, 'Book 7']);
+      // Its pictures and the stored part's sound stay the device's own.
+      expect([shown()?.bookImageUrl, ...(shown()?.bookParts.map((part) => part.sound) ?? [])]).toEqual(['7.jpg', '/7_0.mp3', 'https://cdn.test/7_2.mp3']);
+    });
+
+    test('downloaded while shown, the page takes the stored pictures and sounds', async () => {
+      const { manager, shown } = await setUp();
+      await manager.getBookDetails(7);
+      expect(shown()?.bookImageUrl).toBe('https://cdn.test/7.jpg');
+      await storeDownload(7);
+      await manager.getBooks();
+      expect([shown()?.isDownloaded, shown()?.bookImageUrl, shown()?.bookParts[0]?.sound, shown()?.likesCount]).toEqual([true, '7.jpg', '/7_0.mp3', 7]);
+    });
+
+    test.each([
+      ['a time-out', 'timeout' as const],
+      ['a 500', { statusCode: 500, data: {} }],
+      ['a refused connection', 'offline' as const],
+    ])('%s leaves the stored page shown, never the error state', async (_name, reply) => {
+      const { api, manager, shown } = await setUp();
+      await storeDownload(7);
+      api.replies.set('books/7', reply);
+      await manager.getBookDetails(7);
+      expect(manager.bookInfoCubit.state).toBeInstanceOf(BookInfoUpdate);
+      expect([shown()?.bookTitle, shown()?.isDownloaded]).toEqual(['Stored', true]);
+    });
+  });
+
   test('the page refresh writes the API counters into the stored row', async () => {
     const { manager } = await setUp();
     await storeDownload(7);

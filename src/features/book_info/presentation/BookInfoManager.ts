@@ -3,6 +3,7 @@ import { GenericCubit } from '../../../core/blocs/GenericCubit';
 import { left, type Result } from '../../../core/errors/Either';
 import { ServerFailure } from '../../../core/errors/Failure';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
+import { withStoredCopy } from '../../../core/data_base/withStoredCopy';
 import { removeWithFiles } from '../../../core/download/removeWithFiles';
 import { tr } from '../../../core/i18n/i18n';
 import { sl } from '../../../core/injections/ServiceRegistry';
@@ -10,6 +11,7 @@ import { ContentTypeEnum } from '../../../core/analytics/ContentTypeEnum';
 import { FacebookEvents } from '../../../core/analytics/FacebookEvents';
 import type { BookInfoRouterModel } from '../../../core/navigator/routes_model/BookInfoRouterModel';
 import { PaginationParams } from '../../../core/usecase/UseCase';
+import { BookInfoModel } from '../../../records/book/BookInfoModel';
 import { SystemAlertToast } from '../../../system_design/system_alerts/SystemAlertToast';
 import { SystemAlertType } from '../../../system_design/system_alerts/SystemAlertType';
 import { h } from '../../../system_design/spacing_system/ScreenUtil';
@@ -78,22 +80,30 @@ export class BookInfoManager {
   }
 
   /**
-   * Loads the book. A failure before any book is shown becomes the error
-   * state; a failed refresh keeps the page shown and says so in a toast.
+   * Loads the book. A downloaded book is drawn from its stored copy at once,
+   * and the API's answer fills in what only the server knows when it comes.
+   * A failure before any book is shown becomes the error state; a failed
+   * refresh (or a failed call over a stored book) keeps the page shown and
+   * says so in a toast.
    */
   async getBookDetails(bookId: number): Promise<void> {
     const isLatest = this.begin('details');
+    const getBookInfo = sl.get(GetBookInfo);
+    const params = new BookInfoParams(bookId);
     try {
-      const result = await sl.get(GetBookInfo).call(new BookInfoParams(bookId));
+      const shown = this.bookInfoCubit.bookInfo;
+      const stored = shown?.data.bookId === bookId ? null : await getBookInfo.stored(params);
+      if (stored && isLatest()) this.bookInfoCubit.updateInfo(stored);
+      const result = await getBookInfo.call(params);
       if (!isLatest()) return;
       if (result.isLeft) {
         if (this.bookInfoCubit.bookInfo) SystemAlertToast.show(failureMessage(result.value), SystemAlertType.error);
         else this.bookInfoCubit.updateError(result.value);
         return;
       }
-      const book = result.value.data;
+      const book = stored ? withStoredCopy(result.value.data, stored.data) : result.value.data;
       void this.updateBookStatistics(book.bookId, book.dislikesCount, book.likesCount, book.radioRead);
-      this.bookInfoCubit.updateInfo(result.value);
+      this.bookInfoCubit.updateInfo(new BookInfoModel(book));
     } finally {
       void this.getBooks();
     }
@@ -127,7 +137,16 @@ export class BookInfoManager {
     this.downloadedIds = rows.map((row) => Number(row.book_id)).filter((id) => Number.isInteger(id));
     const bookInfo = this.bookInfoCubit.bookInfo;
     if (!bookInfo) return;
-    bookInfo.data.isDownloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    const downloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    if (downloaded && !bookInfo.data.isDownloaded) {
+      // Just downloaded: from now on the page opens the stored files.
+      const stored = await sl.get(GetBookInfo).stored(new BookInfoParams(bookInfo.data.bookId));
+      if (stored && isLatest() && this.bookInfoCubit.bookInfo === bookInfo) {
+        this.bookInfoCubit.updateInfo(new BookInfoModel(withStoredCopy(bookInfo.data, stored.data)));
+        return;
+      }
+    }
+    bookInfo.data.isDownloaded = downloaded;
     this.bookInfoCubit.updateInfo(bookInfo);
   }
 

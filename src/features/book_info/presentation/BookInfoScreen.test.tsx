@@ -105,6 +105,16 @@ describe('the book page', () => {
     });
   });
 
+  test('a 10,000-deep description draws its text and leaves the page usable', async () => {
+    const deep = `${'<div>'.repeat(10_000)}deep words${'</div>'.repeat(10_000)}`;
+    const { api } = await openPage(new BookInfoRouterModel(7), { book: bookJson(7, { note: deep }) });
+    await bookShown();
+    expect(screen.getByTestId('book-section-about-html')).toHaveTextContent('deep words');
+    fireEvent.press(screen.getByTestId('book-info-listen'));
+    await waitFor(() => expect(pushes.map((p) => p.name)).toContain('LISTENING'));
+    expect(detailLoads(api).length).toBeGreaterThan(0);
+  });
+
   test('listen starts the book, opens the listening screen with the book and reloads the details', async () => {
     const { api, audio, marketing } = await openPage(new BookInfoRouterModel(7));
     await bookShown();

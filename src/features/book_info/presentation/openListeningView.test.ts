@@ -2,6 +2,8 @@ import { AudioManagerImpl } from '../../../core/audio_manager/AudioManagerImpl';
 import { StickyCubit } from '../../../core/audio_manager/sticky/StickyCubit';
 import { memoryProgressDatabase } from '../../../core/audio_manager/testing/memoryProgressDatabase';
 import { GenericCubit } from '../../../core/blocs/GenericCubit';
+import { DatabaseHelper } from '../../../core/data_base/DatabaseHelper';
+import { TestDatabase } from '../../../core/data_base/testDatabase';
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import type { PushOptions } from '../../../core/navigator/NamedNavigatorImpl';
 import { ListeningRouter } from '../../../core/navigator/routes_model/ListeningRouter';
@@ -101,6 +103,26 @@ describe('the start of listening', () => {
     r.close();
     await started;
     expect(r.manager.openingListeningCubit.data).toBe(false);
+  });
+
+  test('a downloaded book handed over with its network addresses plays its stored files', async () => {
+    const database = new TestDatabase();
+    try {
+      const db = await DatabaseHelper.open();
+      await db.run("INSERT INTO Summary(book_id, book_title, content_type) VALUES (7, 'Book 7', 'summary')");
+      await db.run("INSERT INTO Parts(part_id, part_sound, book_id) VALUES (71, '/7_0.mp3', 7), (72, '/7_1.mp3', 7)");
+      const r = await rig();
+      void r.start(book(7));
+      await flush();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(r.player.tracks.map((track) => track.source)).toEqual([
+        { kind: 'file', uri: 'file:///data/app/7_0.mp3' },
+        { kind: 'file', uri: 'file:///data/app/7_1.mp3' },
+      ]);
+      expect(r.player.playing).toBe(true);
+    } finally {
+      await database.dispose();
+    }
   });
 
   test('each part becomes one queue item of the book', async () => {

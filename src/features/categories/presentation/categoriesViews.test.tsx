@@ -44,13 +44,10 @@ describe('the category card', () => {
     expect(services.calls).toEqual([['push', 'LISTING', new ListingArgs('Novels', 'categories/12/books', ContentType.summary)]]);
   });
 
-  test.each([
-    ['ar', [{ scaleX: -1 }]],
-    ['en', undefined],
-  ] as const)('in %s the picture is mirrored: %p', async (locale, transform) => {
+  test.each(['ar', 'en'] as const)('in %s the picture is drawn as it is, never mirrored', async (locale) => {
     await setUp();
     await renderCatalogue(<CategoryCard category={new Category(1, 'x', 'https://cdn.test/1.jpg')} />, { locale });
-    expect(StyleSheet.flatten(screen.getByTestId('category-card-picture').props.style).transform).toEqual(transform);
+    expect(StyleSheet.flatten(screen.getByTestId('category-card-picture').props.style).transform).toBeUndefined();
   });
 });
 

@@ -32,7 +32,7 @@ function lockIcon(hidden: boolean) {
 
 function eye(hidden: boolean, onTap: () => void, testID: string) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="switch" accessibilityLabel={tr('a11y.show_password')} aria-checked={!hidden} onPress={onTap} hitSlop={8}>
       <AppIcon icon={hidden ? Iconography.eyeOpen : Iconography.eyeClose} width={w(20)} height={w(20)} color={ColorTheme.theme(0xff7f8fa4)} />
     </Pressable>
   );

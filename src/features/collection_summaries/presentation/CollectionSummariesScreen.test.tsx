@@ -48,6 +48,16 @@ test('failed details show the no-internet view; its retry runs the opening loads
   expect(screen.getByTestId('empty-view-empty_summaries')).toBeTruthy();
 });
 
+test.each([
+  ['the details', () => ({ [`groups/${COLLECTION_ID}`]: { statusCode: 404, data: { message: 'Not found' } } })],
+  ['the first page of books', () => ({ [`groups/${COLLECTION_ID}`]: detailsAnswer(), [`groups/${COLLECTION_ID}/books?page=1`]: { statusCode: 404, data: { message: 'Not found' } } })],
+])('a 404 for %s shows the not-found view, not the no-internet one', async (_what, answers) => {
+  rig.api.answer(answers());
+  await open();
+  expect(screen.getByTestId('empty-view-not_found')).toBeTruthy();
+  expect(screen.queryByTestId('empty-view-no_internet')).toBeNull();
+});
+
 test('a guest tapping play is asked to sign in', async () => {
   rig.api.answer({ [`groups/${COLLECTION_ID}`]: detailsAnswer(), [`groups/${COLLECTION_ID}/books?page=1`]: booksPage(1, 1, [1]) });
   const services = await open({ loggedIn: false });

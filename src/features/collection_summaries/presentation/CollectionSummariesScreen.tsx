@@ -16,7 +16,7 @@ import { EmptyViews } from '../../../ui_widgets/empty_views/EmptyViews';
 import { GeneralAppBar } from '../../../ui_widgets/GeneralAppBar';
 import { initCollectionSummariesInjection } from '../collection_summaries_injection';
 import { CollectionSummariesCubit } from './cubit/CollectionSummariesCubit';
-import { CollectionSummariesLoading, CollectionSummariesNoInternet } from './cubit/CollectionSummariesState';
+import { CollectionSummariesLoading, CollectionSummariesNoInternet, CollectionSummariesNotFound } from './cubit/CollectionSummariesState';
 import { AboutCollection } from './parts/AboutCollection';
 import { CollectionHeader } from './parts/CollectionHeader';
 import { CollectionSummariesList } from './parts/CollectionSummariesList';
@@ -42,6 +42,14 @@ export function CollectionSummariesScreen({ collectionId }: { collectionId: numb
     return (
       <View testID="collection-page-loading" style={styles.centred}>
         <AppLoading />
+      </View>
+    );
+  }
+  if (state instanceof CollectionSummariesNotFound) {
+    return (
+      <View testID="collection-page-not-found" style={styles.page}>
+        <GeneralAppBar title="" topOffset={h(16)} />
+        <View style={styles.centred}>{EmptyViews.notFound()}</View>
       </View>
     );
   }

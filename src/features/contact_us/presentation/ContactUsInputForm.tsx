@@ -23,7 +23,7 @@ function accountLink(onTap: () => void, testID: string): ReactNode {
 
 function clearButton(onTap: () => void, testID: string): ReactNode {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="clear" onPress={onTap} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('a11y.clear')} onPress={onTap} hitSlop={8}>
       <AppIcon icon={Iconography.deleteWrong} width={w(24)} height={w(24)} color={ColorTheme.theme(0xff212934)} />
     </Pressable>
   );

@@ -60,8 +60,8 @@ describe('the ±5 s buttons', () => {
     d.controls.seekWhileDragging(20_400.7);
     await jest.advanceTimersByTimeAsync(0);
     expect(d.seeks.mock.calls).toEqual([[20_400]]);
-    // A seek while paused starts playback, as the audio manager does.
-    expect(d.rig.manager.isPlaying).toBe(true);
+    // A seek while paused leaves the player paused.
+    expect(d.rig.manager.isPlaying).toBe(false);
   });
 });
 

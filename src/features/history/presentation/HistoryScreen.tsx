@@ -21,6 +21,7 @@ import { HistoryNuvelaCasts } from './widgets/HistoryNuvelaCasts';
 import { HistorySummaries } from './widgets/HistorySummaries';
 import { HistoryTabBarView } from './widgets/HistoryTabBarView';
 import { HistoryTakeaways } from './widgets/HistoryTakeaways';
+import { historyPageColor } from './widgets/historyPageColor';
 
 function makeCubit(): HistoryCubit {
   init();
@@ -39,15 +40,15 @@ export function HistoryScreen() {
   useCubit(cubit);
   const List = LISTS[cubit.tabIndex];
   return (
-    <View testID="history-screen" style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(0xfff5f7fa)) }]}>
+    <View testID="history-screen" style={[styles.page, { backgroundColor: cssColor(historyPageColor()) }]}>
       <HistoryAppBar cubit={cubit} />
       <HistoryTabBarView cubit={cubit} />
       {cubit.editMode && (
         <View style={styles.all}>
-          <Pressable testID="history-select-all" accessibilityRole="checkbox" accessibilityState={{ checked: cubit.selectAll }} onPress={() => cubit.checkDeleteAll()}>
+          <Pressable testID="history-select-all" accessibilityRole="checkbox" aria-checked={cubit.selectAll} onPress={() => cubit.checkDeleteAll()}>
             <AppIcon icon={cubit.selectAll ? Iconography.selected : Iconography.unSelected} width={24} height={24} />
           </Pressable>
-          <AppText text={tr('history.all')} style={AppTextStyle.bodyBaseSemiBold} color={0xff141a1e} />
+          <AppText text={tr('history.all')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff141a1e)} />
         </View>
       )}
       <View style={styles.list}>

@@ -27,8 +27,8 @@ export function LanguageSwitcherView({ effects = appLanguageSwitcherEffects }: {
             <Pressable
               key={code}
               testID={`language-card-${code}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => void pickLanguage(code, effects)}
               style={[styles.card, { paddingVertical: h(20), backgroundColor: selected ? '#FFFFFF' : 'rgba(255,255,255,0.2)' }]}
             >

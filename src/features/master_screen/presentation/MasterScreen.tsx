@@ -9,6 +9,8 @@ import { ColorTheme } from '../../../core/const/ColorTheme';
 import { MainPalette } from '../../../core/const/palettes/MainPalette';
 import { useAppearance } from '../../../core/const/useAppearance';
 import { sl } from '../../../core/injections/ServiceRegistry';
+import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
+import { ScreenErrorBoundary } from '../../../ui_widgets/empty_views/ScreenErrorBoundary';
 import { MasterScreenRouterModel } from '../../../core/navigator/routes_model/MasterScreenRouterModel';
 import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
@@ -57,6 +59,9 @@ export function MasterScreen() {
   );
 
   const Page = TAB_PAGES[index] ?? HomeView;
+  const backFromTab = () => {
+    if (!cubit.back()) NamedNavigatorImpl.pop();
+  };
   return (
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)) }]}
@@ -65,7 +70,9 @@ export function MasterScreen() {
     >
       <TabPageFrame testID="tab-page-frame">
         <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
-          <Page />
+          <ScreenErrorBoundary key={index} name={`tab ${index}`} onBack={backFromTab}>
+            <Page />
+          </ScreenErrorBoundary>
         </HomeCubitProvider>
       </TabPageFrame>
       <MasterBottomNavBar cubit={cubit} />

@@ -132,13 +132,23 @@ describe('sign-out card', () => {
     expect(world.transport.requests).toEqual([]);
   });
 
-  test.each<[string, 'offline device' | { statusCode: number; data: unknown }, string]>([
-    ['offline', 'offline device', 'No internet connection. Check your connection and try again.'],
+  test('offline: the device signs out at once and lands on the walkthrough, sending nothing', async () => {
+    await setUp();
+    world.networkInfo.online = false;
+    render(<Menu />);
+    fireEvent.press(await screen.findByTestId('menu-sign-out'));
+    fireEvent.press(screen.getByTestId('action-dialog-confirm'));
+    await waitFor(() => expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']), { timeout: 5000 });
+    expect(world.transport.requests).toEqual([]);
+    expect(world.userCubit.user.data.token).toBe('');
+    expect(world.store.has('AUTH_TOKEN')).toBe(false);
+  });
+
+  test.each<[string, { statusCode: number; data: unknown }, string]>([
     ['answered 500', { statusCode: 500, data: {} }, 'You could not be signed out. Please try again.'],
   ])('%s: the user stays signed in, the dialog says why and can be used again', async (_, reply, message) => {
     await setUp();
-    if (reply === 'offline device') world.networkInfo.online = false;
-    else world.answer({ 'POST auth/logout': reply });
+    world.answer({ 'POST auth/logout': reply });
     render(<Menu />);
     fireEvent.press(await screen.findByTestId('menu-sign-out'));
     fireEvent.press(screen.getByTestId('action-dialog-confirm'));
@@ -149,8 +159,7 @@ describe('sign-out card', () => {
     expect(world.pushes).toEqual([]);
     expect(world.userCubit.user.data.token).toBe('tok-7');
 
-    // Usable again: a second try goes out once the device is back online.
-    world.networkInfo.online = true;
+    // Usable again: a second try goes out.
     world.answer({ 'POST auth/logout': ok({ message: 'Logged out' }) });
     fireEvent.press(screen.getByTestId('action-dialog-confirm'));
     await waitFor(() => expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']), { timeout: 5000 });

@@ -1,3 +1,4 @@
+import { countText, minutesUnit } from '../../../core/i18n/countText';
 import type { MyDailyTarget } from '../../profile';
 
 /** Whole numbers round half away from zero (12.5 → 13, −12.5 → −13). */
@@ -21,7 +22,10 @@ export const ringText = (percent: number): string => `${roundHalfAway(percent)}%
 /** The chip uses the Arabic percent sign in both languages. */
 export const upText = (up: string, rise: number): string => `${up} ${roundHalfAway(rise)}\u066A`;
 
-export const targetText = (period: MyDailyTarget | undefined, minute: string): string =>
-  `${roundHalfAway(period?.progress ?? 0)} / ${roundHalfAway(period?.target ?? 0)} ${minute}`;
+/** "8 / 10 min": the noun takes the form of the target, the number it stands beside. */
+export const targetText = (period: MyDailyTarget | undefined): string => {
+  const target = roundHalfAway(period?.target ?? 0);
+  return `${roundHalfAway(period?.progress ?? 0)} / ${target} ${minutesUnit(target)}`;
+};
 
-export const minutesText = (minutes: number | undefined, minute: string): string => `${roundHalfAway(minutes ?? 0)} ${minute}`;
+export const minutesText = (minutes: number | undefined): string => countText('minutes', roundHalfAway(minutes ?? 0));

@@ -10,7 +10,8 @@ import { UserModel } from '../../../core/models/UserModel';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { FakeFileFetcher } from '../../../core/ports/file_system/FakeFileFetcher';
 import { RecordingSocialSignIn } from '../../../core/ports/social_sign_in/RecordingSocialSignIn';
-import { FileFetcherToken, SocialSignInToken } from '../../../core/ports/tokens';
+import { RecordingPushMessaging } from '../../../core/ports/push_messaging/RecordingPushMessaging';
+import { FileFetcherToken, PushMessagingToken, SocialSignInToken } from '../../../core/ports/tokens';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { AuthenticationLocalDataSource, LoginLocalDataSourceImpl } from '../../Authentication';
 import { userJson } from '../../Authentication/testing/authTestKit';
@@ -44,12 +45,14 @@ export async function profileWorld({ token = 'Bearer tok-7', replies: initial = 
   const database = new TestDatabase();
   const files = new FakeFileFetcher();
   const social = new RecordingSocialSignIn();
+  const push = new RecordingPushMessaging();
   const events: string[] = [];
   const stops: number[] = [];
   const userCubit = new UserCubit();
   setAppHolders(lazyHolders({ ...defaultHolderFactories, userCubit: () => userCubit }));
   sl.registerLazySingleton(FileFetcherToken, () => files);
   sl.registerLazySingleton(SocialSignInToken, () => social);
+  sl.registerLazySingleton(PushMessagingToken, () => push);
   sl.registerLazySingleton(AudioManager, () => ({ stop: async () => void stops.push(1) }) as unknown as AudioManager);
   sl.registerLazySingleton(AuthenticationLocalDataSource, () => new LoginLocalDataSourceImpl(() => kit.preferences, () => userCubit));
   const pushes: { name: string; options: unknown }[] = [];
@@ -80,6 +83,7 @@ export async function profileWorld({ token = 'Bearer tok-7', replies: initial = 
     database,
     files,
     social,
+    push,
     events,
     stops,
     pushes,

@@ -1,4 +1,6 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { parseDocument } from 'htmlparser2';
+
+import { plainTextOf } from '../../../ui_widgets/html_text/plainTextOf';
 
 export type BodyBlock = { kind: 'paragraph'; text: string } | { kind: 'html'; html: string };
 
@@ -14,12 +16,13 @@ export function bodyBlocks(body: string): BodyBlock[] {
     if (run.trim() !== '') blocks.push({ kind: 'html', html: run });
     run = '';
   };
-  for (const node of parseDocument(body, { decodeEntities: true, lowerCaseTags: true }).children) {
+  // Source ranges instead of re-serialising: the serialiser recurses, and a deep enough body overflows it.
+  for (const node of parseDocument(body, { decodeEntities: true, lowerCaseTags: true, withStartIndices: true, withEndIndices: true }).children) {
     if (node.type === 'tag' && node.name === 'p') {
       flush();
-      blocks.push({ kind: 'paragraph', text: DomUtils.textContent(node).replace('</h2>', '') });
+      blocks.push({ kind: 'paragraph', text: plainTextOf([node]).replace('</h2>', '') });
     } else {
-      run += DomUtils.getOuterHTML(node);
+      run += body.slice(node.startIndex ?? 0, (node.endIndex ?? body.length - 1) + 1);
     }
   }
   flush();

@@ -90,6 +90,8 @@ test.each([
   ['paragraphs become plain text', '<p>One <b>bold</b> &amp; more</p><p>Two</p>', [{ kind: 'paragraph', text: 'One bold & more' }, { kind: 'paragraph', text: 'Two' }]],
   ['other markup between them stays HTML', '<p>A</p><ul><li>x</li></ul><p>B</p>', [{ kind: 'paragraph', text: 'A' }, { kind: 'html', html: '<ul><li>x</li></ul>' }, { kind: 'paragraph', text: 'B' }]],
   ['a body without paragraphs is one HTML block', 'Plain <i>text</i>', [{ kind: 'html', html: 'Plain <i>text</i>' }]],
+  ['a 10,000-deep paragraph is plain text', `<p>${'<span>'.repeat(10_000)}deep${'</span>'.repeat(10_000)}</p>`, [{ kind: 'paragraph', text: 'deep' }]],
+  ['10,000-deep markup between paragraphs stays one HTML block', `<p>A</p>${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}`, [{ kind: 'paragraph', text: 'A' }, { kind: 'html', html: `${'<div>'.repeat(10_000)}x${'</div>'.repeat(10_000)}` }]],
   ['blank space between paragraphs is dropped', '<p>A</p>\n <p>B</p>', [{ kind: 'paragraph', text: 'A' }, { kind: 'paragraph', text: 'B' }]],
 ])('the body laid out: %s', (_case, body, blocks) => {
   expect(bodyBlocks(body)).toEqual(blocks);

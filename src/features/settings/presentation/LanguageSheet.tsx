@@ -25,8 +25,8 @@ export function LanguageSheetContent({ effects = appSettingsEffects }: { effects
           <Pressable
             key={code}
             testID={`language-sheet-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => void chooseLanguage(code, effects)}
             style={[styles.row, { paddingHorizontal: w(16), backgroundColor: cssColor(selected ? 0xffe6f3ef : 0xfff4f6f8) }]}
           >

@@ -68,6 +68,14 @@ describe('the notification settings', () => {
     expect(stored.map((user) => user.data.token)).toEqual(['fresh']);
   });
 
+  test('a tap on a row itself flips its switch and sends that change', async () => {
+    const { api } = await open({ notification: 'false', app_notification: true });
+    await act(async () => fireEvent.press(screen.getByTestId('notification-settings-push')));
+    expect(position('push')).toBe(false);
+    const requests = api.transport.requests.filter((request) => request.path === 'me/profile');
+    expect((requests[0]!.body as FormBody).textFields).toMatchObject({ app_notification: '0' });
+  });
+
   test.each<[string, ReplyEntry, string[]]>([
     ['a refusal with its message (toasted by the HTTP layer)', { statusCode: 422, data: { message: 'No.' } }, []],
     ['a server error', { statusCode: 500, data: {} }, ['Something went wrong']],

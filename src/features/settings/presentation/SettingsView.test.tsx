@@ -22,7 +22,7 @@ import { SettingsView } from './SettingsView';
 const CAR_MODE = new CachingKey<boolean>('IS_BLUETOOTH_CAR_MODE_ENABLED');
 
 /** Effects that record, in order, what the screen asked for. */
-function recordingEffects(preferences: SharedPreferenceManager) {
+function recordingEffects(preferences: SharedPreferenceManager, languageInPlace: boolean) {
   const log: unknown[][] = [];
   let dark = false;
   const effects: SettingsEffects = {
@@ -43,11 +43,12 @@ function recordingEffects(preferences: SharedPreferenceManager) {
       dialogStore.close();
     },
     applyDirection: async (rtl) => void log.push(['applyDirection', rtl]),
+    languageInPlace: () => languageInPlace,
   };
   return { log, effects };
 }
 
-async function open({ member, car }: { member: boolean; car?: boolean }) {
+async function open({ member, car, languageInPlace = false }: { member: boolean; car?: boolean; languageInPlace?: boolean }) {
   await initTranslations();
   await setLocale('en');
   const api = await apiHarness();
@@ -55,7 +56,7 @@ async function open({ member, car }: { member: boolean; car?: boolean }) {
   const userCubit = new UserCubit();
   if (member) userCubit.updateUser(UserModel.fromJson({ data: userJson }));
   setAppHolders({ userCubit } as never);
-  const { log, effects } = recordingEffects(api.preferences);
+  const { log, effects } = recordingEffects(api.preferences, languageInPlace);
   const toasts: string[] = [];
   jest.spyOn(SystemAlertToast, 'show').mockImplementation((message) => void toasts.push(message));
   const cars = new CarModeManager(() => api.preferences);
@@ -118,16 +119,16 @@ describe('the settings screen', () => {
     expect(screen.getByTestId('settings-dark-mode-switch').props.value).toBe(false);
   });
 
-  test('a member turning dark mode on: the theme is written, the app restarts at home, and the status bar turns light at 700 ms', async () => {
+  test('a member turning dark mode on: the theme is written, the screen stays open, and the status bar turns light at 700 ms', async () => {
     const { log } = await open({ member: true });
     jest.useFakeTimers();
     fireEvent(screen.getByTestId('settings-dark-mode-switch'), 'valueChange', true);
     await act(async () => undefined);
-    expect(log).toEqual([['changeTheme', true], ['push', 'BOTTOM_NAVIGATION', homeTab]]);
+    expect(log).toEqual([['changeTheme', true]]);
     act(() => jest.advanceTimersByTime(699));
-    expect(log).toHaveLength(2);
+    expect(log).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    expect(log[2]).toEqual(['statusBar', 'light-content']);
+    expect(log[1]).toEqual(['statusBar', 'light-content']);
   });
 
   test('with no driving-mode entry the switch is off and false is stored; a change stores the new position', async () => {
@@ -140,17 +141,29 @@ describe('the settings screen', () => {
     expect(screen.getByTestId('settings-drive-mode-switch').props.value).toBe(true);
   });
 
+  test.each([
+    ['the driving-mode row flips its switch', { member: false }, 'settings-drive-mode', []],
+    ['a member\'s dark-mode row flips the theme', { member: true }, 'settings-dark-mode', [['changeTheme', true]]],
+  ])('a tap on the row, not the switch: %s', async (_, who, testID, logged) => {
+    const { log } = await open(who);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(screen.getByTestId(`${testID}-switch`).props.value).toBe(true);
+    expect(log).toEqual(logged);
+  });
+
   test('a stored driving-mode flag shows as it is', async () => {
     await open({ member: true, car: true });
     expect(screen.getByTestId('settings-drive-mode-switch').props.value).toBe(true);
   });
 
   describe('the language sheet', () => {
-    test.each<[AppLocale, AppLocale]>([
-      ['en', 'ar'],
-      ['en', 'en'],
-    ])('from %s, choosing %s: switches, stores the choice before restarting at home, drops the emojis, closes', async (from, code) => {
-      const { api, log } = await open({ member: false });
+    const restart = ['push', 'BOTTOM_NAVIGATION', homeTab];
+    test.each<[AppLocale, AppLocale, boolean]>([
+      ['en', 'ar', false],
+      ['en', 'en', false],
+      ['en', 'ar', true],
+    ])('from %s, choosing %s (pages kept: %s): switches, stores the choice before any restart, drops the emojis, closes', async (from, code, languageInPlace) => {
+      const { api, log } = await open({ member: false, languageInPlace });
       await act(async () => setLocale(from));
       await api.preferences.writeData(EMOJIS_CACHE, '[{"id":1}]');
       fireEvent.press(screen.getByTestId('settings-language-chip'));
@@ -168,7 +181,7 @@ describe('the settings screen', () => {
       expect(await api.preferences.readString(CachingKey.LANGUAGE)).toBe(code);
       expect(writes).toEqual([`LANGUAGE=${code} before 1 steps`]);
       expect(await api.preferences.readString(EMOJIS_CACHE)).toBe('');
-      expect(log).toEqual([['setLocale', code], ['closeSheet'], ['push', 'BOTTOM_NAVIGATION', homeTab], ['applyDirection', code === 'ar']]);
+      expect(log).toEqual([['setLocale', code], ['closeSheet'], ...(languageInPlace ? [] : [restart]), ['applyDirection', code === 'ar']]);
       expect(screen.queryByTestId('language-sheet')).toBeNull();
     });
   });

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { cssColor } from '../../../core/const/Color';
 import { ColorTheme } from '../../../core/const/ColorTheme';
@@ -13,15 +13,23 @@ export interface SwitchItemProps {
   testID?: string;
 }
 
-/** A notification row; its switch shows `value` only. */
+/** A notification row; its switch shows `value` only; a tap on the title flips it too. */
 export function SwitchItem({ title, value, onChanged, testID }: SwitchItemProps) {
   return (
-    <View testID={testID} style={[styles.card, { paddingHorizontal: w(16), paddingVertical: h(12), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
-      <View style={styles.title}>
+    <View style={[styles.card, { paddingEnd: w(16), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      {/* The switch sits beside the tappable title, so a tap on it flips it once. */}
+      <Pressable
+        testID={testID}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onPress={() => onChanged(!value)}
+        style={[styles.title, { paddingStart: w(16), paddingVertical: h(12) }]}
+      >
         <AppText text={title} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
-      </View>
+      </Pressable>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
+        aria-label={title}
         value={value}
         onValueChange={onChanged}
         thumbColor={cssColor(0xffffffff)}

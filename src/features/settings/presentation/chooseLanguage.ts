@@ -6,8 +6,10 @@ import type { SettingsEffects } from './settingsEffects';
 
 /**
  * A row of the language sheet, the active language too: switch, keep the
- * choice, drop what was cached in the old language, restart at the home tab.
- * The choice is written before the restart, so a reload right after keeps it.
+ * choice, drop what was cached in the old language. Where the direction is
+ * fixed at start (a phone) the app restarts at the home tab and reloads; on
+ * the web the open pages stay and redraw. The choice is written before any
+ * restart, so a reload right after keeps it.
  */
 export async function chooseLanguage(code: AppLocale, effects: SettingsEffects): Promise<void> {
   await effects.setLocale(code);
@@ -15,6 +17,6 @@ export async function chooseLanguage(code: AppLocale, effects: SettingsEffects):
   await preferences.writeData(CachingKey.LANGUAGE, code).catch(() => false);
   void preferences.removeData(EMOJIS_CACHE).catch(() => false);
   effects.closeSheet();
-  effects.push('BOTTOM_NAVIGATION', { clean: true, replace: true, arguments: new MasterScreenRouterModel(0) });
+  if (!effects.languageInPlace()) effects.push('BOTTOM_NAVIGATION', { clean: true, replace: true, arguments: new MasterScreenRouterModel(0) });
   await effects.applyDirection(code === 'ar').catch(() => false);
 }

@@ -19,6 +19,8 @@ export interface SettingsEffects {
   setStatusBarStyle: (style: 'light-content' | 'dark-content') => void;
   closeSheet: () => void;
   applyDirection: (rtl: boolean) => Promise<unknown>;
+  /** Whether a language change keeps the open pages (texts and direction change in place). */
+  languageInPlace: () => boolean;
 }
 
 export const appSettingsEffects: SettingsEffects = {
@@ -30,4 +32,5 @@ export const appSettingsEffects: SettingsEffects = {
   setStatusBarStyle: (style) => StatusBar.setBarStyle(style),
   closeSheet: () => closeAppDialog(),
   applyDirection: (rtl) => sl.get(AppReloadToken).applyDirection(rtl),
+  languageInPlace: () => sl.get(AppReloadToken).keepsPagesOnLanguageChange,
 };

@@ -16,10 +16,10 @@ beforeEach(() => {
 });
 afterEach(() => database.dispose());
 
-function offlineRepository() {
-  const remote = { getShortCastListening: jest.fn(() => Promise.reject(new Error('no remote call while offline'))) };
+function offlineRepository(online = false) {
+  const remote = { getShortCastListening: jest.fn(() => Promise.reject(new Error('no remote call for a stored episode'))) };
   const networkInfo = new FakeNetworkInfo();
-  networkInfo.online = false;
+  networkInfo.online = online;
   const repository = new ShortCastListeningRepositoryImpl(remote, new ShortcastLocalDataSourceImpl(new SummaryDatabase(), new PartsDatabase()), networkInfo);
   return { repository, remote };
 }
@@ -61,5 +61,23 @@ describe('the offline episode', () => {
   test('no part rows, even with a Summary row: no internet', async () => {
     await new SummaryDatabase().saveItem(episodeRow());
     expect(await offlineRepository().repository.getShortCastListening(501)).toEqual({ isLeft: true, value: new NoInternetFailure() });
+  });
+});
+
+describe('a downloaded episode, online', () => {
+  test('opens from its row and parts without asking the API', async () => {
+    await new SummaryDatabase().saveItem(episodeRow());
+    await new PartsDatabase().saveItem(part(1));
+    const { repository, remote } = offlineRepository(true);
+    const result = await repository.getShortCastListening(501);
+    expect((result.value as BookInfo).data).toMatchObject({ bookId: 501, bookTitle: 'Episode 501', isDownloaded: true });
+    expect(remote.getShortCastListening).not.toHaveBeenCalled();
+  });
+
+  test('part rows alone are an interrupted download: the API is asked', async () => {
+    await new PartsDatabase().saveItem(part(1));
+    const { repository, remote } = offlineRepository(true);
+    await repository.getShortCastListening(501);
+    expect(remote.getShortCastListening).toHaveBeenCalledWith(501);
   });
 });

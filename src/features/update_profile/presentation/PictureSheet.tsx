@@ -50,8 +50,8 @@ export function PictureSheet({ cubit }: { cubit: UpdateProfileCubit }) {
             <Pressable
               key={avatar.id}
               testID={`avatar-${avatar.id}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => cubit.selectAvatar(avatar.id)}
               style={[styles.tile, { width: w(80), height: w(80), borderWidth: selected ? 2 : 0, borderColor: cssColor(GREEN) }]}
             >

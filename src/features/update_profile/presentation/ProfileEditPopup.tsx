@@ -76,6 +76,7 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 16, width: '92%', alignSelf: 'center', maxHeight: '90%' },
+  // As tall as its content, up to 90 % of the window (then it scrolls): a shrinking box cut off the cancel button.
+  box: { borderRadius: 16, width: '92%', alignSelf: 'center', maxHeight: '90%', flexGrow: 0, flexShrink: 0 },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

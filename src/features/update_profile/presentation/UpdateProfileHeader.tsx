@@ -10,6 +10,7 @@ import { Iconography } from '../../../system_design/iconography/Iconography';
 import { h, w } from '../../../system_design/spacing_system/ScreenUtil';
 import { AppBackIcon } from '../../../system_design/ui_elements/AppBackIcon';
 import { CustomCachedNetworkImage } from '../../../ui_widgets/CustomCachedNetworkImage';
+import { tr } from '../../../core/i18n/i18n';
 
 const PICTURE = 96;
 
@@ -24,6 +25,7 @@ export function UpdateProfileHeader({ onEdit }: { onEdit: () => void }) {
         <Pressable
           testID="update-profile-edit-picture"
           accessibilityRole="button"
+          accessibilityLabel={tr('a11y.change_picture')}
           onPress={onEdit}
           style={[styles.badge, { width: w(28), height: w(28), backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}
         >

@@ -58,7 +58,7 @@ export function DefaultButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled: state === ButtonState.Disabled }}
+      aria-busy={loading} aria-disabled={state === ButtonState.Disabled}
       disabled={!onTap}
       onPress={press}
       style={({ pressed }) => [

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initTranslations, setLocale } from '../../../core/i18n/i18n';
+import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import { AppForm } from './AppForm';
 import { AppTextField, type FieldKeyboard } from './AppTextField';
 import { FormController } from './FormController';
@@ -75,11 +75,11 @@ test('with a suffix icon the error state shows no error icon, but the message', 
 });
 
 describe('SearchTextField', () => {
-  test('without onChanged it is a button: taps call onTap and it takes no input', () => {
+  test('without onChanged it is one button named by the hint, with no text field inside: taps call onTap', () => {
     const onTap = jest.fn();
     render(<SearchTextField onTap={onTap} />);
-    expect(screen.getByTestId('search-text-field-input').props.editable).toBe(false);
-    fireEvent.press(screen.getByTestId('search-text-field'));
+    expect(screen.queryByTestId('search-text-field-input')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: tr('home.SearchHint') }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { cssColor } from '../../../core/const/Color';
@@ -49,6 +49,8 @@ export interface AppTextFieldProps {
 }
 
 const KEYBOARD: Record<FieldKeyboard, KeyboardTypeOptions> = { text: 'default', emailAddress: 'email-address', multiline: 'default' };
+// The web knows no plain "password" autofill token (browsers warn and ignore it).
+const PASSWORD_HINT = Platform.OS === 'web' ? 'current-password' : 'password';
 const ICON_BOX_MIN = 10;
 const ICON_BOX_HEIGHT = 46;
 
@@ -93,6 +95,8 @@ export function AppTextField({
   );
 
   const validatorRef = useRef(validator);
+  // Once the form was sent, each edit checks the field again, so a fixed field loses its message at once.
+  const sent = useRef(false);
   useEffect(() => {
     validatorRef.current = validator;
   });
@@ -100,6 +104,7 @@ export function AppTextField({
     if (!form) return;
     return form.register({
       validate: () => {
+        sent.current = true;
         const message = validatorRef.current(controller.text) || null;
         setErrorText(message);
         if (message) changeState(TextFieldState.error);
@@ -113,10 +118,12 @@ export function AppTextField({
   }, [form, controller, changeState]);
 
   const onEdit = (next: string) => {
-    changeState(TextFieldState.focused);
     controller.setText(next);
     onValueChanged?.(next);
-    setIsValid(!validator(next));
+    const message = validator(next) || null;
+    setIsValid(message === null);
+    if (sent.current) setErrorText(message);
+    changeState(sent.current && message ? TextFieldState.error : TextFieldState.focused);
   };
   const onPressIn = () => {
     changeState(TextFieldState.focused);
@@ -197,7 +204,7 @@ export function AppTextField({
           keyboardAppearance={dark ? 'dark' : 'light'}
           autoCapitalize={literal ? 'none' : 'words'}
           autoCorrect={!literal}
-          autoComplete={secure ? 'password' : keyboardType === 'emailAddress' ? 'email' : undefined}
+          autoComplete={secure ? PASSWORD_HINT : keyboardType === 'emailAddress' ? 'email' : undefined}
           allowFontScaling={false}
           style={[
             styles.input,

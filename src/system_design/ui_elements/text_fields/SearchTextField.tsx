@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { cssColor, type Color } from '../../../core/const/Color';
@@ -42,25 +42,32 @@ export function SearchTextField({ fillColor, controller, suffixIcon, onTap, onCh
   const family = AppTypography.localizedFontFamily;
   const textStyle = { ...fontFace(family, 400), fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333 };
   return (
-    <Pressable testID={testID} accessibilityRole={live ? undefined : 'button'} onPress={onTap}>
+    <Pressable testID={testID} accessibilityRole={live ? undefined : 'button'} accessibilityLabel={live ? undefined : tr('home.SearchHint')} onPress={onTap}>
       <View style={[styles.box, { backgroundColor: cssColor(ColorTheme.theme(fillColor ?? 0xffeaf0f6)) }]}>
         <View style={{ transform: [{ rotate: '1.57rad' }] }}>
           <AppIcon icon={Iconography.search} width={w(20)} height={h(20)} color={ColorTheme.theme(0xff7f8fa4)} />
         </View>
         <View style={styles.inputSlot} pointerEvents={live ? 'auto' : 'none'}>
-          <TextInput
-            testID={`${testID}-input`}
-            value={text}
-            onChangeText={onEdit}
-            onPressIn={onTap}
-            editable={live}
-            placeholder={tr('home.SearchHint')}
-            placeholderTextColor={cssColor(ColorTheme.theme(0xff7f8fa4))}
-            keyboardAppearance={dark ? 'dark' : 'light'}
-            allowFontScaling={false}
-            returnKeyType="search"
-            style={[styles.input, textStyle, { color: cssColor(ColorTheme.theme(0xff212934)) }]}
-          />
+          {/* As a button it only shows the hint: a text field inside a button would be a second control. */}
+          {live ? (
+            <TextInput
+              testID={`${testID}-input`}
+              value={text}
+              onChangeText={onEdit}
+              onPressIn={onTap}
+              editable={live}
+              placeholder={tr('home.SearchHint')}
+              placeholderTextColor={cssColor(ColorTheme.theme(0xff7f8fa4))}
+              keyboardAppearance={dark ? 'dark' : 'light'}
+              allowFontScaling={false}
+              returnKeyType="search"
+              style={[styles.input, textStyle, { color: cssColor(ColorTheme.theme(0xff212934)) }]}
+            />
+          ) : (
+            <Text numberOfLines={1} allowFontScaling={false} style={[textStyle, { color: cssColor(ColorTheme.theme(0xff7f8fa4)) }]}>
+              {text || tr('home.SearchHint')}
+            </Text>
+          )}
         </View>
         {controller && text.length > 0 && suffixIcon ? <View testID={`${testID}-suffix`}>{suffixIcon}</View> : null}
       </View>

@@ -22,7 +22,7 @@ function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: 
   return `M ${point(startDeg)} A ${r} ${r} 0 0 1 ${point(startDeg + sweepDeg)}`;
 }
 
-/** Eight arcs around the chapter number; the arcs up to the reader's part are in the primary colour. */
+/** Eight arcs around the chapter number (the part index counted from 1); the arcs up to the reader's part are in the primary colour. */
 export function ChapterRing({ part }: { part: number }) {
   const centre = SIZE / 2;
   const finished = cssColor(ColorTheme.theme(FINISHED));
@@ -45,7 +45,7 @@ export function ChapterRing({ part }: { part: number }) {
       </Svg>
       <View style={styles.inside}>
         <AppIcon icon={Iconography.summaryIcon} width={16} height={16} color={0xffffffff} />
-        <AppText testID="chapter-ring-text" text={`${tr('Chp')}.${part}`} style={AppTextStyle.c2SemiBold} color={0xffffffff} textAlign="center" />
+        <AppText testID="chapter-ring-text" text={`${tr('Chp')}.${part + 1}`} style={AppTextStyle.c2SemiBold} color={0xffffffff} textAlign="center" />
       </View>
     </View>
   );

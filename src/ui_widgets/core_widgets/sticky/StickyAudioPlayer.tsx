@@ -98,26 +98,29 @@ export function StickyAudioPlayer({
         swipeAway(item, position, services);
       }}
     >
-      <SwipePressable
-        testID="mini-player-card"
-        accessibilityRole="button"
-        onPress={() => open(item)}
-        style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), marginHorizontal: w(16), padding: w(8) }]}
-      >
-        <View style={[styles.cover, { width: w(48), height: w(64) }]}>
-          {cover.uri !== '' ? <CustomCachedNetworkImage imageUrl={cover.uri} width={w(48)} height={w(64)} fit="cover" borderRadius={{ borderRadius: 6 }} testID="mini-player-cover" /> : null}
-        </View>
-        <View style={[styles.texts, { marginHorizontal: w(12) }]}>
-          <AppText testID="mini-player-title" text={item.album !== '' ? item.album : item.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
-          {authors === null ? null : (
-            <Text testID="mini-player-authors" numberOfLines={1}>
-              <AppText text={`${tr('BY')}: `} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
-              <AppText text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} />
-            </Text>
-          )}
-        </View>
+      {/* The card opens the player; its controls lie beside it, each a control of its own. */}
+      <View style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), marginHorizontal: w(16), padding: w(8) }]}>
+        <SwipePressable
+          testID="mini-player-card"
+          accessibilityRole="button"
+          onPress={() => open(item)}
+          style={styles.opener}
+        >
+          <View style={[styles.cover, { width: w(48), height: w(64) }]}>
+            {cover.uri !== '' ? <CustomCachedNetworkImage imageUrl={cover.uri} width={w(48)} height={w(64)} fit="cover" borderRadius={{ borderRadius: 6 }} testID="mini-player-cover" /> : null}
+          </View>
+          <View style={[styles.texts, { marginHorizontal: w(12) }]}>
+            <AppText testID="mini-player-title" text={item.album !== '' ? item.album : item.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
+            {authors === null ? null : (
+              <Text testID="mini-player-authors" numberOfLines={1}>
+                <AppText text={`${tr('BY')}: `} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
+                <AppText text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} />
+              </Text>
+            )}
+          </View>
+        </SwipePressable>
         {position === null ? null : (
-          <Pressable testID="mini-player-forward" accessibilityRole="button" hitSlop={8} onPress={() => skipForward(item, position, services)} style={styles.control}>
+          <Pressable testID="mini-player-forward" accessibilityRole="button" accessibilityLabel={tr('a11y.forward')} hitSlop={8} onPress={() => skipForward(item, position, services)} style={styles.control}>
             <AppIcon icon={Iconography.plus5Sec} width={w(28)} height={w(28)} color={ColorTheme.theme(PRIMARY)} />
           </Pressable>
         )}
@@ -129,6 +132,7 @@ export function StickyAudioPlayer({
           <Pressable
             testID={playing ? 'mini-player-pause' : 'mini-player-play'}
             accessibilityRole="button"
+            accessibilityLabel={tr(playing ? 'a11y.pause' : 'a11y.play')}
             hitSlop={8}
             onPress={() => togglePlay(item, position, services)}
             style={[styles.control, { width: w(36), height: w(36) }]}
@@ -136,7 +140,7 @@ export function StickyAudioPlayer({
             <AppIcon icon={playing ? Iconography.pause : Iconography.play} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
           </Pressable>
         )}
-      </SwipePressable>
+      </View>
     </SwipeToDismiss>
   );
 }
@@ -144,6 +148,7 @@ export function StickyAudioPlayer({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, marginBottom: h(8) },
   cover: { borderRadius: 6, overflow: 'hidden' },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
   control: { alignItems: 'center', justifyContent: 'center', marginStart: 8 },
 });

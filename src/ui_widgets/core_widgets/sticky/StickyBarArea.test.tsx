@@ -78,7 +78,7 @@ test.each([
 test('without a stored item the record shows while nothing plays, and nothing shows while the player plays', async () => {
   const { rig, bar } = await mount({ record: true });
   expect(screen.getByTestId('continue-reading-title')).toHaveTextContent('The Reader Book');
-  expect(screen.getByTestId('chapter-ring-text')).toHaveTextContent('Chp.2');
+  expect(screen.getByTestId('chapter-ring-text')).toHaveTextContent('Chp.3');
   expect(screen.getAllByTestId('chapter-arc-finished')).toHaveLength(3);
   expect(bar.stickyVisible).toBe(true);
   await act(async () => {

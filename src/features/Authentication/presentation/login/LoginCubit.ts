@@ -2,6 +2,7 @@ import { Cubit } from '../../../../core/blocs/Cubit';
 import { FormController } from '../../../../system_design/ui_elements/text_fields/FormController';
 import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
 import type { Login } from '../../domain/usecases/Login';
+import { clearErrorsOnSuccess } from '../clearErrorsOnSuccess';
 import { FormSubmit } from '../FormSubmit';
 import { LoginInitial, LoginLoaded, LoginLoading, type LoginState } from './LoginState';
 
@@ -25,7 +26,7 @@ export class LoginCubit extends Cubit<LoginState> {
   /** Signs in with the texts as typed; a tap while an attempt runs sends nothing. */
   async login(): Promise<void> {
     // On success the repository has stored the sign-in and opened the main screen.
-    await this.form.submit(() => this.loginUseCase.call({ userEmail: this.emailController.text, password: this.passwordController.text }));
+    await this.form.submit(async () => clearErrorsOnSuccess(await this.loginUseCase.call({ userEmail: this.emailController.text, password: this.passwordController.text })));
   }
 
   changeShowPassword(): void {

@@ -4,6 +4,7 @@ import { TextEditingController } from '../../../../system_design/ui_elements/tex
 import type { GetOtpAgain } from '../../domain/usecases/GetOtpAgain';
 import type { SendOTP } from '../../domain/usecases/SendOTP';
 import { OtpInitial, OtpLoaded, OtpLoading, type OtpState } from './OtpState';
+import { clearErrorsOnSuccess } from '../clearErrorsOnSuccess';
 
 export const OTP_COUNTDOWN_SECONDS = 30;
 export const OTP_CODE_LENGTH = 4;
@@ -47,7 +48,7 @@ export class OtpCubit extends Cubit<OtpState> {
     this.busy = true;
     this.emit(new OtpLoading());
     try {
-      await this.sendOtpUseCase.call({ userEmail: email, userCode: code, fromSignUp, isLoggedIn, signal: this.screen.signal });
+      clearErrorsOnSuccess(await this.sendOtpUseCase.call({ userEmail: email, userCode: code, fromSignUp, isLoggedIn, signal: this.screen.signal }));
     } finally {
       this.codeController.clear();
       this.busy = false;

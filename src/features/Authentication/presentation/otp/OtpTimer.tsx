@@ -17,7 +17,7 @@ export function OtpTimer({ loading, secondsLeft, onResend }: { loading: boolean;
     <View style={styles.row}>
       <AppText text={countdownText(secondsLeft)} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff7f8fa4)} testID="otp-countdown" />
       <View style={{ width: w(8) }} />
-      <Pressable testID="otp-resend" accessibilityRole="button" accessibilityState={{ disabled: !ready }} onPress={() => ready && onResend()}>
+      <Pressable testID="otp-resend" accessibilityRole="button" aria-disabled={!ready} onPress={() => ready && onResend()}>
         <View style={{ opacity: ready ? 1 : 0.3 }}>
           <AppText text={tr('otp.resend_code')} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(0xff212934)} />
         </View>

@@ -2,6 +2,7 @@ import { Cubit } from '../../../../core/blocs/Cubit';
 import { FormController } from '../../../../system_design/ui_elements/text_fields/FormController';
 import { TextEditingController } from '../../../../system_design/ui_elements/text_fields/TextEditingController';
 import type { Signup } from '../../domain/usecases/Signup';
+import { clearErrorsOnSuccess } from '../clearErrorsOnSuccess';
 import { FormSubmit } from '../FormSubmit';
 import { SignupInitial, SignupLoaded, SignupLoading, type SignupState } from './SignupState';
 
@@ -26,12 +27,14 @@ export class SignupCubit extends Cubit<SignupState> {
   /** Signs up with the texts as typed; a tap while an attempt runs sends nothing. */
   async signup(): Promise<void> {
     // On success the repository has stored the new user and opened the code screen.
-    await this.form.submit(() =>
-      this.signupUseCase.call({
-        userName: this.nameController.text,
-        userEmail: this.emailController.text,
-        userPassword: this.passwordController.text,
-      }),
+    await this.form.submit(async () =>
+      clearErrorsOnSuccess(
+        await this.signupUseCase.call({
+          userName: this.nameController.text,
+          userEmail: this.emailController.text,
+          userPassword: this.passwordController.text,
+        }),
+      ),
     );
   }
 

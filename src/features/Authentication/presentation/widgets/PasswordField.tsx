@@ -57,7 +57,7 @@ export function PasswordField({
         prefixIcon={<AppIcon icon={shown || lockOpen ? Iconography.lockOpen : Iconography.lockClosed} width={w(20)} height={w(20)} color={INK} />}
         suffixIcon={
           onToggle ? (
-            <Pressable testID={`${testID}-eye`} accessibilityRole="button" onPress={onToggle} hitSlop={8}>
+            <Pressable testID={`${testID}-eye`} accessibilityRole="switch" accessibilityLabel={tr('a11y.show_password')} aria-checked={shown} onPress={onToggle} hitSlop={8}>
               <AppIcon icon={shown ? Iconography.eyeOpen : Iconography.eyeClose} width={w(17)} height={w(17)} color={INK} />
             </Pressable>
           ) : undefined

@@ -34,7 +34,6 @@ export function ProgressPage({ cubit }: { cubit: ProgressCubit }) {
   if (state instanceof ProgressFailure) return <FailureView failure={state.failure} onRetry={() => void cubit.getProgress()} />;
   const progress = cubit.progress;
   if (!progress) return <AppLoading testID="deactivation-progress-loading" />;
-  const minute = tr('account_deactivation.minute');
   return (
     <View testID="deactivation-progress" style={{ gap: h(16) }}>
       <View style={styles.titles}>
@@ -50,7 +49,7 @@ export function ProgressPage({ cubit }: { cubit: ProgressCubit }) {
           testID="deactivation-current-month"
           ringPercent={cubit.currentProgress}
           cardLabel={tr('account_deactivation.current_month')}
-          valueText={targetText(progress.monthly, minute)}
+          valueText={targetText(progress.monthly)}
           upPercentage={cubit.currentUpPercentage}
           percentColor={DARK}
           progressColor={GREY}
@@ -62,7 +61,7 @@ export function ProgressPage({ cubit }: { cubit: ProgressCubit }) {
           testID="deactivation-last-month"
           ringPercent={cubit.lastProgress}
           cardLabel={tr('account_deactivation.last_month')}
-          valueText={targetText(progress.lastMonthly, minute)}
+          valueText={targetText(progress.lastMonthly)}
           percentColor={GREY}
           progressColor={GREY}
           labelColor={GREY}
@@ -70,7 +69,7 @@ export function ProgressPage({ cubit }: { cubit: ProgressCubit }) {
           upColor={TRANSPARENT}
         />
       </View>
-      <RatesCards period={progress.monthly} listeningLabel={tr('account_deactivation.listening_rate')} readingLabel={tr('account_deactivation.reading_rate')} minute={minute} />
+      <RatesCards period={progress.monthly} listeningLabel={tr('account_deactivation.listening_rate')} readingLabel={tr('account_deactivation.reading_rate')} />
     </View>
   );
 }

@@ -1,6 +1,4 @@
-import { bookFromRows } from '../../../../core/data_base/bookFromRows';
-import { PartsDatabase } from '../../../../core/data_base/PartsDatabase';
-import { SummaryDatabase } from '../../../../core/data_base/SummaryDatabase';
+import { readStoredBook } from '../../../../core/data_base/readStoredBook';
 import { NoInternetException } from '../../../../core/errors/AppException';
 import { BookInfoModel } from '../../../../records/book/BookInfoModel';
 import { BookInfoLocalDataSource } from './BookInfoLocalDataSource';
@@ -12,8 +10,8 @@ export class BookInfoLocalDataSourceImpl extends BookInfoLocalDataSource {
    * either it is not downloaded: part rows alone are an interrupted download.
    */
   async getBookInfo(bookId: number): Promise<BookInfoModel> {
-    const [row, parts] = await Promise.all([new SummaryDatabase().getItem(bookId), new PartsDatabase().getSummaryParts(bookId)]);
-    if (!row || parts.length === 0) throw new NoInternetException();
-    return new BookInfoModel(bookFromRows(row, parts));
+    const book = await readStoredBook(bookId);
+    if (!book) throw new NoInternetException();
+    return new BookInfoModel(book);
   }
 }

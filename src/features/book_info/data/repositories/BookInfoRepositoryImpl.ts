@@ -19,6 +19,14 @@ export class BookInfoRepositoryImpl extends BookInfoRepository {
     return this.getCachedBookInfo(bookId);
   }
 
+  async getStoredBookInfo(bookId: number): Promise<BookInfoModel | null> {
+    try {
+      return await sl.get(BookInfoLocalDataSource).getBookInfo(bookId);
+    } catch {
+      return null;
+    }
+  }
+
   private getCachedBookInfo(bookId: number): Promise<Result<BookInfoModel>> {
     return guardRemote(`stored book ${bookId}`, () => sl.get(BookInfoLocalDataSource).getBookInfo(bookId));
   }

@@ -10,4 +10,9 @@ export class GetBookInfo implements UseCase<BookInfoModel, BookInfoParams> {
   call(params: BookInfoParams): Promise<Result<BookInfoModel>> {
     return sl.get(BookInfoRepository).getBookInfo(params.bookId);
   }
+
+  /** The downloaded copy, drawn before the API answers; null when there is none. */
+  stored(params: BookInfoParams): Promise<BookInfoModel | null> {
+    return sl.get(BookInfoRepository).getStoredBookInfo(params.bookId);
+  }
 }

@@ -36,7 +36,7 @@ export function BookInfoFunctionItem({ icon, title, textColor, iconColor, busy =
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: inert, busy }}
+      aria-disabled={inert} aria-busy={busy}
       disabled={inert}
       onPress={onTap}
       style={({ pressed }) => [styles.chip, { paddingHorizontal: w(12), paddingVertical: h(8), backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)), opacity: pressed ? 0.7 : 1 }]}

@@ -52,6 +52,7 @@ test.each([
   ['<p>حكايات <b>شعبية</b></p>', 'rtl'],
   ['<p>12 &amp; 13 — فن التركيز</p>', 'rtl'],
   ['', 'rtl'],
+  ['<p>16+</p>', 'ltr'],
 ])('a description %p is laid out %p', (html, direction) => {
   expect(textDirectionOf(html)).toBe(direction);
 });

@@ -23,7 +23,7 @@ export function SummaryInteractions({ emojis, total }: { emojis: readonly EmojiI
         <View style={styles.fill}>
           <AppText text={tr('book_info.readers_describe_this_summary_as')} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} />
         </View>
-        <Pressable testID="summary-interactions-toggle" accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} onPress={() => setCollapsed((was) => !was)}>
+        <Pressable testID="summary-interactions-toggle" accessibilityRole="button" aria-expanded={!collapsed} onPress={() => setCollapsed((was) => !was)}>
           <AppIcon icon={collapsed ? Iconography.backArrow : Iconography.deleteWrong} width={18} height={18} color={ColorTheme.theme(0xff212934)} />
         </Pressable>
       </View>

@@ -110,6 +110,7 @@ export function BookInfoAppBar({ manager, callback }: { manager: BookInfoManager
       <Pressable
         testID="book-info-options"
         accessibilityRole="button"
+        accessibilityLabel={tr('a11y.options')}
         onPress={() => openBookInfoMenu(manager, user.isLoggedIn, callback)}
         style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
       >

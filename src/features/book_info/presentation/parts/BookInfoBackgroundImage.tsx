@@ -36,7 +36,7 @@ export function BookInfoBackgroundImage({ book }: { book: BookInfoData }) {
         </Svg>
       </View>
       <View style={[styles.cover, coverSize]}>
-        <CustomCachedNetworkImage testID="book-info-cover" imageUrl={image.uri} height={coverSize.height} width={coverSize.width} fit="fill" borderRadius={{ borderRadius: 12 }} />
+        <CustomCachedNetworkImage testID="book-info-cover" imageUrl={image.uri} height={coverSize.height} width={coverSize.width} fit="fill" borderRadius={{ borderRadius: 12 }} label={book.bookTitle} />
       </View>
     </View>
   );

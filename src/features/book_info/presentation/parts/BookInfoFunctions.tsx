@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppHolders } from '../../../../core/bloc_providers/AppHolders';
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -42,7 +42,8 @@ export function BookInfoFunctions({ manager, callback }: { manager: BookInfoMana
   };
 
   return (
-    <ScrollView testID="book-info-functions" horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12), columnGap: w(8) }}>
+    // The chips wrap to a second line when the longer removal texts do not fit: a chip is never cut at the edge.
+    <View testID="book-info-functions" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: w(16), paddingVertical: h(12), columnGap: w(8), rowGap: h(8) }}>
       <BookInfoFunctionItem
         testID="book-info-chip-library"
         icon={inLibrary ? Iconography.removeFromLibrary : Iconography.addTOLibrary}
@@ -75,6 +76,6 @@ export function BookInfoFunctions({ manager, callback }: { manager: BookInfoMana
         />
       )}
       <BookInfoFunctionItem testID="book-info-chip-share" icon={Iconography.share} title={tr('book_info.share')} iconColor={ColorTheme.theme(kBlack)} onTap={() => void shareBook(book)} />
-    </ScrollView>
+    </View>
   );
 }

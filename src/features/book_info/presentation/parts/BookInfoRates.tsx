@@ -5,7 +5,6 @@ import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { kWhite } from '../../../../core/const/my_colors';
 import { Utils } from '../../../../core/const/Utils';
 import { useAppearance } from '../../../../core/const/useAppearance';
-import { tr } from '../../../../core/i18n/i18n';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
@@ -13,6 +12,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { allReviewsOf, openAllReviews } from '../reviews/openAllReviews';
+import { countText } from '../../../../core/i18n/countText';
 
 const GREEN = 0xff3a9679;
 const RED = 0xffe16262;
@@ -47,7 +47,7 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
       <View style={styles.group}>
         <AppText
           testID="book-info-rates-listeners"
-          text={`${Utils.convertNumberToThousandView(readsCountOf(book.readsCount))} ${tr('book_info.listeners')}`}
+          text={countText('listeners', readsCountOf(book.readsCount), Utils.convertNumberToThousandView(readsCountOf(book.readsCount)))}
           style={AppTextStyle.bodySmallMedium}
           color={ColorTheme.theme(0xff212934)}
         />

@@ -1,6 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
+import { tr } from '../../../../core/i18n/i18n';
 import { w } from '../../../../system_design/spacing_system/ScreenUtil';
 import type { BookInfoManager } from '../BookInfoManager';
 import { AllReviewsUpdate } from '../cubits/AllReviewsState';
@@ -18,6 +19,9 @@ export function BookInfoRecentRates({ manager }: { manager: BookInfoManager }) {
     <View testID="book-info-recent-rates" style={{ height: 72 }}>
       <FlatList
         horizontal
+        // A keyboard reaches the strip to scroll it; the reviews themselves take no focus.
+        tabIndex={0}
+        aria-label={tr('a11y.recent_reviews')}
         showsHorizontalScrollIndicator={false}
         data={reviews}
         keyExtractor={(review, index) => `${review.id}-${index}`}

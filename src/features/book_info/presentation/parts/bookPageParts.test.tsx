@@ -141,8 +141,8 @@ describe('the options sheet', () => {
     pageWith({ my_review: { id: 3, value: 1, comment: 'Meh', accepted: 1, liked: false, user: { id: 1, name: 'Me', image: '' } } });
     fireEvent.press(screen.getByTestId('book-info-options'));
     act(() => fireEvent.press(screen.getByTestId('book-menu-rate')));
-    expect(state('rate-not-liked').selected).toBe(true);
-    expect(state('rate-loved').selected).toBe(false);
+    expect(screen.getByTestId('rate-not-liked')).toBeChecked();
+    expect(screen.getByTestId('rate-loved')).not.toBeChecked();
   });
 });
 

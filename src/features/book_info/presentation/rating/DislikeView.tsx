@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { themeColor } from '../../../../core/const/themeColor';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -41,8 +42,8 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
           <Pressable
             key={reason.id}
             testID={`dislike-reason-${reason.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: reason.isSelected }}
+            accessibilityRole="checkbox"
+            aria-checked={reason.isSelected}
             onPress={() => manager.selectReason(index)}
             style={[styles.reason, { height: h(48), marginBottom: h(8), backgroundColor: cssColor(ColorTheme.theme(reason.isSelected ? 0xffe6f2ee : 0xfff2f4f6)) }]}
           >
@@ -56,12 +57,12 @@ export function DislikeView({ manager, bookId, callback }: RateSheetProps) {
             testID="dislike-back"
             accessibilityRole="button"
             onPress={() => manager.otherReason.onUpdateData(false)}
-            style={[styles.back, { width: 48, height: 48, marginEnd: w(8), backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}
+            style={[styles.back, { width: 48, height: 48, marginEnd: w(8), backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}
           >
             <AppIcon icon={Iconography.backArrow} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
           </Pressable>
         ) : null}
-        <View style={styles.fill} accessibilityState={{ disabled: !sendable }} testID="dislike-send-box">
+        <View style={styles.fill} aria-disabled={!sendable} testID="dislike-send-box">
           <DefaultButton testID="rate-send" text={tr('book_info.send')} loading={busy} color={sendable ? undefined : 0xffb8c2cc} onTap={() => void send()} />
         </View>
       </View>

@@ -28,8 +28,8 @@ export function EmojisList({ emojis, selectedId, onTap, liked }: EmojisListProps
           <Pressable
             key={`${emoji.id}-${index}`}
             testID={`emoji-${emoji.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => onTap(index)}
             style={[styles.cell, { height: h(120) }]}
           >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { themeColor } from '../../../../core/const/themeColor';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
 import { h } from '../../../../system_design/spacing_system/ScreenUtil';
@@ -50,7 +51,7 @@ export function RateBookScreen({ manager, bookId, callback }: RateSheetProps) {
             testID="rate-write-review"
             accessibilityRole="button"
             onPress={() => manager.hasText.onUpdateData(true)}
-            style={[styles.writeBox, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)), paddingVertical: h(14) }]}
+            style={[styles.writeBox, { backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)), paddingVertical: h(14) }]}
           >
             <AppText text={tr('book_info.Write_Review')} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff7f8fa4)} />
           </Pressable>

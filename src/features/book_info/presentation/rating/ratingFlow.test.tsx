@@ -119,7 +119,7 @@ describe('sending a rating', () => {
     act(() => fireEvent.press(screen.getByTestId('emoji-8')));
     await send();
     await waitFor(() => expect(refreshes).toEqual([1]));
-    expect(screen.getByTestId('emoji-8').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('emoji-8')).toBeChecked();
     expect(screen.getByTestId('rate-book-sheet')).toBeTruthy();
   });
 });
@@ -128,8 +128,8 @@ describe('opening with an existing review', () => {
   test('a comment equal to a reason selects that reason; a typed one opens the loved sheet with its text', async () => {
     const { open } = await setUp();
     await open(tr('book_info.topic_issues'), 'rate-not-liked');
-    expect(screen.getByTestId('dislike-reason-3').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('dislike-reason-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('dislike-reason-3')).toBeChecked();
+    expect(screen.getByTestId('dislike-reason-1')).not.toBeChecked();
     act(() => {
       while (dialogStore.close()) {
         // close every layer
@@ -148,7 +148,8 @@ describe('opening with an existing review', () => {
     const barriers = screen.getAllByTestId('dialog-barrier');
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.queryByTestId('remove-rate-dialog') !== null).toBe(asks);
-    expect(screen.queryByTestId('rate-book-sheet') !== null).toBe(asks);
+    // Under the question the sheet is kept, hidden from assistive technology.
+    expect(screen.queryByTestId('rate-book-sheet', { includeHiddenElements: true }) !== null).toBe(asks);
     if (!asks) return;
     fireEvent.press(screen.getByTestId('cancel-rating'));
     expect(screen.queryByTestId('rate-book-sheet')).toBeNull();
@@ -160,6 +161,6 @@ describe('opening with an existing review', () => {
   ])('an earlier choice of %p highlights %s', (liked, highlighted) => {
     render(<AppDialogHost />);
     act(() => ratingLikePopup(7, '', liked));
-    for (const id of ['rate-loved', 'rate-not-liked']) expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ selected: id === highlighted });
+    for (const id of ['rate-loved', 'rate-not-liked']) expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ checked: id === highlighted });
   });
 });

@@ -23,8 +23,8 @@ function Choice({ testID, title, icon, highlighted, onTap }: { testID: string; t
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      accessibilityRole="radio"
+      aria-checked={highlighted}
       onPress={onTap}
       style={[styles.choice, { paddingVertical: h(12), backgroundColor: cssColor(background) }]}
     >

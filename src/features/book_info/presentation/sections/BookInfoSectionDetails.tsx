@@ -33,7 +33,7 @@ export function BookInfoSectionDetails({ content, title, collapsed: startsCollap
   const mirrored = !isEN;
   return (
     <View testID={testID} style={[css.card, { marginHorizontal: w(16), marginBottom: h(12), padding: w(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}>
-      <Pressable testID={`${testID}-header`} accessibilityRole="button" accessibilityState={{ expanded: !collapsed }} onPress={() => setCollapsed((was) => !was)} style={css.header}>
+      <Pressable testID={`${testID}-header`} accessibilityRole="button" aria-expanded={!collapsed} onPress={() => setCollapsed((was) => !was)} style={css.header}>
         <View style={css.fill}>
           <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
         </View>

@@ -23,12 +23,12 @@ export function openCategory(category: Category): void {
   catalogueServices().push('LISTING', new ListingArgs(category.name, `categories/${category.id}/books`, ContentType.summary));
 }
 
-/** One category: its picture (mirrored in Arabic) with its name at the bottom start corner. */
+/** One category: its picture (never mirrored: its art reads one way) with its name at the bottom start corner. */
 export function CategoryCard({ category }: { category: Category }) {
-  const { isEN } = useAppearance();
+  useAppearance();
   return (
     <Pressable testID={`category-card-${category.id}`} accessibilityRole="button" onPress={() => openCategory(category)} style={styles.card}>
-      <View testID="category-card-picture" style={[StyleSheet.absoluteFill, isEN ? null : styles.mirrored]}>
+      <View testID="category-card-picture" style={StyleSheet.absoluteFill}>
         <CustomCachedNetworkImage imageUrl={category.image} width="100%" height="100%" fit="cover" />
       </View>
       <View style={[styles.name, { maxWidth: w(164) / 1.1 }]}>
@@ -40,6 +40,5 @@ export function CategoryCard({ category }: { category: Category }) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, aspectRatio: RATIO, borderRadius: 8, overflow: 'hidden', backgroundColor: cssColor(PRIMARY), justifyContent: 'flex-end' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   name: { position: 'absolute', bottom: 8, start: 8 },
 });

@@ -35,7 +35,7 @@ describe('online', () => {
   });
 
   test.each<[string, Reply, Failure]>([
-    ['404', { statusCode: 404, data: {} }, new ServerFailure()],
+    ['404, which keeps its status', { statusCode: 404, data: {} }, new ServerFailure(404)],
     ['201', { statusCode: 201, data: {} }, new ServerFailure()],
     ['a page without "meta"', { statusCode: 200, data: { data: [] } }, new ServerFailure()],
     ['a transport failure', 'offline', new NoInternetFailure()],

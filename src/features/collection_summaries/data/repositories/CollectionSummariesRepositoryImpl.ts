@@ -10,7 +10,7 @@ import type { CollectionSummariesRemoteDataSource } from '../datasources/Collect
 
 /**
  * Online the API, offline the downloaded copy. Every remote outcome is a
- * result (a server failure carries no status; a transport failure or time-out
+ * result (a server failure carries no status but a 404; a transport failure or time-out
  * is its own failure), and any error offline is "no internet". When the device
  * says it is online but the API cannot be reached, a downloaded copy is used.
  */
@@ -43,7 +43,8 @@ export class CollectionSummariesRepositoryImpl extends CollectionSummariesReposi
     if (await this.networkInfo.checkConnection()) {
       const result = await guardRemote(what, remote);
       if (!result.isLeft) return result;
-      if (result.value instanceof ServerFailure) return left(new ServerFailure());
+      // Only "not found" keeps its status: the page says the collection is gone, not that the network is.
+      if (result.value instanceof ServerFailure) return left(new ServerFailure(result.value.statusCode === 404 ? 404 : undefined));
       if (!(result.value instanceof NoInternetFailure)) return result;
     }
     return this.stored(local);

@@ -24,8 +24,10 @@ import {
   CollectionSummariesInitial,
   CollectionSummariesLoading,
   CollectionSummariesNoInternet,
+  CollectionSummariesNotFound,
   type CollectionSummariesState,
 } from './CollectionSummariesState';
+import { failureViewKind } from '../../../../ui_widgets/empty_views/failureViewKind';
 
 /** Each book once, by id, keeping the first and the order; `seen` holds the ids already listed. */
 function withoutRepeats(books: readonly BookInfoData[], seen: Set<number>): BookInfoData[] {
@@ -104,7 +106,7 @@ export class CollectionSummariesCubit extends Cubit<CollectionSummariesState> {
     const result = await this.getCollectionDetailsUseCase.call(new CollectionSummariesParams(collectionId, 0));
     if (this.isClosed) return;
     if (result.isLeft) {
-      this.publish(CollectionSummariesNoInternet);
+      this.publish(failureViewKind(result.value) === 'notFound' ? CollectionSummariesNotFound : CollectionSummariesNoInternet);
       return;
     }
     const collection = result.value;

@@ -19,3 +19,6 @@ export class CollectionSummariesInitial extends CollectionSummariesState {}
 
 /** Offline without a downloaded copy, or the details failed. */
 export class CollectionSummariesNoInternet extends CollectionSummariesState {}
+
+/** The API says the collection does not exist. */
+export class CollectionSummariesNotFound extends CollectionSummariesState {}

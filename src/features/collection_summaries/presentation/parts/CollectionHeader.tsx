@@ -13,6 +13,7 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 import { FadedCover } from '../../../../ui_widgets/faded_cover/FadedCover';
 import { shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
+import { tr } from '../../../../core/i18n/i18n';
 
 const HEIGHT = 331;
 const RINGS = [446, 366, 288, 210];
@@ -44,7 +45,7 @@ export function CollectionHeader({ collection }: { collection: SectionItem }) {
         <View style={{ flex: 1 }}>
           <AppText testID="collection-title" text={collection.title ?? ''} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </View>
-        <Pressable testID="collection-share" accessibilityRole="button" onPress={() => void shareCollection(collection)} style={styles.share}>
+        <Pressable testID="collection-share" accessibilityRole="button" accessibilityLabel={tr('a11y.share')} onPress={() => void shareCollection(collection)} style={styles.share}>
           <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={0xff7f8fa4} />
         </Pressable>
         <View style={{ width: w(16) }} />

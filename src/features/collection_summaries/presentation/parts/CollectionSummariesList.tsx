@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
+import { Failure } from '../../../../core/errors/Failure';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
+import { failureViewKind } from '../../../../ui_widgets/empty_views/failureViewKind';
 import { SummariesListItem } from '../../../../ui_widgets/list_rows/SummariesListItem';
 import { PagedListView } from '../../../../ui_widgets/paged_list/PagedListView';
 import type { CollectionSummariesCubit } from '../cubit/CollectionSummariesCubit';
@@ -41,7 +43,11 @@ export function CollectionSummariesList({ cubit, header, bottomSpace, version }:
       )}
       firstPageProgress={() => <AppLoading testID="collection-list-loading" />}
       newPageProgress={() => <AppLoading testID="collection-list-more" />}
-      firstPageError={() => EmptyViews.noInternet(() => cubit.pagingController.refresh())}
+      firstPageError={() =>
+        cubit.pagingController.error instanceof Failure && failureViewKind(cubit.pagingController.error) === 'notFound'
+          ? EmptyViews.notFound()
+          : EmptyViews.noInternet(() => cubit.pagingController.refresh())
+      }
       noItemsFound={() => <View style={styles.empty}>{EmptyViews.emptySummaries()}</View>}
     />
   );

@@ -41,7 +41,7 @@ export function HistoryAppBar({ cubit }: { cubit: HistoryCubit }) {
         <AppText text={tr('history.recent_activity')} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
       </View>
       {cubit.allowDelete && (
-        <Pressable testID="history-options" accessibilityRole="button" onPress={openSheet} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+        <Pressable testID="history-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} onPress={openSheet} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
           <AppIcon icon={Iconography.options} width={24} height={24} />
         </Pressable>
       )}

@@ -11,6 +11,7 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { OptionsRoom, RowCard } from '../../../../ui_widgets/list_rows/RowParts';
 import { lastSeenText } from './lastSeenText';
 
 export interface HistoryItemProps {
@@ -59,20 +60,24 @@ export function HistoryItem({ id, title, image, readUpdatedAt, onOpen, onDelete,
   return (
     <View testID={`history-row-${id}`} style={styles.row}>
       {editMode && (
-        <Pressable testID={`history-select-${id}`} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={onToggle} style={styles.box}>
+        <Pressable testID={`history-select-${id}`} accessibilityRole="checkbox" accessibilityLabel={title} aria-checked={selected} onPress={onToggle} style={styles.box}>
           {selected ? <AppIcon icon={Iconography.selected} width={24} height={24} /> : <View style={[styles.empty, { borderColor: cssColor(0xff3a9679) }]} />}
         </Pressable>
       )}
-      <Pressable testID={`history-card-${id}`} onPress={editMode ? onToggle : onOpen} style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      <RowCard
+        testID={`history-card-${id}`}
+        onPress={editMode ? onToggle : onOpen}
+        onOptions={openSheet}
+        optionsPlace={{ testID: `history-options-${id}`, center: true, color: null }}
+        style={styles.card}
+      >
         <CustomCachedNetworkImage imageUrl={image} width={64} height={64} fit="cover" borderRadius={{ borderRadius: 8 }} />
         <View style={styles.text}>
           <AppText text={`${title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
           <AppText testID={`history-seen-${id}`} text={lastSeenText(tr('history.last_seen'), readUpdatedAt)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />
         </View>
-        <Pressable testID={`history-options-${id}`} accessibilityRole="button" onPress={openSheet} hitSlop={8}>
-          <AppIcon icon={Iconography.options} width={24} height={24} />
-        </Pressable>
-      </Pressable>
+        <OptionsRoom />
+      </RowCard>
     </View>
   );
 }
@@ -81,6 +86,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 12 },
   box: { width: 24, height: 24, marginEnd: 8, alignItems: 'center', justifyContent: 'center' },
   empty: { width: 24, height: 24, borderWidth: 1.5, borderRadius: 6 },
-  card: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8, borderRadius: 12 },
+  card: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 8 },
   text: { flex: 1, marginHorizontal: 12 },
 });

@@ -5,12 +5,13 @@ import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HistoryCubit } from '../cubit/HistoryCubit';
+import { historyPageColor } from './historyPageColor';
 
 /** Three equal chips; a tap reloads that tab. */
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
-  const background = ColorTheme.theme(0xfff5f7fa);
+  const background = historyPageColor();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {cubit.tabTitles.map((title, i) => {
         const on = cubit.tabIndex === i;
         return (
@@ -18,11 +19,11 @@ export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
             key={i}
             testID={`history-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changeTap(i)}
-            style={[styles.chip, { backgroundColor: cssColor(on ? 0xff3a9679 : background), borderColor: cssColor(on ? 0xff3a9679 : 0xff7f8fa4) }]}
+            style={[styles.chip, { backgroundColor: cssColor(on ? 0xff3a9679 : background), borderColor: cssColor(on ? 0xff3a9679 : ColorTheme.theme(0xff7f8fa4)) }]}
           >
-            <AppText text={title} style={on ? AppTextStyle.c2SemiBold : AppTextStyle.c2Regular} color={on ? 0xffffffff : 0xff7f8fa4} textAlign="center" maxLines={1} />
+            <AppText text={title} style={on ? AppTextStyle.c2SemiBold : AppTextStyle.c2Regular} color={on ? 0xffffffff : ColorTheme.theme(0xff7f8fa4)} textAlign="center" maxLines={1} />
           </Pressable>
         );
       })}

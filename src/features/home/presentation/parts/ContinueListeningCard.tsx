@@ -68,7 +68,7 @@ export function ContinueListeningCard({ item, isEN }: { item: SectionItem | unde
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Fact icon={Iconography.greenSummaryIcon} gap={3} text={countText('pages', Number(count(item.partsCount)))} testID="continue-listening-parts" />
             <View style={{ width: w(8) }} />
-            <Fact icon={Iconography.listenCount} gap={3} text={`${count(item.minutesCount)} ${tr('minute')}`} testID="continue-listening-minutes" />
+            <Fact icon={Iconography.listenCount} gap={3} text={countText('minutes', Number(count(item.minutesCount)))} testID="continue-listening-minutes" />
           </View>
         </View>
         <View style={[{ position: 'absolute', bottom: h(12) }, isEN ? { right: w(12) } : { left: w(12) }]}>

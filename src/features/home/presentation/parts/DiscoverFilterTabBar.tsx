@@ -22,15 +22,15 @@ const CHIPS: readonly { label: string; icon: () => AppIcons; activeIcon: () => A
 /** Summaries, takeaways and casts; tapping the active chip clears the filter. */
 export function DiscoverFilterTabBar({ cubit }: { cubit: HomeCubit }) {
   return (
-    <View testID="home-filter-bar" style={{ height: 40, marginBottom: 8, flexDirection: 'row', gap: w(8) }}>
+    <View testID="home-filter-bar" role="tablist" style={{ height: 40, marginBottom: 8, flexDirection: 'row', gap: w(8) }}>
       {CHIPS.map((chip, index) => {
         const active = cubit.discoverFilter === index;
         return (
           <Pressable
             key={chip.label}
             testID={`home-filter-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            aria-selected={active}
             onPress={() => cubit.toggleDiscoverFilterBar(index)}
             style={{
               flex: 1,

@@ -25,6 +25,7 @@ export function HomeTabBar({ cubit, isEN }: { cubit: HomeCubit; isEN: boolean })
   return (
     <View
       testID="home-tab-bar"
+      role="tablist"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={{ height: 48, marginVertical: 8, borderRadius: 12, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), flexDirection: 'row', padding: 4 }}
     >
@@ -38,7 +39,7 @@ export function HomeTabBar({ cubit, isEN }: { cubit: HomeCubit; isEN: boolean })
             key={key}
             testID={`home-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={active ? undefined : () => cubit.toggleTabBar(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
           >

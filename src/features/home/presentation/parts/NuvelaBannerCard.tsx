@@ -11,6 +11,8 @@ import { AppImageShimmer } from '../../../../system_design/ui_elements/AppImageS
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { NuvelaBanner } from '../../domain/entities/NuvelaBanner';
 import { useCountdown } from './useCountdown';
+import { tr } from '../../../../core/i18n/i18n';
+import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
 
 export interface NuvelaBannerCardProps {
   banner: NuvelaBanner;
@@ -33,6 +35,7 @@ export function NuvelaBannerCard({ banner, onExpired, width, testID }: NuvelaBan
   return (
     <Animated.View style={{ width, height: 124, transform: [{ translateX: slide }] }}>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => banner.onTap()} style={{ flex: 1, borderRadius: 12, overflow: 'hidden' }}>
+        <SpokenText text={tr('a11y.banner')} />
         {loaded ? null : (
           <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
             <AppImageShimmer />

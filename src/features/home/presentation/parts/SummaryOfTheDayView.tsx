@@ -37,7 +37,7 @@ export function SummaryOfTheDayView({ summary }: { summary: SummaryOfTheDay }) {
     <View testID="summary-of-the-day" style={{ marginTop: h(16) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: h(12) }}>
         <AppText text={tr('home.summary_of_the_day')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(BLACK)} />
-        <Pressable testID="summary-of-the-day-share" accessibilityRole="button" accessibilityLabel="share" hitSlop={8} onPress={() => share(summary)}>
+        <Pressable testID="summary-of-the-day-share" accessibilityRole="button" accessibilityLabel={tr('a11y.share')} hitSlop={8} onPress={() => share(summary)}>
           <AppIcon icon={Iconography.share} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
         </Pressable>
       </View>

@@ -26,6 +26,7 @@ export function ListeningImage({ cover, image, book, manager, authors, callback,
       pictureTestID="listening-cover"
       backgroundUri={background.uri}
       pictureUri={picture.uri}
+      pictureLabel={book.bookTitle}
       dim="rgba(0,0,0,0.25)"
       picture={{ width: 136, height: 204, bottom: 8 }}
       bar={<ListeningAppBar book={book} manager={manager} authors={authors} callback={callback} onOptions={onOptions} />}

@@ -3,7 +3,7 @@ import type { AudioAnalyticsModel } from '../../../../core/audio_manager/audio_a
 import { listeningReportOf } from '../../../../core/audio_manager/audio_analytics/listeningReportOf';
 import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
-import { PlayerSlider } from '../../../../ui_widgets/player_widgets/SeekBar';
+import { SeekBar } from '../../../../ui_widgets/player_widgets/SeekBar';
 
 export interface ListeningSeekBarProps {
   audio: AudioManager;
@@ -11,22 +11,26 @@ export interface ListeningSeekBarProps {
   report?: (event: AudioAnalyticsModel) => void;
 }
 
-/** The screen's seek bar: follows the reported position; dragging seeks unless the player is loading. */
+/**
+ * The screen's seek bar: follows the reported position; dragging seeks unless
+ * the player is loading. The label and the thumb show one value: the dragged
+ * one while the finger holds it, and the start while the length is unknown.
+ */
 export function ListeningSeekBar({ audio, positionMs, report = (event) => void AudioAnalyticsHandler.sendApi(event) }: ListeningSeekBarProps) {
-  const durationMs = audio.audioDuration || 1000;
-  const position = positionMs ?? 0;
-  const valueMs = position <= 0 ? 0 : Math.min(position, durationMs);
+  const known = audio.audioDuration ?? 0;
+  const durationMs = known > 0 ? known : 1000;
+  const position = known > 0 ? Math.max(0, positionMs ?? 0) : 0;
   return (
-    <PlayerSlider
+    <SeekBar
       testID="listening-seek-bar"
       durationMs={durationMs}
-      valueMs={valueMs}
+      positionMs={position}
       labelStyle={AppTextStyle.bodySmallMedium}
-      onValueChange={(value) => {
+      onChanged={(value) => {
         if (audio.isBuffering) return;
-        audio.seekTo(Math.trunc(value)).catch(() => undefined);
+        audio.seekTo(value).catch(() => undefined);
       }}
-      onSlidingComplete={(value) => {
+      onChangeEnd={(value) => {
         report(listeningReportOf(audio.getCurrentAudioModel(), Math.trunc(value / 1000)));
       }}
     />

@@ -2,6 +2,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, withOpacity } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { themeColor } from '../../../../core/const/themeColor';
 import { consts } from '../../../../core/const/consts';
 import { removeHtmlTags } from '../../../../core/const/removeHtmlTags';
 import { tr } from '../../../../core/i18n/i18n';
@@ -70,7 +71,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
           {partTitle !== '' && !partOnOwnLine ? partText : null}
           {partTitle !== '' && !partOnOwnLine && showPills ? <View testID="listening-divider" style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(GRAY)) }]} /> : null}
           {showPills ? (
-            <Pressable testID="listening-chapter" accessibilityRole="button" onPress={onChapterPill} style={[styles.pill, { backgroundColor: cssColor(ColorTheme.theme(0xfff2f4f6)) }]}>
+            <Pressable testID="listening-chapter" accessibilityRole="button" onPress={onChapterPill} style={[styles.pill, { backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}>
               <AppText
                 testID="listening-chapter-text"
                 text={`${tr('book_info.chapter')} ${currentIndex + 1} ${tr('book_info.from')} ${lastPartIndex + 1}`}

@@ -42,8 +42,8 @@ test.each([
   await act(async () => {
     void listeningSoundPopup(rig.manager, (name) => logged.push(name));
   });
-  expect(screen.getByTestId('speed-1.25 X').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('speed-1 X').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('speed-1.25 X')).toBeChecked();
+  expect(screen.getByTestId('speed-1 X')).not.toBeChecked();
   fireEvent.press(screen.getByTestId(`speed-${label}`));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(rig.player.rate).toBe(speed);

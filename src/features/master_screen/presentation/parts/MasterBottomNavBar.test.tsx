@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, PixelRatio } from 'react-native';
 
 import { initTranslations, setLocale } from '../../../../core/i18n/i18n';
@@ -50,6 +50,27 @@ describe('MasterBottomNavBar', () => {
     await act(async () => {});
     expect(log).toEqual(['toast', 'toast']);
     expect(cubit.state.index).toBe(2);
+  });
+
+  test.each([
+    ['en', ['Home', 'Discover', 'Search', 'My library', 'Menu']],
+    ['ar', ['الرئيسية', 'استكشف', 'البحث', 'مكتبتي', 'القائمة']],
+  ] as const)('in %s it is a tab list of named tabs, the chosen one selected', async (locale, names) => {
+    await setLocale(locale);
+    try {
+      setup(true);
+      // The list groups its tabs without being one element itself (TalkBack would read it as one).
+      const list = screen.getByTestId('master-tab-bar');
+      expect(list).toHaveProp('role', 'tablist');
+      expect(within(list).getAllByRole('tab')).toHaveLength(names.length);
+      for (const name of names) expect(within(list).getByRole('tab', { name })).toBeOnTheScreen();
+      fireEvent.press(within(list).getByRole('tab', { name: names[2] }));
+      await act(async () => {});
+      expect(within(list).getByRole('tab', { name: names[2] })).toBeSelected();
+      expect(within(list).getByRole('tab', { name: names[0] })).not.toBeSelected();
+    } finally {
+      await setLocale('en');
+    }
   });
 
   test('hidden while the keyboard is up, back when it goes down', () => {

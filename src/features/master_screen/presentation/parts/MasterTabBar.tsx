@@ -46,13 +46,13 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
   }, [state, controllers]);
 
   return (
-    <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar">
+    <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar" role="tablist">
       {TABS.map((tab, i) => (
         <Pressable
           key={tab.testID}
           testID={tab.testID}
           accessibilityRole="tab"
-          accessibilityState={{ selected: state.index === i }}
+          aria-selected={state.index === i}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           onPress={() => void cubit.tapTab(i)}
         >

@@ -41,7 +41,7 @@ export function MyLibraryHeader({ cubit }: { cubit: MyLibraryCubit }) {
         <HeaderButton testID="my-library-filter" label={tr('my_library.filter_By')} icon={Iconography.filter} onPress={() => void showFilterBottomSheet(cubit)} />
       ) : null}
       <View style={{ width: w(8) }} />
-      <HeaderButton testID="my-library-search" label="search" icon={Iconography.search} />
+      <HeaderButton testID="my-library-search" label={tr('a11y.search')} icon={Iconography.search} />
     </View>
   );
 }

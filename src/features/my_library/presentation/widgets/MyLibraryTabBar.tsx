@@ -13,7 +13,7 @@ const WHITE = 0xffffffff;
 export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
   const { tab } = cubit.state;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" role="tablist" contentContainerStyle={styles.row} style={styles.bar}>
       {cubit.titles.map((title, index) => {
         const on = index === tab;
         const count = cubit.counters[index] ?? 0;
@@ -22,12 +22,12 @@ export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
             key={index}
             testID={`my-library-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => cubit.changePage(index)}
             style={[styles.chip, { backgroundColor: on ? cssColor(GREEN) : undefined, borderColor: cssColor(on ? GREEN : GREY) }]}
           >
             <AppText text={on ? `${title} ` : title} style={AppTextStyle.c2SemiBold} color={on ? WHITE : GREY} />
-            {on && count !== 0 ? <AppText testID="my-library-tab-count" text={`( ${count} )`} style={AppTextStyle.c2Regular} color={withOpacity(WHITE, 0.6)} /> : null}
+            {on && count !== 0 ? <AppText testID="my-library-tab-count" text={`( ${count} )`} style={AppTextStyle.c2Regular} color={withOpacity(WHITE, 0.9)} /> : null}
           </Pressable>
         );
       })}

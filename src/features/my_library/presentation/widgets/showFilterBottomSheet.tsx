@@ -24,8 +24,8 @@ export function FilterSheet({ active, onPick }: { active: string; onPick: (filte
           <Pressable
             key={label}
             testID={`my-library-filter-${value === '' ? 'all' : value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="radio"
+            aria-checked={on}
             onPress={() => onPick(value)}
             style={[styles.button, { height: h(48), backgroundColor: cssColor(ColorTheme.theme(on ? GREEN : 0xfff7f9fd)) }]}
           >

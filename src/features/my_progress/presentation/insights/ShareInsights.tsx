@@ -62,6 +62,7 @@ function ShareInsightsSheet({ insight }: { insight: Insight }) {
     wait,
     closeSheet: () => close(),
   };
+  const stories = sl.get(CardShareToken).canShareStories();
   const share = (target: InsightShareTarget) => {
     void shareInsightCard(target, card.current, deps);
   };
@@ -93,8 +94,12 @@ function ShareInsightsSheet({ insight }: { insight: Insight }) {
       </View>
       <View style={{ flex: 1 }} />
       <View style={styles.panel}>
-        <ShareTarget testID="share-insights-instagram" label="Instagram" icon={Iconography.instagram} color={0xffe52665} onTap={() => share('instagram')} />
-        <ShareTarget testID="share-insights-facebook" label="Facebook" icon={Iconography.facebook} color={0xff1878f2} onTap={() => share('facebook')} />
+        {stories ? (
+          <>
+            <ShareTarget testID="share-insights-instagram" label="Instagram" icon={Iconography.instagram} color={0xffe52665} onTap={() => share('instagram')} />
+            <ShareTarget testID="share-insights-facebook" label="Facebook" icon={Iconography.facebook} color={0xff1878f2} onTap={() => share('facebook')} />
+          </>
+        ) : null}
         <ShareTarget testID="share-insights-more" label={tr('my_progress.more')} icon={Iconography.options} color={0xff212934} onTap={() => share('more')} />
       </View>
     </View>

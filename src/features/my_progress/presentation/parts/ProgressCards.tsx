@@ -6,7 +6,6 @@ import { targetText } from '../progressFigures';
 import { MyProgressCard } from '../widgets/MyProgressCard';
 
 const GREEN = 0xff3a9679;
-const MINT = 0xff52d4ab;
 const DARK = 0xff212934;
 const GREY = 0xff7f8fa4;
 
@@ -14,26 +13,26 @@ const GREY = 0xff7f8fa4;
 export function ProgressCards({ cubit }: { cubit: MyProgressCubit }) {
   const today = cubit.selectedTab === 0;
   const [currentWord, lastWord] = cubit.tabLabels[cubit.selectedTab];
-  const minute = tr('my_progress.minute');
   return (
     <View style={styles.row}>
       <MyProgressCard
         testID="my-progress-current"
         ringPercent={cubit.currentProgress}
         cardLabel={tr(`my_progress.${currentWord}`)}
-        valueText={targetText(cubit.currentPeriod, minute)}
+        valueText={targetText(cubit.currentPeriod)}
         upPercentage={cubit.currentUpPercentage}
         percentColor={today ? GREEN : DARK}
         progressColor={today ? GREEN : GREY}
         labelColor={DARK}
         valueColor={today ? GREEN : DARK}
-        upColor={today ? MINT : GREY}
+        // The mint of the up chip cannot be read on its own tint: the chip takes the accent green.
+        upColor={today ? GREEN : GREY}
       />
       <MyProgressCard
         testID="my-progress-last"
         ringPercent={cubit.lastProgress}
         cardLabel={tr(`my_progress.${lastWord}`)}
-        valueText={targetText(cubit.lastPeriod, minute)}
+        valueText={targetText(cubit.lastPeriod)}
         percentColor={GREY}
         progressColor={today ? DARK : GREY}
         labelColor={today ? DARK : GREY}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
@@ -13,7 +14,7 @@ const TABS = ['my_progress.today', 'my_progress.week', 'my_progress.month'];
 /** Day, week, month; a tap only switches what the cards show. */
 export function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <View style={[styles.row, { gap: w(8) }]}>
+    <View style={[styles.row, { gap: w(8) }]} role="tablist">
       {TABS.map((key, index) => {
         const active = index === selected;
         return (
@@ -21,9 +22,9 @@ export function TabBar({ selected, onSelect }: { selected: number; onSelect: (in
             key={key}
             testID={`my-progress-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
-            style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : WHITE) }]}
+            style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : ColorTheme.theme(WHITE)) }]}
           >
             <AppText text={tr(key)} style={AppTextStyle.bodySmallSemiBold} color={active ? WHITE : GREEN} textAlign="center" />
           </Pressable>

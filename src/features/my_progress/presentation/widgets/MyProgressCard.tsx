@@ -34,8 +34,8 @@ export function MyProgressCard({ ringPercent, cardLabel, valueText, upPercentage
           testID={`${testID}-ring`}
           value={Math.min(ringPercent, 100)}
           strokeWidth={4}
-          color={progressColor}
-          centerText={<AppText testID={`${testID}-percent`} text={ringText(ringPercent)} style={AppTextStyle.c2Medium} color={percentColor} />}
+          color={ColorTheme.theme(progressColor)}
+          centerText={<AppText testID={`${testID}-percent`} text={ringText(ringPercent)} style={AppTextStyle.c2Medium} color={ColorTheme.theme(percentColor)} />}
         />
         {upPercentage === undefined ? null : (
           <View testID={`${testID}-up`} style={[styles.chip, { height: h(28), paddingHorizontal: w(16), backgroundColor: cssColor(withOpacity(upColor, 0.1)) }]}>
@@ -43,8 +43,8 @@ export function MyProgressCard({ ringPercent, cardLabel, valueText, upPercentage
           </View>
         )}
       </View>
-      <AppText testID={`${testID}-label`} text={cardLabel} style={AppTextStyle.bodySmallSemiBold} color={labelColor} containerStyle={{ marginTop: h(16) }} />
-      <AppText testID={`${testID}-value`} text={valueText} style={AppTextStyle.bodySmallSemiBold} color={valueColor} containerStyle={{ marginTop: h(8) }} />
+      <AppText testID={`${testID}-label`} text={cardLabel} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(labelColor)} containerStyle={{ marginTop: h(16) }} />
+      <AppText testID={`${testID}-value`} text={valueText} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(valueColor)} containerStyle={{ marginTop: h(8) }} />
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function MyProgressRateCard({ rateIcon, rateColor, rateValue, rateLabel, 
       </View>
       <View style={{ marginStart: w(16), gap: h(4) }}>
         <AppText testID={`${testID}-value`} text={rateValue} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
-        <AppText text={rateLabel} style={AppTextStyle.bodyBaseRegular} color={0xff7f8fa4} />
+        <AppText text={rateLabel} style={AppTextStyle.bodyBaseRegular} color={ColorTheme.theme(0xff7f8fa4)} />
       </View>
     </View>
   );

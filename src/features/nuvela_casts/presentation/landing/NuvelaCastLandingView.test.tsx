@@ -92,7 +92,7 @@ describe('the cast page', () => {
     fireEvent.press(screen.getByTestId('cast-sort'));
     await settle();
     const sheet = screen.getByTestId('cast-sort-sheet');
-    expect(within(sheet).getAllByRole('button').map((button) => button.props.testID)).toEqual(['cast-sort-all', 'cast-sort-mostListened', 'cast-sort-latest', 'cast-sort-earliest']);
+    expect(within(sheet).getAllByRole('radio').map((button) => button.props.testID)).toEqual(['cast-sort-all', 'cast-sort-mostListened', 'cast-sort-latest', 'cast-sort-earliest']);
     fireEvent.press(within(sheet).getByTestId('cast-sort-all'));
     await settle();
     expect(screen.getByTestId('cast-sort-sheet')).toBeTruthy();

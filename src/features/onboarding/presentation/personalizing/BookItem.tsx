@@ -11,6 +11,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
+import { countText } from '../../../../core/i18n/countText';
 
 export const BOOK_ITEM_WIDTH = 167;
 const GREEN = 0xff3a9679;
@@ -30,11 +31,11 @@ export function BookItem({ book }: { book: Book }) {
           <View style={styles.row}>
             <View style={styles.row}>
               <AppIcon icon={Iconography.listenCount} width={w(14)} height={w(14)} color={grey} />
-              <AppText text={` ${book.minutesCount ?? 0}.${tr('on_boarding.min')}`} style={AppTextStyle.c2Regular} color={grey} />
+              <AppText text={` ${countText('minutes', book.minutesCount ?? 0)}`} style={AppTextStyle.c2Regular} color={grey} />
             </View>
             <View style={styles.row}>
               <AppIcon icon={Iconography.summaryIcon} width={w(14)} height={w(14)} color={grey} />
-              <AppText text={` ${book.partsCount ?? 0}.${tr('Pages')}`} style={AppTextStyle.c2Regular} color={grey} />
+              <AppText text={` ${countText('pages', book.partsCount ?? 0)}`} style={AppTextStyle.c2Regular} color={grey} />
             </View>
           </View>
           <View style={[styles.chip, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]}>

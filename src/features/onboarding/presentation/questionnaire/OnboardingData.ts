@@ -3,6 +3,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import type { IOnboardingData } from './IOnboardingData';
 import { OnboardingDuration } from './OnboardingDuration';
 import { OnboardingPeriod } from './OnboardingPeriod';
+import { countText } from '../../../../core/i18n/countText';
 
 /** Built when the questionnaire's holder is made, with every text translated at that moment. */
 export class OnboardingData implements IOnboardingData {
@@ -15,9 +16,9 @@ export class OnboardingData implements IOnboardingData {
 
   readonly durations = [
     new OnboardingDuration(10, Iconography.min10, tr('on_boarding.Build your habit')),
-    new OnboardingDuration(15, Iconography.min15, `~ 1 ${tr('on_boarding.Summary')}`),
-    new OnboardingDuration(30, Iconography.min30, `~ 2 ${tr('summaries')}`),
-    new OnboardingDuration(45, Iconography.min45, `~ 4 ${tr('summaries')}`),
+    new OnboardingDuration(15, Iconography.min15, `~ ${countText('books', 1)}`),
+    new OnboardingDuration(30, Iconography.min30, `~ ${countText('books', 2)}`),
+    new OnboardingDuration(45, Iconography.min45, `~ ${countText('books', 4)}`),
     new OnboardingDuration(0, Iconography.customTime, tr('on_boarding.Change')),
   ];
 

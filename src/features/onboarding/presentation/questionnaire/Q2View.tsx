@@ -25,6 +25,7 @@ export function Q2View() {
     <View style={styles.page}>
       <FlatList
         testID="goal-tabs"
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}

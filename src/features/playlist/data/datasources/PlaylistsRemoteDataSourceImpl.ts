@@ -15,7 +15,7 @@ import { replayRemovalQueue } from './replayRemovalQueue';
 export class PlaylistsRemoteDataSourceImpl extends PlaylistsRemoteDataSource {
   constructor(
     private readonly network: Pick<NetworkUtil, 'get' | 'post' | 'delete'>,
-    private readonly preferences: Pick<SharedPreferenceManager, 'readStringList' | 'writeData' | 'removeData'>,
+    private readonly preferences: Pick<SharedPreferenceManager, 'readString' | 'readStringList' | 'writeData' | 'removeData'>,
     /** Where the offline removals are sent. */
     private readonly details: Pick<PlaylistDetailsRemoteDataSource, 'deleteBook'>,
     /** The stored "AUTH_TOKEN" text, sent as it is. */

@@ -1,9 +1,18 @@
 import { ServerException } from '../../../../core/errors/AppException';
+import { isOwnedBy, queueOwner } from '../../../../core/session/queueOwner';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../../../../core/shared_preference_manager/SharedPreferenceManager';
 import type { PlaylistDetailsRemoteDataSource } from './PlaylistDetailsRemoteDataSource';
 
 type Outcome = 'done' | 'keep';
+
+function parsed(entry: string): unknown {
+  try {
+    return JSON.parse(entry);
+  } catch {
+    return undefined;
+  }
+}
 
 function removalOf(entry: string): { id: number; playlistId: number } | undefined {
   try {
@@ -30,15 +39,17 @@ async function replayOne(entry: string, remote: Pick<PlaylistDetailsRemoteDataSo
 }
 
 /**
- * Sends the removals made offline ("DELETED_FORM_PLAYLIST"), all at once.
- * Entries answered 200 or 404 leave the queue, failed ones stay for the next
- * read; entries appended while the removals ran are kept. Never fails.
+ * Sends the signed-in owner's removals made offline ("DELETED_FORM_PLAYLIST"),
+ * all at once. Entries answered 200 or 404 leave the queue, failed ones stay
+ * for the next read; another account's entries wait for it, and entries
+ * appended while the removals ran are kept. Never fails.
  */
 export async function replayRemovalQueue(
-  preferences: Pick<SharedPreferenceManager, 'readStringList' | 'writeData' | 'removeData'>,
+  preferences: Pick<SharedPreferenceManager, 'readString' | 'readStringList' | 'writeData' | 'removeData'>,
   remote: Pick<PlaylistDetailsRemoteDataSource, 'deleteBook'>,
 ): Promise<void> {
-  const queue = await preferences.readStringList();
+  const owner = await queueOwner(preferences);
+  const queue = (await preferences.readStringList()).filter((entry) => isOwnedBy(parsed(entry), owner));
   if (queue.length === 0) return;
   const outcomes = await Promise.all(queue.map((entry) => replayOne(entry, remote)));
   const remaining = await preferences.readStringList();

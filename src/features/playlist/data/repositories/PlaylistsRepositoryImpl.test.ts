@@ -1,6 +1,6 @@
 import { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
 import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
@@ -63,6 +63,19 @@ describe('replaying the offline removals before an online page read', () => {
     expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual(left);
   });
 
+  test("only the signed-in account's removals are sent; another account's wait for it", async () => {
+    await online([[removalPath(11, 1), ok({})], [removalPath(12, 2), ok({})]]);
+    await h.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    const mine = JSON.stringify({ id: 11, playlist_id: 1, owner: 'user:5' });
+    const theirs = JSON.stringify({ id: 12, playlist_id: 2, owner: 'user:9' });
+    await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [mine, theirs]);
+
+    await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
+
+    expect(h.sent()).toEqual([removalPath(11, 1), LIST]);
+    expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual([theirs]);
+  });
+
   test('a removal that drops its connection stays queued and the page still loads', async () => {
     await online([[removalPath(11, 1), 'offline']]);
     await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [removal(11, 1)]);
@@ -109,6 +122,15 @@ describe('reading pages', () => {
     expect([result.value.meta.currentPage, result.value.meta.lastPage, result.value.meta.total]).toEqual([0, 0, 2]);
     expect(h.sent()).toEqual(reachable ? [`GET me/playlists?page=${pageKey}`] : []);
   });
+});
+
+test.each([
+  ['offline', false],
+  ['online with the connection refused', true],
+])('%s without a stored playlist: no internet, not an empty list', async (_, reachable) => {
+  h = await playlistHarness(new Map<string, ReplyEntry>([['GET me/playlists?page=1', 'offline']]));
+  h.networkInfo.online = reachable;
+  expect(await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }))).toEqual({ isLeft: true, value: new NoInternetFailure() });
 });
 
 describe('writes', () => {

@@ -19,7 +19,7 @@ export interface PlaylistsRepositoryDeps {
 
 /**
  * Online reads and writes through the API, offline reads (and reads whose
- * connection is refused) from the stored copies; offline writes fail unsent. Every error, a dropped connection or a
+ * connection is refused) from the stored copies, none stored being "no internet"; offline writes fail unsent. Every error, a dropped connection or a
  * malformed answer included, comes back as a failure.
  */
 export class PlaylistsRepositoryImpl extends PlaylistsRepository {
@@ -33,7 +33,10 @@ export class PlaylistsRepositoryImpl extends PlaylistsRepository {
       // Reachability can be wrong (a browser only knows it has a network): a refused connection reads the stored copies.
       if (!(online.isLeft && online.value instanceof NoInternetFailure)) return online;
     }
-    return guardRemote('stored playlists', () => this.deps.local().getPlayLists());
+    const stored = await guardRemote('stored playlists', () => this.deps.local().getPlayLists());
+    // Only downloaded playlists are kept: none stored says nothing of the account's, so it is the missing connection.
+    if (!stored.isLeft && stored.value.data.length === 0) return left(new NoInternetFailure());
+    return stored;
   }
 
   async createOrRenamePlaylist(id: number, isRename: boolean, title: string): Promise<Result<never[]>> {

@@ -12,6 +12,7 @@ import { DefaultButton } from '../../../../system_design/ui_elements/buttons/Def
 import { playlistDurationText } from '../playlists/playlistDurationText';
 import { PlaylistImages } from '../playlists/PlaylistImages';
 import type { AddToPlaylistHandler } from './AddToPlaylistHandler';
+import { countText } from '../../../../core/i18n/countText';
 
 export interface AddToPlaylistItemProps {
   playlist: PlaylistsData;
@@ -30,7 +31,7 @@ export function AddToPlaylistItem({ playlist, index, handler, onAdd }: AddToPlay
       <PlaylistImages images={playlist.images} />
       <View style={{ flex: 1, marginHorizontal: w(12) }}>
         <AppText text={playlist.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" />
-        <AppText text={`${playlist.summaries} ${tr('summaries')}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
+        <AppText text={countText('books', playlist.summaries)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
         <AppText text={playlistDurationText(playlist)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
       </View>
       <DefaultButton testID={`${testID}-button`} state={ButtonState.Default} title={tr('playlist.add')} loading={playlist.addingLoading === true} width={w(72)} height={h(36)} onTap={() => onAdd(playlist, index)} />

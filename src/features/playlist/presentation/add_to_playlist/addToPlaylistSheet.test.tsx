@@ -62,10 +62,10 @@ describe('the add-to-playlist sheet', () => {
     let answer: (reply: ReplyEntry) => void = () => undefined;
     await openSheet([twoPlaylists, ['POST me/playlists/11/42/add', () => new Promise((resolve) => (answer = resolve as never))]]);
     act(() => void dialogStore.open({ kind: 'dialog', content: null, dismissible: true, isDark: false, themeOnePage: false }));
-    // The sheet sits under another layer by the time the add ends.
+    // The sheet sits under another layer by the time the add ends (hidden from assistive technology, so looked up as such).
     const sheetId = dialogStore.entries[0].id;
-    fireEvent.press(screen.getByTestId('add-to-playlist-11'));
-    fireEvent.press(screen.getByTestId('add-to-playlist-12'));
+    fireEvent.press(screen.getByTestId('add-to-playlist-11', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('add-to-playlist-12', { includeHiddenElements: true }));
     await flush();
     answer(ok({}));
     await flush();

@@ -9,6 +9,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { BackIcon } from '../../../../ui_widgets/BackIcon';
+import { tr } from '../../../../core/i18n/i18n';
 
 export interface PlaylistDetailsAppBarProps {
   title: string;
@@ -30,7 +31,7 @@ export function PlaylistDetailsAppBar({ title, overHeader, topInset, onBack, onO
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
         <AppText testID="playlist-details-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(overHeader ? 0xffffffff : 0xff212934)} maxLines={1} overflow="ellipsis" />
       </View>
-      <Pressable testID="playlist-details-options" accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={onOptions} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+      <Pressable testID="playlist-details-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} hitSlop={8} onPress={onOptions} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
         <AppIcon icon={Iconography.options} width={24} height={24} color={ColorTheme.theme(0xff212934)} />
       </Pressable>
     </View>

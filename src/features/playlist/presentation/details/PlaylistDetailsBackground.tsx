@@ -16,7 +16,7 @@ export function PlaylistDetailsBackground({ headerImage, images }: { headerImage
   return (
     <View testID="playlist-details-background" style={{ height: h(368), marginBottom: h(16), backgroundColor: page }}>
       <View style={[styles.picture, { height: h(331) }]}>
-        {picture.uri === '' ? null : <Image testID="playlist-details-header-image" source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} contentFit="cover" />}
+        {picture.uri === '' ? null : <Image testID="playlist-details-header-image" source={{ uri: picture.uri }} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" accessible={false} />}
         <View style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.25)' }]} />
         {/* The page colour rises over the lower part of the picture. */}
         <View style={[styles.fade, { height: h(150), backgroundColor: page, opacity: 0.7 }]} />

@@ -201,8 +201,9 @@ describe('removing a book', () => {
   test('offline the removal is queued in the stored format and counts as accepted', async () => {
     const { cubit, calls } = await openPage([firstPage([1, 2])]);
     h.networkInfo.online = false;
+    await h.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
     await cubit.removeBookFromPlaylist(0, 7);
-    expect(await h.preferences.readStringList()).toEqual(['{"id":1,"playlist_id":7}']);
+    expect(await h.preferences.readStringList()).toEqual(['{"id":1,"playlist_id":7,"owner":"user:5"}']);
     expect(h.transport.requestsTo('me/playlists/7/1/remove')).toEqual([]);
     expect(calls).toContain('success:playlist.removed_from_playlist_successfully');
     expect(shownIds(cubit)).toEqual([2]);

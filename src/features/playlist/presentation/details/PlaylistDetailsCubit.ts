@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/blocs/Cubit';
+import { GUEST_OWNER, queueOwner } from '../../../../core/session/queueOwner';
 import { GenericCubit } from '../../../../core/blocs/GenericCubit';
 import { MAX_BOOK_PAGES } from '../../../../core/download/BooksPage';
 import type { DownloadPlaylistModel } from '../../../../core/download/DownloadPlaylistModel';
@@ -308,7 +309,8 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
   private async queueRemoval(bookId: number, playlistId: number): Promise<void> {
     const preferences = this.fx.preferences();
     const queue = await preferences.readStringList().catch(() => [] as string[]);
-    queue.push(JSON.stringify({ id: bookId, playlist_id: playlistId }));
+    const owner = await queueOwner(preferences).catch(() => GUEST_OWNER);
+    queue.push(JSON.stringify({ id: bookId, playlist_id: playlistId, owner }));
     await preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, queue).catch(ignore);
   }
 

@@ -16,7 +16,7 @@ export interface StoredKind {
 export interface PlaylistDetailsEffects {
   isConnected(): Promise<boolean>;
   audioManager(): Pick<AudioManager, 'stop' | 'clearPlaylist' | 'setPlaylist' | 'playPlaylist' | 'getCurrentAudioModel'>;
-  preferences(): Pick<SharedPreferenceManager, 'readStringList' | 'writeData'>;
+  preferences(): Pick<SharedPreferenceManager, 'readString' | 'readStringList' | 'writeData'>;
   playlistDatabase(): Pick<PlaylistDatabase, 'getItem' | 'deleteFromPlaylist' | 'updatePlaylist' | 'deleteItem'>;
   playlistDownloads(): Pick<DownloadPlaylist, 'deleteSummaryFromPlaylist' | 'savePlaylist'>;
   summaries: StoredKind;

@@ -1,15 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
 import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
-import { AppIcon } from '../../../../system_design/iconography/AppIcon';
-import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { OptionsRoom, RowCard } from '../../../../ui_widgets/list_rows/RowParts';
 import { playlistDurationText } from './playlistDurationText';
 import { PlaylistImages } from './PlaylistImages';
 
@@ -25,11 +23,12 @@ export function PlaylistsItem({ playlist, index, onOpen, onOptions }: PlaylistsI
   useAppearance();
   const testID = `playlist-card-${playlist.id}`;
   return (
-    <Pressable
+    <RowCard
       testID={testID}
-      accessibilityRole="button"
       onPress={() => onOpen(playlist)}
-      style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), padding: w(12), marginBottom: h(12) }]}
+      onOptions={() => onOptions(playlist, index)}
+      optionsPlace={{ testID: `${testID}-options`, color: 0xff212934 }}
+      style={{ ...styles.card, padding: w(12), marginBottom: h(12) }}
     >
       <PlaylistImages images={playlist.images} />
       <View style={[styles.texts, { marginHorizontal: w(12) }]}>
@@ -43,14 +42,12 @@ export function PlaylistsItem({ playlist, index, onOpen, onOptions }: PlaylistsI
         />
         <AppText testID={`${testID}-duration`} text={playlistDurationText(playlist)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
       </View>
-      <Pressable testID={`${testID}-options`} accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={() => onOptions(playlist, index)}>
-        <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(0xff212934)} />
-      </Pressable>
-    </Pressable>
+      <OptionsRoom />
+    </RowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 12 },
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
   texts: { flex: 1 },
 });

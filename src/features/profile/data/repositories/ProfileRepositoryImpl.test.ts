@@ -1,5 +1,5 @@
 import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
+import { ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { waitUntil } from '../../../../core/testing/waitUntil';
 import { DOWNLOAD_TABLES, ok, profileWorld, userJson, type ProfileWorld } from '../../testing/profileWorld';
@@ -44,18 +44,19 @@ describe('logout', () => {
     expect(result).toEqual({ isLeft: false, value: expect.objectContaining({ message: 'Logged out' }) });
     const [request] = world.transport.requests;
     expect([request?.method, request?.path, request?.headers.Authorization, request?.body]).toEqual(['POST', 'auth/logout', 'Bearer tok-7', undefined]);
-    expect(world.social.calls).toEqual(['facebookLogOut']);
+    expect(world.social.calls).toEqual(['facebookLogOut', 'googleSignOut']);
+    expect(world.push.unsubscribedAll).toBe(1);
     expect(world.events).toEqual(['cleared; language kept: false; token kept: false', 'push WALKTHROUGH']);
     expect(world.stops.length).toBeGreaterThan(0);
     await expectSignedOut(world);
   });
 
   test.each<[string, ReplyEntry | 'offline device', Failure | 'signed out']>([
-    ['an offline device sends nothing', 'offline device', new NoInternetFailure()],
+    ['an offline device signs out at once and sends nothing', 'offline device', 'signed out'],
     ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, new ServerFailure()],
     ['a refused logout (422)', { statusCode: 422, data: { message: 'No' } }, new ServerFailure()],
-    ['a time-out', 'timeout', new TimeoutFailure()],
-    ['a dropped connection', 'offline', new NoInternetFailure()],
+    ['a time-out: the server cannot be reached, the device signs out', 'timeout', 'signed out'],
+    ['a dropped connection: the device signs out', 'offline', 'signed out'],
     ['an unreadable answer', ok('<html></html>'), new ServerFailure()],
     ['a 401: the sign-in is void already', { statusCode: 401, data: { message: 'Unauthenticated.' } }, 'signed out'],
   ])('%s', async (_, reply, outcome) => {
@@ -67,15 +68,44 @@ describe('logout', () => {
 
     if (outcome === 'signed out') {
       expect(result.isLeft).toBe(false);
+      expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
       expect(onCleared).toHaveBeenCalledTimes(1);
       await expectSignedOut(world);
       return;
     }
     expect(result.isLeft && result.value.equals(outcome)).toBe(true);
-    expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
+    expect(world.transport.requests).toHaveLength(1);
     expect(onCleared).not.toHaveBeenCalled();
     expect(world.social.calls).toEqual([]);
     await expectStillSignedIn(world);
+  });
+
+  test.each<[string, number, string[]]>([
+    ['sent first when they can be; the rest stays', 200, ['theirs']],
+    ["kept for the user's next sign-in when they cannot be", 500, ['mine', 'theirs']],
+  ])("the user's queued reports are %s; another account's are kept", async (_, reportStatus, left) => {
+    world = await profileWorld({ replies: { 'POST auth/logout': ok(LOGGED_OUT), 'reads/book': { statusCode: reportStatus, data: {} } } });
+    await world.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    const report = (partId: string, owner: string) => ({ partId, type: 'listen', duration: 30, isTakeaway: false, owner });
+    const queue = { mine: report('1', 'user:5'), theirs: report('2', 'user:9') };
+    await world.preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([queue.mine, queue.theirs]));
+    world.networkInfo.online = false;
+    await world.repository.logout(() => undefined);
+
+    await expectSignedOut(world);
+    const sent = world.transport.requests.filter((r) => r.path === 'reads/book');
+    // Offline nothing goes out; online the user's report goes with the user's token before it is cleared.
+    expect(sent).toEqual([]);
+    expect(JSON.parse(await world.preferences.readString(CachingKey.PARTS_CACHED_LIST))).toEqual([queue.mine, queue.theirs]);
+
+    world.networkInfo.online = true;
+    await world.preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer tok-7');
+    await world.preferences.writeData(CachingKey.USER_MODEL, JSON.stringify({ data: { id: 5 } }));
+    await world.repository.logout(() => undefined);
+    const online = world.transport.requests.filter((r) => r.path === 'reads/book');
+    expect(online.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-7']);
+    const kept = JSON.parse((await world.preferences.readString(CachingKey.PARTS_CACHED_LIST)) || '[]') as { partId: string }[];
+    expect(kept.map((e) => (e.partId === '1' ? 'mine' : 'theirs'))).toEqual(left);
   });
 
   test('a failing clean-up step is logged and the logout still ends on the walkthrough', async () => {
@@ -86,7 +116,9 @@ describe('logout', () => {
     const result = await world.repository.logout(() => undefined);
 
     expect(result.isLeft).toBe(false);
-    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: disk busy']);
+    // Both provider log-outs fail; the push topics are still left.
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: sdk gone', 'e is >>>>>>>> Error: disk busy']);
+    expect(world.push.unsubscribedAll).toBe(1);
     expect(await world.rowCounts()).toEqual(noRows);
     expect(world.store.has('AUTH_TOKEN')).toBe(false);
     expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']);

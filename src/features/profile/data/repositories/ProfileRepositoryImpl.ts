@@ -1,7 +1,7 @@
 import type { User } from '../../../../core/entity/User';
 import { AppException } from '../../../../core/errors/AppException';
 import { left, right, type Result } from '../../../../core/errors/Either';
-import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
+import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { PostModel } from '../../../../core/models/PostModel';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
@@ -39,14 +39,20 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   /**
-   * Offline: nothing is sent or cleared, and the failure says so. A 401 means
-   * the sign-in is void on the server already, so the device signs out too;
-   * any other refusal keeps everything in place.
+   * Offline: the device signs out at once and the server is not asked (the
+   * user must always be able to leave); so too when the server cannot be
+   * reached after all. A 401 means the sign-in is void on the server already,
+   * so the device signs out too; any other refusal keeps everything in place.
    */
   async logout(onCleared: () => void | Promise<void>): Promise<Result<PostModel>> {
-    if (!(await this.networkInfo.checkConnection())) return left(new NoInternetFailure());
+    if (!(await this.networkInfo.checkConnection())) {
+      await this.signOutLocally(onCleared);
+      return right(new PostModel(''));
+    }
     const result = await guardRemote('auth/logout', () => this.remote.logout());
-    if (result.isLeft && !(result.value instanceof ServerFailure && result.value.statusCode === 401)) {
+    const unreachable = result.isLeft && (result.value instanceof NoInternetFailure || result.value instanceof TimeoutFailure);
+    const voidAlready = result.isLeft && result.value instanceof ServerFailure && result.value.statusCode === 401;
+    if (result.isLeft && !unreachable && !voidAlready) {
       return left(withoutStatus(result.value));
     }
     await this.signOutLocally(onCleared);
@@ -80,20 +86,8 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   /** Clears the device, then hands over to the guest on the walkthrough; no step's failure stops the rest. */
   private async signOutLocally(onCleared: () => void | Promise<void>): Promise<void> {
     const { steps } = this;
-    await quietly(steps, () => steps.facebookLogOut());
-    await quietly(steps, async () => {
-      const downloads = steps.deleteDownloads();
-      void steps.stopPlayback().catch(() => undefined);
-      try {
-        await steps.signOutPreferences();
-        await steps.clearPreferences();
-      } finally {
-        await downloads;
-      }
-    });
+    await steps.signOutOnDevice();
     void quietly(steps, onCleared);
-    void steps.stopPlayback().catch(() => undefined);
-    await quietly(steps, () => steps.publishGuest());
     await quietly(steps, () => steps.openWalkthrough());
     void quietly(steps, () => steps.lightTheme());
   }

@@ -1,20 +1,11 @@
 /**
- * What a logout does on the device, step by step, in the order the
- * repository runs them. The app's steps act on the database, files, player,
- * preference store, user holder, navigator and theme; tests pass their own.
+ * What a logout does after the server's answer: the device clean-up (shared
+ * with every other way a session ends), then the hand-over to the guest.
+ * Tests pass their own.
  */
 export interface SignOutSteps {
-  /** Ends the Facebook session. */
-  facebookLogOut(): Promise<void>;
-  /** Removes every downloaded row (one transaction) and then the downloaded files. */
-  deleteDownloads(): Promise<void>;
-  stopPlayback(): Promise<void>;
-  /** The signed-in and per-user preference entries. */
-  signOutPreferences(): Promise<void>;
-  /** Every preference entry, the chosen language included. */
-  clearPreferences(): Promise<void>;
-  /** Puts the guest on the app-wide user holder. */
-  publishGuest(): void;
+  /** Clears the device: downloads, preferences, secure store, player, user holder. */
+  signOutOnDevice(): Promise<void>;
   /** The walkthrough, with nothing under it. */
   openWalkthrough(): void;
   lightTheme(): Promise<void>;

@@ -85,6 +85,16 @@ describe('the reader', () => {
     await waitFor(() => expect(screen.getByTestId('reading-finishing')).toBeTruthy());
   });
 
+  test('a part with 10,000-deep markup after its paragraph draws it, and the steps still move', async () => {
+    const deep = (text: string) => `${'<div>'.repeat(10_000)}${text}${'</div>'.repeat(10_000)}`;
+    const parts = [1, 2].map((n) => ({ id: 700 + n, title: `Part ${n}`, text: `<h2>Heading ${n}</h2><p>Focus wins in part ${n}</p>${deep(`deep note ${n}`)}`, sound: '', part: '05:00' }));
+    await openReader(book({ parts }));
+    expect(screen.getByTestId('reading-part-content')).toHaveTextContent('deep note 1', { exact: false });
+    fireEvent.press(screen.getByTestId('reading-step-1'));
+    await waitFor(() => expect(paragraph()).toBe('Focus wins in part 2'));
+    expect(screen.getByTestId('reading-part-content')).toHaveTextContent('deep note 2', { exact: false });
+  });
+
   test('the selected words of the shown part are saved as a highlight, and the selection is cleared at once', async () => {
     const api = await openReader(book());
     fireEvent.press(screen.getByTestId('reading-step-1'));
@@ -106,6 +116,25 @@ describe('the reader', () => {
     await queuedStepsRun();
     expect(api.transport.requestsTo('reads/book')).toHaveLength(reportsBefore);
     expect(await api.preferences.readInteger(CachingKey.CONTINUE_ID)).toBe(0);
+  });
+
+  test.each(['en', 'ar'] as const)('(%s) people count parts from 1: the steps, the parts sheet and the shown part title', async (language) => {
+    await setLocale(language);
+    try {
+      await openReader(book());
+      expect(screen.getByTestId('reading-step-0-number')).toHaveTextContent('1');
+      expect(screen.getByTestId('reading-step-1-number')).toHaveTextContent('2');
+      expect(screen.queryByTestId('reading-step-2-number')).toBeNull();
+      expect(screen.getByTestId('reading-part-title')).toHaveTextContent('Part 1');
+      fireEvent.press(screen.getByTestId('reading-parts'));
+      expect(await screen.findAllByTestId(/^reading-parts-row-\d-number$/)).toHaveLength(3);
+      expect(screen.getByTestId('reading-parts-row-0-number')).toHaveTextContent('1');
+      expect(screen.getByTestId('reading-parts-row-2-number')).toHaveTextContent('3');
+      fireEvent.press(screen.getByTestId('reading-parts-row-1'));
+      await waitFor(() => expect(screen.getByTestId('reading-part-title')).toHaveTextContent('Part 2'));
+    } finally {
+      await setLocale('en');
+    }
   });
 
   test('the menu: the library row toggles and reads the other way next time; two authors open the authors dialog', async () => {

@@ -159,6 +159,16 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
         <View style={[styles.page, unselectable]} {...swipe.panHandlers} testID="reading-swipe-area">
           {part ? (
             <ScrollView testID="reading-text" style={[styles.page, { direction: 'rtl' }]} contentContainerStyle={{ paddingTop: h(16), paddingBottom: h(24) }} persistentScrollbar>
+              {part.partTitle !== '' ? (
+                <AppText
+                  testID="reading-part-title"
+                  text={part.partTitle}
+                  style={AppTextStyle.bodyBaseSemiBold}
+                  color={isDark ? 0xffffffff : INK}
+                  textAlign="center"
+                  containerStyle={{ marginBottom: h(12) }}
+                />
+              ) : null}
               <PartContent
                 text={part.text}
                 fontSize={fontSize}

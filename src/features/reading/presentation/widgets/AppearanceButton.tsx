@@ -23,8 +23,8 @@ export function AppearanceButton({ isLight, isSelected, onTap, testID }: Appeara
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.box, { height: h(60), backgroundColor: cssColor(face), borderColor: cssColor(isSelected ? GREEN : INK) }]}
     >

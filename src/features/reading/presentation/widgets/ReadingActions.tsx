@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../core/const/useAppearance';
+import { countText } from '../../../../core/i18n/countText';
 import { tr } from '../../../../core/i18n/i18n';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -10,6 +11,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { BookFloatingItem } from '../../../../ui_widgets/book_floating/BookFloatingItem';
 import { BOX, GREEN, INK, readerColor } from './readerColor';
+import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
 
 export interface ReadingActionsProps {
   book: BookInfoData;
@@ -19,9 +21,11 @@ export interface ReadingActionsProps {
   onParts: () => void;
 }
 
-function SquareButton({ icon, isDark, onTap, testID }: { icon: AppIcons; isDark: boolean; onTap: () => void; testID: string }) {
+function SquareButton({ icon, isDark, onTap, testID, label }: { icon: AppIcons; isDark: boolean; onTap: () => void; testID: string; label: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={[styles.square, { backgroundColor: readerColor(BOX, isDark), marginStart: w(8) }]}>
+      {/* Some icons draw letters: the name is said with them rather than over them. */}
+      <SpokenText text={label} />
       <AppIcon icon={icon} width={24} height={24} color={ColorTheme.themeOnePage(INK, isDark)} />
     </Pressable>
   );
@@ -36,13 +40,13 @@ export function ReadingActions({ book, isDark, onListen, onAppearance, onParts }
         <BookFloatingItem
           testID="reading-listen"
           label={tr('book_info.listen')}
-          subtitle={`${book.longSound}  ${tr(isEN ? 'min_small' : 'minute')}`}
+          subtitle={countText('minutes', book.longSound)}
           icon={Iconography.listenCount}
           onTap={onListen}
         />
       </View>
-      <SquareButton testID="reading-appearance" icon={isEN ? Iconography.languageEn : Iconography.font} isDark={isDark} onTap={onAppearance} />
-      <SquareButton testID="reading-parts" icon={Iconography.chapters} isDark={isDark} onTap={onParts} />
+      <SquareButton testID="reading-appearance" icon={isEN ? Iconography.languageEn : Iconography.font} isDark={isDark} onTap={onAppearance} label={tr('a11y.appearance')} />
+      <SquareButton testID="reading-parts" icon={Iconography.chapters} isDark={isDark} onTap={onParts} label={tr('a11y.parts')} />
     </View>
   );
 }

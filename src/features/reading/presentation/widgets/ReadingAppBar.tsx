@@ -8,6 +8,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppBackIcon } from '../../../../system_design/ui_elements/AppBackIcon';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { INK, readerColor, WHITE } from './readerColor';
+import { tr } from '../../../../core/i18n/i18n';
 
 export interface ReadingAppBarProps {
   title: string;
@@ -33,6 +34,7 @@ export function ReadingAppBar({ title, isDark, topInset, onBack, onOptions }: Re
       <Pressable
         testID="reading-options"
         accessibilityRole="button"
+        accessibilityLabel={tr('a11y.options')}
         onPress={onOptions}
         style={[styles.options, { backgroundColor: readerColor(WHITE, isDark) }]}
       >

@@ -13,7 +13,7 @@ export function ReadingCover({ cover, isDark }: { cover: string; isDark: boolean
   return (
     <View testID="reading-cover" pointerEvents="none" style={[styles.block, { height: h(331), backgroundColor: background }]}>
       <View style={[styles.box, { height: h(300) }]}>
-        {picture.uri === '' ? null : <Image source={{ uri: picture.uri }} contentFit="cover" style={[StyleSheet.absoluteFill, { opacity: 0.25 }]} />}
+        {picture.uri === '' ? null : <Image source={{ uri: picture.uri }} accessibilityLabel="" accessible={false} contentFit="cover" style={[StyleSheet.absoluteFill, { opacity: 0.25 }]} />}
       </View>
       <Svg width="100%" height={h(270)} style={styles.fade} preserveAspectRatio="none">
         <Defs>

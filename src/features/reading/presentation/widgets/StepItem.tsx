@@ -7,6 +7,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { GREEN, readerColor, WHITE } from './readerColor';
+import { tr } from '../../../../core/i18n/i18n';
 
 export interface StepItemProps {
   index: number;
@@ -36,7 +37,8 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: reached }}
+        // The others show their number; the last shows a tick.
+        accessibilityLabel={last ? tr('a11y.step', { number: index + 1 }) : undefined}
         onPress={onTap}
         hitSlop={6}
         style={[styles.circle, circle]}
@@ -44,7 +46,7 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
         {last ? (
           <AppIcon icon={Iconography.doneRight} width={14} height={14} color={WHITE} />
         ) : (
-          <AppText text={String(index)} style={AppTextStyle.bodySmallSemiBold} color={reached || isDark ? WHITE : GrayScale.stepColor} />
+          <AppText testID={`reading-step-${index}-number`} text={String(index + 1)} style={AppTextStyle.bodySmallSemiBold} color={reached || isDark ? WHITE : GrayScale.stepColor} />
         )}
       </Pressable>
       {showConnector ? (

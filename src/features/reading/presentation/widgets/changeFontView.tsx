@@ -17,7 +17,7 @@ import { closeAppDialog, dialogStore } from '../../../../ui_widgets/dialogs/dial
 import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { AppearanceButton } from './AppearanceButton';
 import { FontSliderShape } from './FontSliderShape';
-import { MAX_FONT, MIN_FONT } from './fontSliderGeometry';
+import { fontSliderGeometry, MAX_FONT, MIN_FONT } from './fontSliderGeometry';
 import { BOX, GREEN, INK, readerColor } from './readerColor';
 
 function IconBox({ icon, isDark }: { icon: AppIcons; isDark: boolean }) {
@@ -32,6 +32,8 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
   const { fontSize, isDark } = useCubit(cubit);
   const { isEN } = useAppearance();
   const { width } = useWindowDimensions();
+  const wedgeWidth = width - w(32) - w(20);
+  const { trackEnd } = fontSliderGeometry(fontSize, wedgeWidth, w);
   // The size shown above the slider while it is dragged.
   const [dragged, setDragged] = useState<number | null>(null);
   const title = (text: string) => <AppText text={text} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.themeOnePage(INK, isDark)} containerStyle={{ marginStart: w(12) }} />;
@@ -46,8 +48,9 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         {title(tr('reading.font_size'))}
       </View>
       <View style={[styles.slider, { marginVertical: h(16) }]}>
-        <FontSliderShape fontSize={fontSize} width={width - w(32) - w(20)} isDark={isDark} />
-        <View style={StyleSheet.absoluteFill}>
+        <FontSliderShape fontSize={fontSize} width={wedgeWidth} isDark={isDark} />
+        {/* The slider spans the wedge's track only, so its thumb never runs past the track's end. */}
+        <View style={[StyleSheet.absoluteFill, { left: w(10), right: undefined, width: trackEnd }]}>
           <Slider
             testID="reading-font-slider"
             style={styles.ltr}

@@ -23,8 +23,8 @@ function PartsView({ cubit, book }: { cubit: ReadingCubit; book: BookInfoData })
           <Pressable
             key={part.id}
             testID={`reading-parts-row-${i}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: shown }}
+            accessibilityRole="radio"
+            aria-checked={shown}
             onPress={() => {
               closeAppDialog();
               cubit.updatePart(i);
@@ -32,7 +32,7 @@ function PartsView({ cubit, book }: { cubit: ReadingCubit; book: BookInfoData })
             style={[styles.row, { padding: w(8), marginBottom: h(8), backgroundColor: readerColor(shown ? PAGE : WHITE, isDark) }]}
           >
             <View style={[styles.number, { backgroundColor: readerColor(shown ? WHITE : PAGE, isDark) }]}>
-              <AppText text={String(i)} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.themeOnePage(shown ? GREEN : INK, isDark)} />
+              <AppText testID={`reading-parts-row-${i}-number`} text={String(i + 1)} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.themeOnePage(shown ? GREEN : INK, isDark)} />
             </View>
             <AppText
               text={part.partTitle}

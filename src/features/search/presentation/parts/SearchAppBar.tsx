@@ -6,6 +6,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { SearchTextField } from '../../../../system_design/ui_elements/text_fields/SearchTextField';
 import { useSearchCubit } from '../SearchCubitContext';
+import { tr } from '../../../../core/i18n/i18n';
 
 /** The top bar with the live search field; its clear button empties the field and shows the recent searches. */
 export function SearchAppBar() {
@@ -23,7 +24,7 @@ export function SearchAppBar() {
         onTap={showHistory}
         onChanged={() => cubit.search()}
         suffixIcon={
-          <Pressable testID="search-clear" accessibilityRole="button" onPress={clear} style={{ width: 44, height: 46, alignItems: 'center', justifyContent: 'center', marginStart: 8 }}>
+          <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel={tr('a11y.clear')} onPress={clear} style={{ width: 44, height: 46, alignItems: 'center', justifyContent: 'center', marginStart: 8 }}>
             <AppIcon icon={Iconography.deleteWrong} width={20} height={20} color={ColorTheme.theme(0xff212934)} />
           </Pressable>
         }

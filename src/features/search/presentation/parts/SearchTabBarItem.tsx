@@ -16,7 +16,7 @@ export function SearchTabBarItem({ title, selected, onTap, testID }: { title: st
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={{ height: h(34), paddingHorizontal: w(16), borderRadius: 16, borderWidth: 1, borderColor: colour, backgroundColor: selected ? colour : undefined, justifyContent: 'center' }}
     >

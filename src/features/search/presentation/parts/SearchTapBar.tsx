@@ -10,7 +10,7 @@ export function SearchTapBar() {
   const cubit = useSearchCubit();
   return (
     <View style={{ height: h(34), marginBottom: h(16) }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8) }}>
+      <ScrollView horizontal role="tablist" showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(16), gap: w(8) }}>
         {cubit.tabTitles.map((title, index) => (
           <SearchTabBarItem key={searchTabs[index].kind} testID={`search-chip-${searchTabs[index].kind}`} title={title} selected={index === cubit.selectedType} onTap={() => cubit.setType(index)} />
         ))}

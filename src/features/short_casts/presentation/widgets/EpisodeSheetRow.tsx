@@ -51,7 +51,7 @@ export function EpisodeSheetRow({ episode, current, onOpen, onLike }: EpisodeShe
           testID={`episode-row-like-${episode.id}`}
           accessibilityRole="button"
           accessibilityLabel={tr('nuvela_cast.like')}
-          aria-selected={liked}
+          aria-pressed={liked} accessibilityState={{ selected: liked }}
           onPress={onLike}
           style={[styles.like, { backgroundColor: cssColor(withOpacity(color, 0.1)) }]}
         >

@@ -8,8 +8,9 @@ import type { TakeawayLocalDataSource } from '../datasources/TakeawayLocalDataSo
 import type { TakeawayRemoteDatasource } from '../datasources/TakeawayRemoteDatasource';
 
 /**
- * Online the server's answer and nothing else: a failed call is not answered
- * from the stored copy. Other exceptions (time-outs, transport) reach the caller.
+ * A downloaded takeaway opens from its stored copy, online or not, so a slow
+ * or hung API never holds it. Otherwise online the server's answer and
+ * nothing else; other exceptions (time-outs, transport) reach the caller.
  */
 export class BookRevisionInfoRepositoryImpl extends TakeawayRepository {
   constructor(
@@ -21,6 +22,8 @@ export class BookRevisionInfoRepositoryImpl extends TakeawayRepository {
   }
 
   async getTakeaway(id: number): Promise<Result<Takeaway>> {
+    const stored = await this.local.getBookRevisionInfo(id).catch(() => null);
+    if (stored) return right(stored);
     if (await this.networkInfo.checkConnection()) {
       try {
         return right(await this.remote.getBookRevisionInfo(id));

@@ -41,8 +41,10 @@ async function stack({ online, reply, stored, token }: { online: boolean; reply?
 
 describe('getTakeaway', () => {
   test.each([
-    ['online 200: the answer', { online: true, reply: ok(answer), stored: true }, { title: 'Deep work', isLibrary: 'false', share: 'https://s/1', readProgress: 30 }],
+    ['online 200: the answer', { online: true, reply: ok(answer) }, { title: 'Deep work', isLibrary: 'false', share: 'https://s/1', readProgress: 30 }],
     ['offline with a row: the stored copy, in library, no share, progress 0', { online: false, stored: true }, { title: 'Stored', isLibrary: 'true', share: '', readProgress: 0, cover: '77001_cover.jpg', voiceDuration: '120000' }],
+    ['online with a row: the stored copy', { online: true, reply: ok(answer), stored: true }, { title: 'Stored', voiceUrl: '77001.mp3' }],
+    ['online with a row and a hung API: the stored copy', { online: true, reply: 'never' as const, stored: true }, { title: 'Stored' }],
   ])('%s', async (_name, setup, expected) => {
     await stack(setup);
     const result = await sl.get(GetTakeaway).call(77001);
@@ -51,7 +53,7 @@ describe('getTakeaway', () => {
   });
 
   test.each([
-    ['online 404 is a server failure without status, the row unread', { online: true, reply: { statusCode: 404, data: { message: 'gone' } }, stored: true }, new ServerFailure()],
+    ['online 404 is a server failure without status', { online: true, reply: { statusCode: 404, data: { message: 'gone' } } }, new ServerFailure()],
     ['offline without a row', { online: false }, new NoInternetFailure()],
   ])('%s', async (_name, setup, failure) => {
     await stack(setup);
@@ -59,8 +61,8 @@ describe('getTakeaway', () => {
     expect(result.isLeft && result.value.equals(failure)).toBe(true);
   });
 
-  test('a time-out online reaches the caller as an exception, never the stored copy', async () => {
-    await stack({ online: true, reply: 'timeout', stored: true });
+  test('a time-out online reaches the caller as an exception', async () => {
+    await stack({ online: true, reply: 'timeout' });
     await expect(sl.get(GetTakeaway).call(77001)).rejects.toBeDefined();
   });
 

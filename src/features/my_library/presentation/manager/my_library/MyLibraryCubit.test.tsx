@@ -121,7 +121,7 @@ describe('filter', () => {
 
     fireEvent.press(screen.getByTestId('my-library-filter'));
     await settle();
-    expect(screen.getByTestId('my-library-filter-finished')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('my-library-filter-finished')).toBeChecked();
     fireEvent.press(screen.getByTestId('my-library-filter-finished'));
     await settle();
     expect(screen.queryByTestId('my-library-filter-sheet')).toBeNull();

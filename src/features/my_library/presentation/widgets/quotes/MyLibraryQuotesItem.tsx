@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../../core/const/useAppearance';
@@ -13,10 +13,11 @@ import { AppText } from '../../../../../system_design/ui_elements/AppText';
 import { appBottomSheet } from '../../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../../ui_widgets/dialogs/dialogStore';
-import { RowCard } from '../../../../../ui_widgets/list_rows/RowParts';
+import { OptionsRoom, RowCard } from '../../../../../ui_widgets/list_rows/RowParts';
 import { MyLibraryImageItem } from '../../../../../ui_widgets/MyLibraryImageItem';
 import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
 import type { MyLibraryQuotesCubit } from '../../manager/quotes/MyLibraryQuotesCubit';
+import { countText } from '../../../../../core/i18n/countText';
 
 const RED = 0xffe16262;
 const DARK = 0xff212934;
@@ -44,7 +45,12 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
       />,
     ]);
   return (
-    <RowCard testID={`library-quotes-row-${row.id}`} onPress={() => cubit.navToHighlight(position, row)} style={{ height: h(120), padding: w(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard
+      testID={`library-quotes-row-${row.id}`}
+      onPress={() => cubit.navToHighlight(position, row)}
+      onOptions={openOptions}
+      optionsPlace={{ testID: `library-quotes-options-${row.id}` }}
+      style={{ height: h(120), padding: w(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={row.image} width={w(96)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={styles.column}>
@@ -52,14 +58,12 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
           <View style={styles.title}>
             <AppText text={`${row.title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" />
           </View>
-          <Pressable testID={`library-quotes-options-${row.id}`} accessibilityRole="button" accessibilityLabel="options" hitSlop={8} onPress={openOptions}>
-            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
-          </Pressable>
+          <OptionsRoom />
         </View>
         <View style={{ height: h(12) }} />
         <View style={styles.info}>
           <AppIcon icon={Iconography.quoteCount} width={w(16)} height={h(16)} />
-          <AppText testID="library-quotes-count" text={`${row.count} ${tr('my_library.quote', { count: row.count })}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
+          <AppText testID="library-quotes-count" text={countText('quotes', row.count)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
         </View>
       </View>
     </RowCard>

@@ -18,13 +18,16 @@ const TILES: { key: ShareTileKey; icon: () => AppIcons; color: Color }[] = [
   { key: 'Instagram_Story', icon: () => Iconography.instagram, color: 0xffe52665 },
 ];
 
-/** The five share tiles, three to a row. */
-export function CardShareSheet({ actions }: { actions: Record<ShareTileKey, () => Promise<void>> }) {
+const STORY_TILES: ShareTileKey[] = ['Facebook_Story', 'Instagram_Story'];
+
+/** The five share tiles, three to a row; the two story tiles only where stories can be shared. */
+export function CardShareSheet({ actions, stories }: { actions: Record<ShareTileKey, () => Promise<void>>; stories: boolean }) {
+  const tiles = stories ? TILES : TILES.filter((tile) => !STORY_TILES.includes(tile.key));
   return (
     <View testID="card-share-sheet" style={{ backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 }}>
       <View style={{ alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#D9DEE5', marginVertical: 12 }} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        {TILES.map((tile) => (
+        {tiles.map((tile) => (
           <Pressable key={tile.key} testID={`share-tile-${tile.key}`} accessibilityRole="button" onPress={() => void actions[tile.key]()} style={{ width: '33.3%', alignItems: 'center', paddingVertical: 12 }}>
             <View style={{ width: w(48), height: w(48), borderRadius: 8, backgroundColor: cssColor(0xfff7f9fd), alignItems: 'center', justifyContent: 'center' }}>
               <AppIcon icon={tile.icon()} width={24} height={24} color={tile.color} />

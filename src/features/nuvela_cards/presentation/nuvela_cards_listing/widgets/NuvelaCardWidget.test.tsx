@@ -127,6 +127,18 @@ describe('the card view', () => {
     expect(port.steps).toEqual(['request photos', 'request storage', 'request photos', 'request storage', 'settings']);
     expect(screen.getByTestId('card-share-sheet')).toBeTruthy();
   });
+
+  test.each([
+    ['can be shared', true, ['Copy_Link', 'Whatsapp', 'Facebook_Story', 'More', 'Instagram_Story']],
+    ['cannot be shared (no Facebook App ID)', false, ['Copy_Link', 'Whatsapp', 'More']],
+  ])('where stories %s, the sheet offers %j', async (_, stories, tiles) => {
+    await show();
+    port.granted = true;
+    port.stories = stories;
+    await act(async () => fireEvent.press(screen.getByTestId('card-share-1')));
+    const shown = screen.getAllByTestId(/^share-tile-/).map((tile) => String(tile.props.testID).replace('share-tile-', ''));
+    expect(shown).toEqual(tiles);
+  });
 });
 
 describe('saving a picture', () => {

@@ -30,6 +30,7 @@ import { CardShareSheet } from './CardShareSheet';
 import { isAllowedPicture } from './isAllowedPicture';
 import { NuvelaCardTagWidget } from './NuvelaCardTagWidget';
 import { retryRequestPermission } from './retryRequestPermission';
+import { countText } from '../../../../../core/i18n/countText';
 
 export const COUNTER_HIDE_MS = 1200;
 const LIKE_ANIMATION_MS = 500;
@@ -129,7 +130,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
       card,
       page - 1,
     );
-    void appBottomSheet([<CardShareSheet key="sheet" actions={actions} />]);
+    void appBottomSheet([<CardShareSheet key="sheet" actions={actions} stories={port.canShareStories()} />]);
   };
 
   const liked = card.isFavourite !== 'false';
@@ -166,7 +167,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
         )}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-        <Pressable testID={`card-like-${card.id}`} accessibilityRole="button" accessibilityState={{ selected: liked }} onPress={toggleFavourite} style={buttonLook}>
+        <Pressable testID={`card-like-${card.id}`} accessibilityRole="button" aria-pressed={liked} accessibilityState={{ selected: liked }} onPress={toggleFavourite} style={buttonLook}>
           {liked ? (
             <Animated.View testID={`card-liked-${card.id}`} style={{ transform: [{ scale }] }}>
               <AppIcon icon={Iconography.like} width={20} height={20} color={kRed} />
@@ -176,7 +177,7 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
           )}
         </Pressable>
         <View style={{ width: 8 }} />
-        <AppText testID={`card-likes-${card.id}`} text={`${card.favouriteCount} ${tr('Likes')}`} style={AppTextStyle.bodySmallMedium} color={0xff000000} />
+        <AppText testID={`card-likes-${card.id}`} text={countText('likes', card.favouriteCount)} style={AppTextStyle.bodySmallMedium} color={0xff000000} />
         <View style={{ flex: 1, alignItems: 'center', transform: currentLocale() === 'en' ? [{ scaleX: -1 }] : [] }}>
           <CircularDots testID={`card-dots-${card.id}`} controller={controller} count={Math.max(1, count)} dotSize={8} activeDotSize={12} activeColor={kRed} inactiveColor={withOpacity(kRed, 0.35)} />
         </View>

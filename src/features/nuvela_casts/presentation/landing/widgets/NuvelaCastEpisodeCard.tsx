@@ -23,7 +23,7 @@ const faint = (color: Color): Color => ((0x1a << 24) | (color & 0xffffff)) >>> 0
 export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: NuvelaCastEpisode; onOpen: () => void; onLike: () => void }) {
   const image = useCastPicture(episode.image);
   const liked = episode.myRateId !== undefined;
-  const color = liked ? LIKED : NOT_LIKED;
+  const color = ColorTheme.theme(liked ? LIKED : NOT_LIKED);
   return (
     <Pressable testID={`cast-episode-${episode.id}`} accessibilityRole="button" onPress={onOpen} style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
       <View style={styles.row}>
@@ -37,12 +37,12 @@ export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: Nu
           testID={`cast-episode-like-${episode.id}`}
           accessibilityRole="button"
           accessibilityLabel={tr('nuvela_cast.like')}
-          aria-selected={liked}
+          aria-pressed={liked} accessibilityState={{ selected: liked }}
           onPress={onLike}
           style={[styles.like, { borderColor: cssColor(color), backgroundColor: cssColor(faint(color)) }]}
         >
           <AppIcon icon={Iconography.like} width={w(18)} height={w(18)} color={color} />
-          <View style={styles.disc}>
+          <View style={[styles.disc, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
             <AppText testID={`cast-episode-likes-${episode.id}`} text={String(episode.likesCount)} style={AppTextStyle.c2Medium} color={color} />
           </View>
         </Pressable>
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   round: { overflow: 'hidden' },
   title: { flex: 1, marginHorizontal: 12 },
   like: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  disc: { position: 'absolute', bottom: -8, minWidth: 22, paddingHorizontal: 4, borderRadius: 11, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  disc: { position: 'absolute', bottom: -8, minWidth: 22, paddingHorizontal: 4, borderRadius: 11, alignItems: 'center' },
 });

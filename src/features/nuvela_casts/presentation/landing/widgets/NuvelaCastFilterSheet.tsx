@@ -29,8 +29,8 @@ export function NuvelaCastFilterSheet({ current, onChoose }: { current: NuvelaCa
           <Pressable
             key={type}
             testID={`cast-sort-${type}`}
-            accessibilityRole="button"
-            aria-selected={selected}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => {
               if (selected) return;
               dialogStore.close();

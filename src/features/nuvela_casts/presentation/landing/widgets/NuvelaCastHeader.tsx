@@ -15,6 +15,7 @@ import { FadedCover } from '../../../../../ui_widgets/faded_cover/FadedCover';
 import { GeneralAppBar } from '../../../../../ui_widgets/GeneralAppBar';
 import type { NuvelaCast } from '../../../domain/entities/NuvelaCast';
 import { useCastPicture } from './useCastPicture';
+import { countText } from '../../../../../core/i18n/countText';
 
 const HEIGHT = 380;
 const ROUND = 150;
@@ -59,7 +60,7 @@ export function NuvelaCastHeader({ cast, onShare }: { cast: NuvelaCast; onShare:
         <View style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]} />
         <AppText
           testID="cast-listeners"
-          text={`${Utils.convertNumberToThousandView(cast.readsCount)} ${tr('nuvela_cast.listeners')}`}
+          text={countText('listeners', cast.readsCount, Utils.convertNumberToThousandView(cast.readsCount))}
           style={AppTextStyle.c2Medium}
           color={ColorTheme.theme(0xff212934)}
         />

@@ -1,0 +1,5 @@
+/** One named piece of the device-side sign-out. */
+export interface SignOutStep {
+  readonly name: string;
+  run(): unknown;
+}
