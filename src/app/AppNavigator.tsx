@@ -14,7 +14,6 @@ import { kBackground } from '../core/const/my_colors';
 import { themeColor } from '../core/const/themeColor';
 import { useAppearance } from '../core/const/useAppearance';
 import { tr } from '../core/i18n/i18n';
-import { useAppearance } from '../core/const/useAppearance';
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
 import { ROUTE_NAMES, type RouteName } from '../core/navigator/RouteNames';
 import { transitionOf } from '../core/navigator/resolveRoute';
