@@ -12,8 +12,9 @@ export function Shimmer({ style, running = true, testID }: { style?: StyleProp<V
   const [width, setWidth] = useState(0);
   useEffect(() => {
     if (!running) return;
+    // Not an interaction: a placeholder that never loads would keep the web lists' deferred drawing waiting.
     const loop = Animated.loop(
-      Animated.timing(sweep, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      Animated.timing(sweep, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

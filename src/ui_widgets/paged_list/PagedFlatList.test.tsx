@@ -25,3 +25,24 @@ test('every scroll that reaches the end asks for more, however short the scroll 
   // The caller's own scroll handler still hears every scroll.
   expect(onScroll).toHaveBeenCalledTimes(4);
 });
+
+test('a list first drawn without rows draws the rows past its first batch as soon as it is scrolled to them', () => {
+  jest.useFakeTimers();
+  try {
+    const row = (item: string) => <Text>{item}</Text>;
+    const props = { testID: 'list', keyExtractor: (item: string) => item, getItemLayout: (_: unknown, index: number) => ({ length: 100, offset: 100 * index, index }), onAskMore: () => undefined };
+    const { rerender } = render(<PagedFlatList {...props} data={[] as string[]} renderItem={({ item }) => row(item)} />);
+    rerender(<PagedFlatList {...props} data={ROWS} renderItem={({ item }) => row(item)} />);
+    expect(screen.queryByText('row 10')).toBeNull();
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    // No deferred pass runs here (the timers stand still), as on a busy web page.
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 1000 }, layoutMeasurement: { width: 390, height: 844 } },
+    });
+    expect(screen.getByText('row 10')).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});

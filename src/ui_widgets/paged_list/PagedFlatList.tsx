@@ -11,7 +11,8 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReac
 /**
  * The virtualised list under every paged list and grid: it asks for more at
  * its own end, and also while its content is shorter than its area (a list
- * that cannot be dragged would otherwise never reach its end).
+ * that cannot be dragged would otherwise never reach its end). Appended rows
+ * keep the scroll position.
  */
 export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, ...props }: PagedFlatListProps<T>) {
   const size = useRef({ content: 0, area: 0 });
@@ -20,8 +21,13 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
     const { content, area } = size.current;
     if (area > 0 && content > 0 && content <= area) onAskMore();
   };
+  const empty = (props.data?.length ?? 0) === 0;
   return (
     <FlatList
+      // A web list first drawn without rows keeps an empty window: it grows past the rows it always
+      // keeps (the first batch) only in a deferred pass that waits for the page to be idle, which a
+      // scroll or any running animation puts off. Drawn afresh once rows arrive, it grows as it scrolls.
+      key={empty ? 'empty' : 'rows'}
       {...lightListProps}
       {...props}
       onLayout={(event: LayoutChangeEvent) => {

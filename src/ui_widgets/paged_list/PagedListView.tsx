@@ -53,9 +53,6 @@ export function PagedListView<K, T>({
   };
   return (
     <PagedFlatList
-      // The web list keeps the empty record of visible rows it was first drawn with and never
-      // reports its end afterwards: it is drawn afresh when the first page arrives.
-      key={state.itemList === undefined ? 'first-page' : 'rows'}
       {...list}
       data={state.itemList ?? []}
       ListEmptyComponent={empty()}

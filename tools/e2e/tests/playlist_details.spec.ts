@@ -203,3 +203,70 @@ for (const lang of ['en', 'ar'] as const) {
     expect((await requests('GET', `me/playlists/${PLAYLIST}/books`)).map((r) => r.query.page)).toEqual(['1', '1']);
   });
 }
+
+/** A longer "Habits", served in pages of ten: the fixture's five books again and again under new ids. */
+const LONG = Array.from({ length: 35 }, (_, i) => 5001 + i);
+
+/** Serves LONG for the playlist's pages, page 2 held until `release` is called; records the orders sent. */
+async function serveLongPlaylist(page: Page): Promise<{ release: () => void; orders: unknown[] }> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  const orders: unknown[] = [];
+  await page.route(new RegExp(`/me/playlists/${PLAYLIST}/books\\?page=\\d+$`), async (route) => {
+    const pageNumber = Number(new URL(route.request().url()).searchParams.get('page'));
+    const base = (await (await route.fetch({ url: route.request().url().replace(/page=\d+$/, 'page=1') })).json()) as { data: { id: number; title: string }[] };
+    if (pageNumber === 2) await held;
+    const ids = LONG.slice((pageNumber - 1) * 10, pageNumber * 10);
+    const data = ids.map((id, i) => ({ ...base.data[i % base.data.length], id, title: `${base.data[i % base.data.length].title} ${id}` }));
+    await route.fulfill({ json: { data, meta: { current_page: pageNumber, last_page: Math.ceil(LONG.length / 10), total: LONG.length } } });
+  });
+  await page.route(new RegExp(`/me/playlists/${PLAYLIST}/rearrange$`), async (route) => {
+    orders.push(route.request().postDataJSON());
+    await route.fulfill({ json: { message: '' } });
+  });
+  return { release: () => release(), orders };
+}
+
+for (const lang of ['en', 'ar'] as const) {
+  test(`${lang}: a playlist longer than a page shows every page's books as it scrolls, and a later book reorders`, async ({ page }) => {
+    test.setTimeout(90_000);
+    await reset();
+    await storeLanguage(page, lang);
+    await signIn(page);
+    const long = await serveLongPlaylist(page);
+    await openPlaylist(page);
+    await expect(page.getByTestId('playlist-details-count')).toHaveText(String(LONG.length));
+    const list = page.getByTestId('playlist-details-list');
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+
+    // To the end of the first page: the second is asked for; the place holds when it arrives.
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 5000);
+    await expect(page.getByTestId('playlist-book-5010')).toBeInViewport();
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    const before = await scrollTop();
+    long.release();
+    await expect(page.getByTestId('playlist-book-5011')).toHaveCount(1);
+    expect(Math.abs((await scrollTop()) - before)).toBeLessThanOrEqual(1);
+
+    // On to the last book, the rows drawn as they come into view, not all at once.
+    const last = page.getByTestId('playlist-book-5035');
+    const lastInView = async () => (await last.count()) > 0 && (await last.evaluate((row) => row.getBoundingClientRect().bottom <= window.innerHeight));
+    for (let step = 0; step < 60 && !(await lastInView()); step++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await expect(last).toBeInViewport();
+    expect((await rowOrder(page)).length).toBeLessThan(LONG.length);
+    await shot(page, `playlist-details-${lang}-long-end`);
+
+    // A book of the fourth page dragged two rows down, then leaving: the order puts it there.
+    await dragRow(page, page.getByTestId('playlist-book-5031'), 2);
+    const order = await rowOrder(page);
+    expect(order.slice(order.indexOf(5032), order.indexOf(5032) + 3)).toEqual([5032, 5033, 5031]);
+    await tapVisible(page, page.getByTestId('playlist-details-back'));
+    await expect.poll(() => long.orders.length).toBe(1);
+    expect((long.orders[0] as { books: unknown[] }).books[0]).toEqual({ book_id: 5031, sort_order: 32 });
+  });
+}

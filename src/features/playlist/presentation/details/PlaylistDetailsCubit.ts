@@ -4,7 +4,7 @@ import { GenericCubit } from '../../../../core/blocs/GenericCubit';
 import { MAX_BOOK_PAGES } from '../../../../core/download/BooksPage';
 import type { DownloadPlaylistModel } from '../../../../core/download/DownloadPlaylistModel';
 import { playlistImagesText } from '../../../../core/data_base/playlistImagesText';
-import { valuesEqual } from '../../../../core/entity/Equatable';
+import { withoutRepeats } from '../../../../core/entity/withoutRepeats';
 import { left } from '../../../../core/errors/Either';
 import { NoInternetFailure, ServerFailure, type Failure } from '../../../../core/errors/Failure';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
@@ -33,12 +33,8 @@ export interface PlaylistDetailsCubitDeps {
 /** The header picture counts as in view up to this scroll offset. */
 export const HEADER_SCROLL_LIMIT = 100;
 
-/** The list without later copies of an equal record, in order. */
-function withoutRepeats(books: readonly BookInfoData[]): BookInfoData[] {
-  const kept: BookInfoData[] = [];
-  for (const book of books) if (!kept.some((other) => valuesEqual(other, book))) kept.push(book);
-  return kept;
-}
+/** The list without later copies of an equal record, in order; equal books share an id. */
+const withoutRepeatedBooks = (books: readonly BookInfoData[]): BookInfoData[] => withoutRepeats(books, [], (book) => book.bookId);
 
 const ignore = () => undefined;
 
@@ -73,7 +69,7 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
   }
 
   private publish(books: readonly BookInfoData[] = this.books.data): void {
-    if (!this.books.isClosed) this.books.onUpdateData(withoutRepeats(books));
+    if (!this.books.isClosed) this.books.onUpdateData(withoutRepeatedBooks(books));
   }
 
   private get fx(): PlaylistDetailsEffects {
@@ -233,7 +229,7 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
       pages.map((page) => this.deps.getPlaylistDetails.call(new PlaylistParams({ id: request.playlist.id, page })).catch(() => left(new ServerFailure()))),
     );
     for (const answer of answers) if (!answer.isLeft) request.books.push(...answer.value.data);
-    return withoutRepeats(request.books);
+    return withoutRepeatedBooks(request.books);
   }
 
   private async play(books: readonly BookInfoData[], index: number, playlist: PlaylistsData, started: () => void): Promise<void> {
