@@ -117,3 +117,18 @@ for (const lang of ['ar', 'en'] as const) {
     release();
   });
 }
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`(${lang}) at 360×740 each rating count sits beside its heart`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await storeLanguage(page, lang);
+    await openBook(page, TEXT[lang].book);
+    for (const kind of ['likes', 'dislikes']) {
+      const [icon, count] = [await page.getByTestId(`book-info-rates-${kind}-icon`).boundingBox(), await page.getByTestId(`book-info-rates-${kind}`).boundingBox()];
+      expect(icon && count, kind).toBeTruthy();
+      if (!icon || !count) continue;
+      const apart = icon.x + icon.width <= count.x || count.x + count.width <= icon.x;
+      expect(apart, `${kind}: heart ${JSON.stringify(icon)} and count ${JSON.stringify(count)} overlap`).toBe(true);
+    }
+  });
+}
