@@ -8,7 +8,8 @@ import { cssColor } from '../../core/const/Color';
 import { useAppearance } from '../../core/const/useAppearance';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import { Iconography } from '../../system_design/iconography/Iconography';
-import { h, w } from '../../system_design/spacing_system/ScreenUtil';
+import { w } from '../../system_design/spacing_system/ScreenUtil';
+import { downloadBubbleFrame } from './downloadBubbleFrame';
 import { downloadingModelSheet } from './downloadingModelSheet';
 import { ProgressRing } from './ProgressRing';
 import { downloadList } from '../../core/download/downloadList';
@@ -31,14 +32,13 @@ export function DownloadBubble() {
   // Raised above the bar over the tab bar while that bar is shown.
   const raised = useCubit(appHolders().stickyBarCubit).isVisible;
   if (!shown) return null;
-  const side = raised ? w(14) : w(16);
-  const position = { bottom: 20 + (raised ? h(180) : h(80)), ...(isEN ? { right: side } : { left: side }) };
-  const ring = w(60) / 2 + (2 * h(60)) / (8 * w(60));
+  const { bottom, side, size } = downloadBubbleFrame(raised);
+  const position = { bottom, ...(isEN ? { right: side } : { left: side }) };
   const inner = w(52);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Pressable testID="download-bubble" accessibilityRole="button" onPress={openSheet} style={[styles.anchor, position]}>
-        <ProgressRing fraction={percent / 100} size={ring * 2} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
+        <ProgressRing fraction={percent / 100} size={size} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
           <View style={[styles.disc, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
             <AppIcon icon={Iconography.downloadInProgress} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
           </View>

@@ -84,3 +84,51 @@ test('a book downloaded from a card\'s option sheet opens from the device when t
   await shot(page, 'book-info-offline');
   await controlApi({ offline: false });
 });
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`(${lang}) while a download runs, the book page's end scrolls out from under the download bubble`, async ({ page }) => {
+    const t = TEXT[lang];
+    await page.setViewportSize({ width: 360, height: 740 });
+    await storeLanguage(page, lang);
+    await signIn(page);
+    // Held audio keeps the download running, so the bubble stays over the page.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/media/audio/**', async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await openBook(page, t.book);
+    await page.getByTestId('book-info-chip-download').click();
+    // Every page in the stack carries a bubble; the book page's is the one on top.
+    const bubble = page.getByTestId('download-bubble').last();
+    await expect(bubble).toBeVisible();
+
+    const end = page.getByTestId('book-info-similar');
+    // Scrolled again on each look: the similar books arrive after the page and lengthen it.
+    await expect.poll(async () => {
+      await end.evaluate((node) => {
+        for (let box = node.parentElement; box; box = box.parentElement) if (box.scrollHeight > box.clientHeight + 1) box.scrollTop = box.scrollHeight;
+      });
+      const [last, over] = [await end.boundingBox(), await bubble.boundingBox()];
+      return last && over ? Math.round(over.y - (last.y + last.height)) : null;
+    }).toBeGreaterThanOrEqual(0);
+    await shot(page, `book-info-bubble-${lang}`);
+    release();
+  });
+}
+
+for (const lang of ['ar', 'en'] as const) {
+  test(`(${lang}) at 360×740 each rating count sits beside its heart`, async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await storeLanguage(page, lang);
+    await openBook(page, TEXT[lang].book);
+    for (const kind of ['likes', 'dislikes']) {
+      const [icon, count] = [await page.getByTestId(`book-info-rates-${kind}-icon`).boundingBox(), await page.getByTestId(`book-info-rates-${kind}`).boundingBox()];
+      expect(icon && count, kind).toBeTruthy();
+      if (!icon || !count) continue;
+      const apart = icon.x + icon.width <= count.x || count.x + count.width <= icon.x;
+      expect(apart, `${kind}: heart ${JSON.stringify(icon)} and count ${JSON.stringify(count)} overlap`).toBe(true);
+    }
+  });
+}

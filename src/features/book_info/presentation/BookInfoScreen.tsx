@@ -32,6 +32,7 @@ import { BookInfoTags } from './parts/BookInfoTags';
 import { BookSimilar } from './parts/BookSimilar';
 import { BuyBookButton } from './parts/BuyBookButton';
 import { addBackPressListener } from '../../../core/navigator/backPress';
+import { useDownloadBubbleRoom } from '../../../ui_widgets/downloading_model_sheet/useDownloadBubbleRoom';
 
 /** The bar of the loading and failure views: the back control only. */
 function PlainAppBar() {
@@ -100,6 +101,7 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
   const book = bookInfo.data;
   const comingSoon = book.isComingSoon;
   const refresh = () => void manager.getBookDetails(book.bookId);
+  const bubbleRoom = useDownloadBubbleRoom();
   const afterReviews = () => {
     void manager.getBookDetails(book.bookId);
     void manager.getReviews(book.bookId);
@@ -109,6 +111,7 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
       <ScrollView
         testID="book-info-list"
         style={styles.page}
+        contentContainerStyle={{ paddingBottom: bubbleRoom }}
         scrollEventThrottle={16}
         onScroll={(event) => manager.handleScrollNotification(event.nativeEvent.contentOffset.y)}
       >

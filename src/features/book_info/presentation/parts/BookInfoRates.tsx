@@ -35,12 +35,12 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
       style={[styles.card, { height: h(48), marginHorizontal: w(16), marginTop: h(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
     >
       <View style={styles.group}>
-        <AppIcon icon={Iconography.like} width={20} height={20} color={GREEN} />
+        <AppIcon testID="book-info-rates-likes-icon" icon={Iconography.like} width={20} height={20} color={GREEN} />
         <AppText testID="book-info-rates-likes" text={String(book.likesCount)} style={AppTextStyle.bodySmallSemiBold} color={GREEN} containerStyle={styles.gap} />
       </View>
       {divider}
       <View style={styles.group}>
-        <AppIcon icon={Iconography.dislike} width={20} height={20} color={RED} />
+        <AppIcon testID="book-info-rates-dislikes-icon" icon={Iconography.dislike} width={20} height={20} color={RED} />
         <AppText testID="book-info-rates-dislikes" text={String(book.dislikesCount)} style={AppTextStyle.bodySmallSemiBold} color={RED} containerStyle={styles.gap} />
       </View>
       {divider}
