@@ -81,7 +81,7 @@ for (const lang of ['en', 'ar'] as const) {
     await page.mouse.wheel(0, -6000);
     await tapVisible(page, castPage.getByTestId('cast-sort'));
     const sheet = page.getByTestId('cast-sort-sheet');
-    await expect(sheet.getByTestId('cast-sort-all')).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByTestId('cast-sort-all')).toHaveAttribute('aria-checked', 'true');
     await shot(page, `cast-sort-sheet-${lang}`);
     await clearApiLog();
     await tapVisible(page, sheet.getByText(t.latest, { exact: true }));
@@ -95,7 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     const like = castPage.getByTestId('cast-episode-like-75005');
     await expect(castPage.getByTestId('cast-episode-likes-75005')).toHaveText('1');
     await tapVisible(page, like);
-    await expect(like).toHaveAttribute('aria-selected', 'true');
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(castPage.getByTestId('cast-episode-likes-75005')).toHaveText('2');
     await expect(like).toHaveCSS('border-top-color', 'rgb(58, 150, 121)');
     await expect(castPage.getByTestId('cast-likes')).toHaveText('41');

@@ -66,7 +66,7 @@ for (const lang of ['en', 'ar'] as const) {
     await clearApiLog();
     await tapVisible(page, sheet.getByTestId('episode-row-like-501'));
     await expect.poll(() => requested('POST', 'books/501/rates')).toBe(true);
-    await expect(sheet.getByTestId('episode-row-like-501')).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByTestId('episode-row-like-501')).toHaveAttribute('aria-pressed', 'true');
     await page.getByTestId('dialog-barrier').last().click({ position: { x: 10, y: 10 } });
     await expect(sheet).toHaveCount(0);
 

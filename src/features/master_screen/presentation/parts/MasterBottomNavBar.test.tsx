@@ -69,7 +69,8 @@ describe('MasterBottomNavBar', () => {
       expect(within(list).getByRole('tab', { name: names[2] })).toBeSelected();
       expect(within(list).getByRole('tab', { name: names[0] })).not.toBeSelected();
     } finally {
-      await setLocale('en');
+      // The mounted bar redraws in the restored language.
+      await act(() => setLocale('en'));
     }
   });
 

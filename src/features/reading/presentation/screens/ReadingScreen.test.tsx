@@ -133,7 +133,8 @@ describe('the reader', () => {
       fireEvent.press(screen.getByTestId('reading-parts-row-1'));
       await waitFor(() => expect(screen.getByTestId('reading-part-title')).toHaveTextContent('Part 2'));
     } finally {
-      await setLocale('en');
+      // The mounted reader redraws in the restored language.
+      await act(() => setLocale('en'));
     }
   });
 
