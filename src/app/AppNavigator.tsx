@@ -1,4 +1,4 @@
-import { NavigationContainer, useIsFocused, type NavigationState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useIsFocused, type NavigationState, type Theme } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   TransitionPresets,
@@ -91,10 +91,14 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
   useState(() => installWebBackGuard());
   const { dark } = useAppearance();
   // Each page lies on the scaffold colour of the theme; the stack's own default is a light grey in both.
-  const cardStyle = useMemo(() => [styles.card, { backgroundColor: cssColor(themeColor.getColor(kBackground, { changeToDark: dark })) }], [dark]);
+  const page = cssColor(themeColor.getColor(kBackground, { changeToDark: dark }));
+  const cardStyle = useMemo(() => [styles.card, { backgroundColor: page }], [page]);
+  // The container under the pages too, so nothing light shows through a page's open parts in the dark theme.
+  const theme = useMemo<Theme>(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: page } }), [page]);
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={theme}
       onReady={hideBootSplash}
       linking={webLinking}
       direction={direction}
