@@ -72,7 +72,8 @@ for (const lang of ['en', 'ar'] as const) {
     await pickFilter(page, 'downloaded');
     await tap(page, main(page).getByTestId(`summary-row-${t.book}`));
     await expect(page.getByTestId('book-info-title')).toHaveText(t.title, { timeout: 1000 });
-    expect(media).toEqual([]);
+    // No part is fetched again; the mini-player's cover under the tabs is still asked of the network.
+    expect(media.filter((url) => url.includes('/media/audio/'))).toEqual([]);
     await shot(page, `stored-first-book-hung-${lang}`);
 
     // Sign out and in again without a reload, download again: the filter lists it.
@@ -94,7 +95,7 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('system-alert-toast')).toContainText(t.downloaded, { timeout: 20_000 });
     await pickFilter(page, 'downloaded');
     await expect(page.getByTestId(`summary-row-${t.again}`)).toBeVisible();
-    await expect(page.locator('[data-testid^="summary-row-"]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="summary-row-"]:not([data-testid$="-open"])')).toHaveCount(1);
     await shot(page, `stored-first-after-sign-in-${lang}`);
   });
 }
