@@ -50,7 +50,7 @@ describe('actionDialog', () => {
     open();
     expect(screen.getByText('Delete this playlist?')).toBeOnTheScreen();
     expect(screen.queryByTestId('action-dialog-content')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('action-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go back'));
     expect(screen.queryByTestId('action-dialog')).toBeNull();
@@ -107,7 +107,7 @@ describe('showAppDialog', () => {
     act(() => {
       second = showAppDialog(<Text>Pick again</Text>);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(second).resolves.toBeUndefined();
     expect(screen.queryByText('Pick again')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('showAppDialog', () => {
     act(() => {
       void showAppDialog(<Text>Stay</Text>, { dismissible: false });
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });
 });
