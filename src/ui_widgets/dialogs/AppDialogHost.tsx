@@ -34,7 +34,7 @@ function DialogEntrance({ entry }: { entry: DialogEntry }) {
     Animated.timing(rise, { toValue: 0, duration: 1000, easing: Easing.out(Easing.back(2.2)), useNativeDriver: false }).start();
   }, [rise]);
   return (
-    <Animated.View {...modal(entry)} style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>
+    <Animated.View testID="app-dialog" {...modal(entry)} style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>
       {entry.content}
     </Animated.View>
   );

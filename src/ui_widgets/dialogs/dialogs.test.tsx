@@ -158,3 +158,28 @@ describe('appBottomSheet', () => {
     expect(screen.getByTestId('row')).toHaveStyle({ backgroundColor: 'rgb(20, 26, 30)' });
   });
 });
+
+describe.each([
+  ['en', 'Dialog'],
+  ['ar', 'نافذة حوار'],
+] as const)('in %s, every layer is a modal dialog for a screen reader', (locale, generic) => {
+  beforeEach(() => setLocale(locale));
+  afterAll(() => setLocale('en'));
+
+  const stay = <Text key="stay">Stay</Text>;
+  test.each([
+    ['a dialog with its title', () => void showAppDialog(stay, { title: 'Rate the book' }), 'app-dialog', 'Rate the book'],
+    ['a dialog without one', () => void showAppDialog(stay), 'app-dialog', null],
+    ['a sheet with its title', () => void appBottomSheet([stay], { title: 'Parts' }), 'app-bottom-sheet', 'Parts'],
+    ['a sheet without one', () => void appBottomSheet([stay]), 'app-bottom-sheet', null],
+    ['the confirmation dialog, by its question', () => actionDialog({ title: 'Delete', iconPath: Iconography.delete.path, onConfirm: () => {}, question: 'Delete this playlist?' }), 'app-dialog', 'Delete this playlist?'],
+  ])('%s is named by it', (_, show, testID, name) => {
+    render(<Overlays />);
+    act(show);
+    // The box is not one element on Android (that would merge its controls), so its role is read from the props.
+    const box = screen.getByTestId(testID);
+    expect(box).toHaveProp('role', 'dialog');
+    expect(box).toHaveProp('aria-modal', true);
+    expect(box).toHaveAccessibleName(name ?? generic);
+  });
+});
