@@ -5,7 +5,10 @@ import { LOOKS, openTourist, walkTour, type Look } from './tour';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/** "screen: rule (impact) at target" for every critical or serious violation on the walk. */
+/** The screens that draw no title (a greeting, a search field, a picture): every other one has its title as its one heading. */
+const UNTITLED = new Set(['walkthrough', 'home', 'search with results', 'menu', 'profile editing']);
+
+/** "screen: rule (impact) at target" for every critical or serious violation on the walk, and every screen whose title is not its one heading. */
 async function walkWithAxe(look: Look, tourist: Awaited<ReturnType<typeof openTourist>>): Promise<string[]> {
   const findings: string[] = [];
   await walkTour(tourist, async (stop, page) => {
@@ -16,6 +19,8 @@ async function walkWithAxe(look: Look, tourist: Awaited<ReturnType<typeof openTo
       if (!BLOCKING.has(violation.impact ?? '')) continue;
       for (const node of violation.nodes) findings.push(`${stop.name}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
     }
+    const headings = await page.getByRole('heading').allInnerTexts();
+    if (headings.length !== (UNTITLED.has(stop.name) ? 0 : 1)) findings.push(`${stop.name}: headings ${JSON.stringify(headings)}`);
     await shot(page, `a11y-${look.language}-${look.theme}-${stop.name.replace(/ /g, '-')}`);
   });
   return findings;
