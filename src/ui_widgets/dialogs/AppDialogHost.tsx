@@ -67,7 +67,7 @@ function Layer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
         <LayerGuard hidden={covered} focusOnShow>
           <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
             {/* The barrier is the pointer's way out; Back and Escape are the keyboard's and the screen reader's. */}
-            <Pressable testID="dialog-barrier" accessibilityLabel={tr('a11y.close')} focusable={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
+            <Pressable testID="dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('a11y.close')} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
             {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance entry={entry} />}
           </View>
         </LayerGuard>

@@ -170,9 +170,9 @@ describe('the reader', () => {
   });
 
   test.each([
-    ['en', 'Appearance', 'Font size'],
-    ['ar', 'المظهر', 'حجم الخط'],
-  ] as const)('(%s) a screen reader finds the title as the one heading, and the appearance sheet as a named modal dialog with a named type-size slider', async (language, sheet, slider) => {
+    ['en', 'Appearance', 'Font size', 'Light', 'Dark'],
+    ['ar', 'المظهر', 'حجم الخط', 'فاتح', 'داكن'],
+  ] as const)('(%s) a screen reader finds the title as the one heading, and the appearance sheet as a named modal dialog with a named type-size slider and mode choices', async (language, sheet, slider, light, dark) => {
     await setLocale(language);
     try {
       await openReader(book());
@@ -189,6 +189,8 @@ describe('the reader', () => {
       expect(size).toHaveAccessibilityValue({ min: 12, max: 28, now: 14 });
       fireEvent(size, 'valueChange', 21.7);
       await waitFor(() => expect(within(dialog).getByRole('adjustable', { name: slider })).toHaveAccessibilityValue({ now: 21 }));
+      expect(within(dialog).getByRole('radio', { name: light })).toBeChecked();
+      expect(within(dialog).getByRole('radio', { name: dark })).not.toBeChecked();
     } finally {
       await act(() => setLocale('en'));
     }

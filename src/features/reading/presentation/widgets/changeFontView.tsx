@@ -84,7 +84,7 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         <IconBox icon={Iconography.earlyDay} isDark={isDark} />
         {title(tr('reading.reading_mode'))}
       </View>
-      <View style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={tr('reading.reading_mode')} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
         <AppearanceButton testID="reading-mode-light" isLight isSelected={!isDark} onTap={() => choose(false)} />
         <AppearanceButton testID="reading-mode-dark" isLight={false} isSelected={isDark} onTap={() => choose(true)} />
       </View>
