@@ -7,6 +7,9 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+// The preset's native mocks include Expo Go's own module, so libraries took every test for an Expo Go
+// session (expo-notifications warned that remote push is gone there); the app only runs as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 // The provider SDKs' own Jest mocks of their native side.
 // (The package's exports hide its Jest folder, so it is required by path.)
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
