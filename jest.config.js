@@ -15,7 +15,7 @@ module.exports = {
   // finished files' modules wait as garbage), and near 500 MB the process needs about as long to
   // hand its memory back as Jest waits for it to exit (500 ms, all workers ending at once): Jest
   // then kills it and reports a leak. A worker past this size is replaced between files instead.
-  workerIdleMemoryLimit: '300MB',
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       ...shared,
