@@ -50,7 +50,7 @@ describe.each([
   ['ar', 'اليوم', 'أمس'],
 ] as const)('in %s, the period rings', (locale, current, last) => {
   beforeEach(() => setLocale(locale));
-  afterEach(() => setLocale('en'));
+  afterAll(() => setLocale('en'));
 
   test('are progress bars named by their period, valued up to 100 and read as the figure they show', async () => {
     await open(periodReplies({ 'me/targets/daily': { target: 30, progress: 45 }, 'me/targets/last/daily': { target: 1000, progress: 334 } }));
