@@ -81,6 +81,8 @@ async function touchScroll(page: Page, target: Locator, distance: number): Promi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y + distance / 2 }] });
   for (let step = 1; step <= 15; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + distance / 2 - (distance * step) / 15 }] });
+    // A finger's pace, one move a frame: a burst of moves on a busy machine can end before the gesture starts.
+    await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -146,6 +148,7 @@ for (const lang of ['en', 'ar'] as const) {
       await expect.poll(() => scrollTop(feed)).toBeGreaterThan(100);
       await expectBarsInWindow(page);
       await feed.evaluate((element) => element.scrollTo({ top: 0 }));
+      await expect.poll(() => scrollTop(feed)).toBe(0);
       await touchScroll(page, feed, 300);
       await expect.poll(() => scrollTop(feed)).toBeGreaterThan(10);
       await expectBarsInWindow(page);
