@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
 import { cssColor } from '../../../core/const/Color';
@@ -40,6 +40,8 @@ export interface ProfileEditPopupProps {
 export function ProfileEditPopup(props: ProfileEditPopupProps) {
   const { cubit, form, icon, controller, hint, label, onConfirm, subtitle, title, validator, imgColor, onInputTap, showLoading = false, testID } = props;
   useCubit(cubit);
+  // Of the window, not of the dialog's frame: that frame is as tall as the box, so a share of it cut the box short.
+  const maxHeight = useWindowDimensions().height * 0.9;
   const field = (
     <AppTextField
       controller={controller}
@@ -53,7 +55,7 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
     />
   );
   return (
-    <ScrollView testID={testID} style={[styles.box, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
+    <ScrollView testID={testID} style={[styles.box, { maxHeight, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
       <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(ColorTheme.theme(0xfff3f6f9)) }]}>
         <AppIcon icon={icon} width={w(32)} height={w(32)} color={imgColor === undefined ? undefined : ColorTheme.theme(imgColor)} />
       </View>
@@ -77,6 +79,6 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
 
 const styles = StyleSheet.create({
   // As tall as its content, up to 90 % of the window (then it scrolls): a shrinking box cut off the cancel button.
-  box: { borderRadius: 16, width: '92%', alignSelf: 'center', maxHeight: '90%', flexGrow: 0, flexShrink: 0 },
+  box: { borderRadius: 16, width: '92%', alignSelf: 'center', flexGrow: 0, flexShrink: 0 },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });
