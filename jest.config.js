@@ -11,6 +11,11 @@ const shared = {
 
 module.exports = {
   testTimeout: 20000,
+  // Nothing stays open after the last file, but a worker's heap grows with every file it runs (the
+  // finished files' modules wait as garbage), and near 500 MB the process needs about as long to
+  // hand its memory back as Jest waits for it to exit (500 ms, all workers ending at once): Jest
+  // then kills it and reports a leak. A worker past this size is replaced between files instead.
+  workerIdleMemoryLimit: '256MB',
   projects: [
     {
       ...shared,

@@ -5,8 +5,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The preset's stand-in native constants claim React Native 1000.0, so a library that picks its API
+// by version took the one gone from the installed version (the JS stack reached for the deprecated
+// InteractionManager); a device reports the installed version.
+{
+  const { NativeModules } = require('react-native');
+  const [major, minor, patch] = (require('react-native/package.json').version as string).split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants(), reactNativeVersion: { major, minor, patch } });
+}
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./expoAudioMock'));
+// The preset's native mocks include Expo Go's own module, so libraries took every test for an Expo Go
+// session (expo-notifications warned that remote push is gone there); the app only runs as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
 // The provider SDKs' own Jest mocks of their native side.
 // (The package's exports hide its Jest folder, so it is required by path.)
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');

@@ -23,8 +23,13 @@ afterEach(() => {
 
 async function open({ dailyTarget = 0, canGoBack = false, goals = ok({ data: [goalJson(3)] }) as ReplyEntry } = {}) {
   const world = await onboardingWorld({ 'questions/goals': goals });
-  jest.spyOn(NamedNavigatorImpl.navigatorState, 'isReady').mockReturnValue(true);
-  jest.spyOn(NamedNavigatorImpl.navigatorState, 'canGoBack').mockReturnValue(canGoBack);
+  // The navigator under the screen, as in the app: a sheet opened here is owned by this page.
+  const navigator = NamedNavigatorImpl.navigatorState;
+  jest.spyOn(navigator, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigator, 'canGoBack').mockReturnValue(canGoBack);
+  jest
+    .spyOn(navigator, 'getRootState')
+    .mockReturnValue({ index: 0, routes: [{ key: 'ONBOARDING-1', name: 'ONBOARDING' }] } as unknown as ReturnType<typeof navigator.getRootState>);
   render(
     <>
       <RouteArgumentProvider name="ONBOARDING" argument={dailyTarget}>

@@ -28,13 +28,20 @@ beforeAll(() => {
   }));
 });
 
+// The screen starts the episode a second after it loads: on real timers a slow run reached that
+// start mid-test, and the player's reports landed outside act().
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
 afterEach(() => {
   likes.length = 0;
   episodeEndWatcher.clear();
   disposeCatalogue();
+  jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30));
 
 function screenServices(bluetooth = false) {
   const calls: string[] = [];
@@ -136,23 +143,18 @@ describe('a like from the episodes sheet', () => {
     ['with the cast page toggle', true],
     ['without it', false],
   ])('%s hands on the episode and reads the list again after the pause', async (_name, withToggle) => {
-    jest.useFakeTimers();
-    try {
-      const rig = await audioRig();
-      const cast = rigged(rig, [[1, 2]]);
-      const liked: NuvelaCastEpisode[] = [];
-      const refresh = jest.spyOn(cast.manager.pagingController, 'refresh');
-      const done = likeFromSheet(episode(2), cast.manager, withToggle ? (e) => liked.push(e) : undefined);
-      await jest.advanceTimersByTimeAsync(LIKE_RELOAD_DELAY_MS - 10);
-      expect(refresh).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(20);
-      await done;
-      expect(refresh).toHaveBeenCalledTimes(1);
-      expect(liked.map((e) => e.id)).toEqual(withToggle ? [2] : []);
-      expect(likes).toEqual(withToggle ? [] : ['like 2']);
-    } finally {
-      jest.useRealTimers();
-    }
+    const rig = await audioRig();
+    const cast = rigged(rig, [[1, 2]]);
+    const liked: NuvelaCastEpisode[] = [];
+    const refresh = jest.spyOn(cast.manager.pagingController, 'refresh');
+    const done = likeFromSheet(episode(2), cast.manager, withToggle ? (e) => liked.push(e) : undefined);
+    await jest.advanceTimersByTimeAsync(LIKE_RELOAD_DELAY_MS - 10);
+    expect(refresh).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(20);
+    await done;
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(liked.map((e) => e.id)).toEqual(withToggle ? [2] : []);
+    expect(likes).toEqual(withToggle ? [] : ['like 2']);
   });
 });
 
