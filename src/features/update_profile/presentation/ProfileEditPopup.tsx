@@ -18,6 +18,8 @@ import type { FormController } from '../../../system_design/ui_elements/text_fie
 import type { TextEditingController } from '../../../system_design/ui_elements/text_fields/TextEditingController';
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
 import type { UpdateProfileCubit } from './UpdateProfileCubit';
+import { darkIconColor } from '../../../core/const/darkIconColor';
+import { iconTileColor } from './iconTileColor';
 
 export interface ProfileEditPopupProps {
   cubit: UpdateProfileCubit;
@@ -56,8 +58,8 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
   );
   return (
     <ScrollView testID={testID} style={[styles.box, { maxHeight, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
-      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(ColorTheme.theme(0xfff3f6f9)) }]}>
-        <AppIcon icon={icon} width={w(32)} height={w(32)} color={imgColor === undefined ? undefined : ColorTheme.theme(imgColor)} />
+      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(iconTileColor()) }]}>
+        <AppIcon icon={icon} width={w(32)} height={w(32)} color={imgColor === undefined ? darkIconColor() : ColorTheme.theme(imgColor)} />
       </View>
       <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       <AppText text={subtitle} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} textAlign="center" />
