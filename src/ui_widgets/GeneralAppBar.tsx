@@ -29,8 +29,8 @@ export function GeneralAppBar({ title, backgroundColor = TRANSPARENT, actions, o
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       <View style={[styles.toolbar, { height: TOOLBAR_HEIGHT + topOffset, backgroundColor: cssColor(backgroundColor) }]}>
         <BackIcon onTap={onBack} />
-        <View style={styles.title} accessible accessibilityRole="header">
-          <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
+        <View style={styles.title}>
+          <AppText heading={title !== ''} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
         </View>
         {actions?.length ? <View style={styles.actions}>{actions.map((action, i) => <View key={i}>{action}</View>)}</View> : null}
       </View>

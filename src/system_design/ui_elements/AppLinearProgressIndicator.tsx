@@ -5,9 +5,10 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor } from '../../core/const/Color';
 import { useAppearance } from '../../core/const/useAppearance';
 import { h } from '../spacing_system/ScreenUtil';
+import { progressA11y } from './progressA11y';
 
 /** A bar that fills to `value` (0..1) over `durationMs`, from 0 when first shown and from the shown value later. */
-export function AppLinearProgressIndicator({ value, durationMs, testID }: { value: number; durationMs: number; testID?: string }) {
+export function AppLinearProgressIndicator({ value, durationMs, label, valueText, testID }: { value: number; durationMs: number; label?: string; valueText?: string; testID?: string }) {
   useAppearance();
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -21,7 +22,7 @@ export function AppLinearProgressIndicator({ value, durationMs, testID }: { valu
     return () => animation.stop();
   }, [value, durationMs, shown]);
   return (
-    <View testID={testID} style={[styles.track, { height: h(4), backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]}>
+    <View testID={testID} {...(label === undefined ? {} : progressA11y(label, value * 100, valueText))} style={[styles.track, { height: h(4), backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]}>
       <Animated.View
         style={[styles.fill, { width: shown.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) }]}
       />

@@ -19,6 +19,8 @@ export interface AppTextProps {
   testID?: string;
   /** Extra layout (margins, flex) for the text box; never font values. */
   containerStyle?: StyleProp<TextStyle>;
+  /** A screen's title: read out as its heading (an h1 on the web). */
+  heading?: boolean;
 }
 
 const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign']> = {
@@ -30,7 +32,7 @@ const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign
 };
 
 /** Every label of the app: a named entry of the type scale in the current language's family. */
-export function AppText({ text, style, color, textAlign = 'start', overflow, maxLines, softWrap, fontFamily, testID, containerStyle }: AppTextProps) {
+export function AppText({ text, style, color, textAlign = 'start', overflow, maxLines, softWrap, fontFamily, testID, containerStyle, heading }: AppTextProps) {
   const { isEN } = useAppearance();
   const family = fontFamily ?? AppTypography.localizedFontFamily;
   // "end" is the side opposite the reading start.
@@ -40,6 +42,7 @@ export function AppText({ text, style, color, textAlign = 'start', overflow, max
   return (
     <Text
       testID={testID}
+      accessibilityRole={heading ? 'header' : undefined}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}

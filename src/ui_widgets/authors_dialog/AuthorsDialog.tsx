@@ -44,7 +44,7 @@ export function AuthorsDialog({ authors, openAuthor = openProfile }: AuthorsDial
 /** Shows the authors dialog, dismissible by a tap outside; callers open a single author's profile themselves. */
 AuthorsDialog.show = (authors: readonly AuthorData[] | undefined): Promise<unknown> => {
   SystemAlertToast.hide();
-  return showAppDialog(<AuthorsDialog authors={authors ?? []} />);
+  return showAppDialog(<AuthorsDialog authors={authors ?? []} />, { title: tr('book_info.authors') });
 };
 
 const styles = StyleSheet.create({

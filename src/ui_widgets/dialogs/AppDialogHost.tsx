@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
@@ -22,13 +22,22 @@ export function useCloseDialog(): (result?: unknown) => void {
   };
 }
 
+/** The box a screen reader enters: a modal dialog named by its title. */
+function modal(entry: DialogEntry) {
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': entry.title ?? tr('a11y.dialog') } as const;
+}
+
 /** The rise of 75 logical pixels with an overshoot over 1 s. */
-function DialogEntrance({ children }: { children: ReactNode }) {
+function DialogEntrance({ entry }: { entry: DialogEntry }) {
   const [rise] = useState(() => new Animated.Value(75));
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 1000, easing: Easing.out(Easing.back(2.2)), useNativeDriver: false }).start();
   }, [rise]);
-  return <Animated.View style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID="app-dialog" {...modal(entry)} style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>
+      {entry.content}
+    </Animated.View>
+  );
 }
 
 function SheetEntrance({ entry }: { entry: DialogEntry }) {
@@ -39,7 +48,7 @@ function SheetEntrance({ entry }: { entry: DialogEntry }) {
   const white = 0xffffffff;
   const background = entry.themeOnePage ? ColorTheme.themeOnePage(white, entry.isDark) : ColorTheme.theme(white);
   return (
-    <Animated.View testID="app-bottom-sheet" style={[styles.sheet, { backgroundColor: cssColor(background), transform: [{ translateY: rise }] }]}>
+    <Animated.View testID="app-bottom-sheet" {...modal(entry)} style={[styles.sheet, { backgroundColor: cssColor(background), transform: [{ translateY: rise }] }]}>
       <ScrollView contentContainerStyle={styles.sheetContent} bounces={false}>
         {entry.content}
       </ScrollView>
@@ -58,8 +67,8 @@ function Layer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
         <LayerGuard hidden={covered} focusOnShow>
           <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
             {/* The barrier is the pointer's way out; Back and Escape are the keyboard's and the screen reader's. */}
-            <Pressable testID="dialog-barrier" accessibilityLabel={tr('a11y.close')} focusable={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
-            {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance>{entry.content}</DialogEntrance>}
+            <Pressable testID="dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('a11y.close')} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
+            {entry.kind === 'sheet' ? <SheetEntrance entry={entry} /> : <DialogEntrance entry={entry} />}
           </View>
         </LayerGuard>
       </View>

@@ -9,5 +9,5 @@ export type { ActionDialogOptions } from './ActionDialogView';
  * While its spinner shows, the confirm button ignores taps.
  */
 export function actionDialog(options: ActionDialogOptions): void {
-  void dialogStore.open({ kind: 'dialog', content: <ActionDialogView {...options} />, dismissible: false, isDark: false, themeOnePage: false });
+  void dialogStore.open({ kind: 'dialog', content: <ActionDialogView {...options} />, title: options.question, dismissible: false, isDark: false, themeOnePage: false });
 }

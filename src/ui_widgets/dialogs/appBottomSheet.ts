@@ -9,9 +9,9 @@ import { dialogStore } from './dialogStore';
  */
 export function appBottomSheet(
   children: readonly ReactNode[],
-  { isDark = false, themeOnePage = false }: { isDark?: boolean; themeOnePage?: boolean } = {},
+  { isDark = false, themeOnePage = false, title }: { isDark?: boolean; themeOnePage?: boolean; title?: string } = {},
 ): Promise<void> {
   SystemAlertToast.hide();
   const content = createElement(Fragment, null, ...children.map((child, i) => createElement(Fragment, { key: i }, child)));
-  return dialogStore.open<void>({ kind: 'sheet', content, dismissible: true, isDark, themeOnePage }).then(() => undefined);
+  return dialogStore.open<void>({ kind: 'sheet', content, title, dismissible: true, isDark, themeOnePage }).then(() => undefined);
 }

@@ -6,6 +6,8 @@ export interface DialogEntry {
   id: number;
   kind: 'dialog' | 'sheet';
   content: ReactNode;
+  /** What a screen reader calls it: the sheet's or dialog's own title; a generic name when absent. */
+  title?: string;
   /** A tap on the barrier closes the entry. */
   dismissible: boolean;
   isDark: boolean;

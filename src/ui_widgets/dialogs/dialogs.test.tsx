@@ -50,7 +50,7 @@ describe('actionDialog', () => {
     open();
     expect(screen.getByText('Delete this playlist?')).toBeOnTheScreen();
     expect(screen.queryByTestId('action-dialog-content')).toBeNull();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('action-dialog')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go back'));
     expect(screen.queryByTestId('action-dialog')).toBeNull();
@@ -107,7 +107,7 @@ describe('showAppDialog', () => {
     act(() => {
       second = showAppDialog(<Text>Pick again</Text>);
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     await expect(second).resolves.toBeUndefined();
     expect(screen.queryByText('Pick again')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('showAppDialog', () => {
     act(() => {
       void showAppDialog(<Text>Stay</Text>, { dismissible: false });
     });
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByText('Stay')).toBeOnTheScreen();
   });
 });
@@ -156,5 +156,30 @@ describe('appBottomSheet', () => {
     });
     expect(screen.getByTestId('app-bottom-sheet')).toHaveStyle({ backgroundColor: 'rgb(33, 41, 52)' });
     expect(screen.getByTestId('row')).toHaveStyle({ backgroundColor: 'rgb(20, 26, 30)' });
+  });
+});
+
+describe.each([
+  ['en', 'Dialog'],
+  ['ar', 'نافذة حوار'],
+] as const)('in %s, every layer is a modal dialog for a screen reader', (locale, generic) => {
+  beforeEach(() => setLocale(locale));
+  afterAll(() => setLocale('en'));
+
+  const stay = <Text key="stay">Stay</Text>;
+  test.each([
+    ['a dialog with its title', () => void showAppDialog(stay, { title: 'Rate the book' }), 'app-dialog', 'Rate the book'],
+    ['a dialog without one', () => void showAppDialog(stay), 'app-dialog', null],
+    ['a sheet with its title', () => void appBottomSheet([stay], { title: 'Parts' }), 'app-bottom-sheet', 'Parts'],
+    ['a sheet without one', () => void appBottomSheet([stay]), 'app-bottom-sheet', null],
+    ['the confirmation dialog, by its question', () => actionDialog({ title: 'Delete', iconPath: Iconography.delete.path, onConfirm: () => {}, question: 'Delete this playlist?' }), 'app-dialog', 'Delete this playlist?'],
+  ])('%s is named by it', (_, show, testID, name) => {
+    render(<Overlays />);
+    act(show);
+    // The box is not one element on Android (that would merge its controls), so its role is read from the props.
+    const box = screen.getByTestId(testID);
+    expect(box).toHaveProp('role', 'dialog');
+    expect(box).toHaveProp('aria-modal', true);
+    expect(box).toHaveAccessibleName(name ?? generic);
   });
 });

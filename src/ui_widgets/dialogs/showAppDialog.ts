@@ -7,6 +7,6 @@ import { dialogStore } from './dialogStore';
  * is closed with (`closeAppDialog(value)` or `useCloseDialog()`), or undefined
  * when a tap outside closes it.
  */
-export function showAppDialog<T = unknown>(content: ReactNode, { dismissible = true }: { dismissible?: boolean } = {}): Promise<T | undefined> {
-  return dialogStore.open<T>({ kind: 'dialog', content, dismissible, isDark: false, themeOnePage: false });
+export function showAppDialog<T = unknown>(content: ReactNode, { dismissible = true, title }: { dismissible?: boolean; title?: string } = {}): Promise<T | undefined> {
+  return dialogStore.open<T>({ kind: 'dialog', content, title, dismissible, isDark: false, themeOnePage: false });
 }

@@ -11,6 +11,7 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { w } from '../../system_design/spacing_system/ScreenUtil';
 import { downloadBubbleFrame } from './downloadBubbleFrame';
 import { downloadingModelSheet } from './downloadingModelSheet';
+import { tr } from '../../core/i18n/i18n';
 import { ProgressRing } from './ProgressRing';
 import { downloadList } from '../../core/download/downloadList';
 import { downloadPercentage } from '../../core/download/downloadPercentage';
@@ -37,7 +38,7 @@ export function DownloadBubble() {
   const inner = w(52);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <Pressable testID="download-bubble" accessibilityRole="button" onPress={openSheet} style={[styles.anchor, position]}>
+      <Pressable testID="download-bubble" accessibilityRole="button" accessibilityLabel={tr('a11y.downloads', { value: percent })} onPress={openSheet} style={[styles.anchor, position]}>
         <ProgressRing fraction={percent / 100} size={size} lineWidth={4} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(0xffeaf0f6)} testID="download-bubble-progress">
           <View style={[styles.disc, { width: inner, height: inner, borderRadius: inner / 2, backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
             <AppIcon icon={Iconography.downloadInProgress} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />

@@ -43,7 +43,7 @@ function Row({ entry, index, state }: { entry: DownloadItemModel; index: number;
       <View style={styles.title}>
         <AppText text={titleOf(entry)} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} />
       </View>
-      <Pressable testID="download-row-cancel" accessibilityRole="button" accessibilityLabel={tr('cancel_download')} onPress={() => showCancelDialog(index, state)} hitSlop={8}>
+      <Pressable testID="download-row-cancel" accessibilityRole="button" accessibilityLabel={tr('a11y.cancel_download', { value: Math.round(progressOf(entry)) })} onPress={() => showCancelDialog(index, state)} hitSlop={8}>
         <ProgressRing fraction={progressOf(entry) / 100} size={w(32)} lineWidth={3} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(TRACK)} testID="download-row-progress">
           <AppIcon icon={Iconography.deleteWrong} width={w(20)} height={w(20)} color={RED} />
         </ProgressRing>

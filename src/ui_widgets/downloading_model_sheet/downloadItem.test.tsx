@@ -78,7 +78,7 @@ describe('downloadItem', () => {
     for (const close of ['mobile-data-cancel', 'dialog-barrier']) {
       const asked = downloadItem(request(), false);
       await act(() => settle(() => screen.queryByTestId('mobile-data-dialog') !== null));
-      fireEvent.press(screen.getByTestId(close));
+      fireEvent.press(screen.getByTestId(close, { includeHiddenElements: true }));
       await act(() => asked);
       expect(screen.queryByTestId('mobile-data-dialog')).toBeNull();
     }

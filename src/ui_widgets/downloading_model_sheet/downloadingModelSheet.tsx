@@ -1,3 +1,4 @@
+import { tr } from '../../core/i18n/i18n';
 import { dialogStore } from '../dialogs/dialogStore';
 import { downloadList } from '../../core/download/downloadList';
 import { DownloadingSheetView } from './DownloadingSheetView';
@@ -11,7 +12,7 @@ export function downloadingModelSheet(): void {
   const list = downloadList();
   const content = <DownloadingSheetView />;
   DownloadsSheetSlot.current = content;
-  void dialogStore.open({ kind: 'dialog', content, dismissible: true, isDark: false, themeOnePage: false }).then((result) => {
+  void dialogStore.open({ kind: 'dialog', content, title: tr('downloads'), dismissible: true, isDark: false, themeOnePage: false }).then((result) => {
     if (DownloadsSheetSlot.current === content) DownloadsSheetSlot.current = null;
     if (result !== DownloadsSheetSlot.closedByList) list.changeOpenStatus();
   });

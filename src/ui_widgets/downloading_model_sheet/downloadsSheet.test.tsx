@@ -46,7 +46,8 @@ function mount(stickyShown = false) {
 }
 
 const bubbleStyle = () => StyleSheet.flatten(screen.getByTestId('download-bubble').props.style);
-const ringValue = (testID: string, index = 0) => screen.getAllByTestId(testID)[index].props['aria-valuenow'];
+// The rings sit inside buttons, so the buttons' names carry the percentages.
+const percents = (testID: string) => screen.getAllByTestId(testID).map((button) => /(\d+)%$/.exec(String(button.props.accessibilityLabel))?.[1]);
 
 beforeAll(() => initTranslations());
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +82,7 @@ describe('download bubble', () => {
       list.addToDownloads(book(1, '40'));
       list.addToDownloads(takeaway(1, '60'));
     });
-    expect(ringValue('download-bubble-progress')).toBe(50);
+    expect(screen.getByRole('button', { name: 'Downloads, 50%' })).toBeOnTheScreen();
   });
 
   test.each([
@@ -112,17 +113,17 @@ describe('downloads sheet', () => {
     expect(screen.getByText(tr('downloads'))).toBeTruthy();
     expect(screen.getAllByTestId('download-row')).toHaveLength(3);
     expect(['Book 1', 'Book 2', 'Takeaway 3'].map((title) => screen.getByText(title))).toHaveLength(3);
-    expect([0, 1, 2].map((i) => ringValue('download-row-progress', i))).toEqual([10, 0, 70]);
+    expect(percents('download-row-cancel')).toEqual(['10', '0', '70']);
     act(() => {
       first.summary!.percent = '55';
       list.updateItem(first);
     });
-    expect(ringValue('download-row-progress', 0)).toBe(55);
+    expect(percents('download-row-cancel')[0]).toBe('55');
   });
 
   test('closing the sheet with a tap outside shows the bubble again while downloads remain', async () => {
     openWith(book(1, '10'));
-    await act(async () => fireEvent.press(screen.getAllByTestId('dialog-barrier')[0]));
+    await act(async () => fireEvent.press(screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true })[0]));
     expect(list.state.sheetOpen).toBe(false);
     expect(screen.getByTestId('download-bubble')).toBeTruthy();
   });

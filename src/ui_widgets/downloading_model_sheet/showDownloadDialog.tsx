@@ -58,7 +58,7 @@ function MobileDataDialog({ onDownload }: { onDownload: () => void }) {
  * starts `onDownload` without waiting for it; completes when the dialog closes.
  */
 export async function showDownloadDialog(onDownload: () => void): Promise<void> {
-  await showAppDialog(<MobileDataDialog onDownload={onDownload} />);
+  await showAppDialog(<MobileDataDialog onDownload={onDownload} />, { title: tr('wifi_download') });
 }
 
 const styles = StyleSheet.create({

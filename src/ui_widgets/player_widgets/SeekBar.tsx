@@ -7,6 +7,7 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
 import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppTextStyle as Styles } from '../../system_design/typography/AppTextStyle';
+import { valueA11y } from '../../system_design/ui_elements/valueA11y';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { PLAYER_GRAY, PLAYER_PRIMARY, PLAYER_TRACK } from './playerColors';
 import { tr } from '../../core/i18n/i18n';
@@ -41,12 +42,7 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={tr('a11y.seek')}
-        // The native slider reads the value object; react-native-web only the flat aria props.
-        accessibilityValue={spoken}
-        aria-valuemin={spoken.min}
-        aria-valuemax={spoken.max}
-        aria-valuenow={spoken.now}
-        aria-valuetext={spoken.text}
+        {...valueA11y(spoken)}
         style={styles.slider}
         minimumValue={0}
         maximumValue={Math.max(1, durationMs)}

@@ -1,22 +1,54 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
-import { expect, shot, test } from './support';
+import { expect, shot, tapVisible, test } from './support';
 import { LOOKS, openTourist, walkTour, type Look } from './tour';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/** "screen: rule (impact) at target" for every critical or serious violation on the walk. */
+/** The screens that draw no title (a greeting, a search field, a picture): every other one has its title as its one heading. */
+const UNTITLED = new Set(['walkthrough', 'home', 'search with results', 'menu', 'profile editing']);
+
+/** The reader's appearance sheet as a screen reader names it, and its type-size slider. */
+const APPEARANCE = {
+  en: { sheet: 'Appearance', slider: 'Font size' },
+  ar: { sheet: 'المظهر', slider: 'حجم الخط' },
+} as const;
+
+/** "where: rule (impact) at target" for every critical or serious violation axe finds on the page as it is. */
+async function axeFindings(page: Page, where: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) => violation.nodes.map((node) => `${where}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`));
+}
+
+/** Opens the reader's appearance sheet: a named modal dialog holding the named slider with its size; then closes it. */
+async function visitAppearanceSheet(page: Page, look: Look): Promise<string[]> {
+  const names = APPEARANCE[look.language];
+  await tapVisible(page, page.getByTestId('reading-appearance'));
+  const dialog = page.getByRole('dialog', { name: names.sheet });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog.getByRole('slider', { name: names.slider })).toHaveAttribute('aria-valuenow', /^\d+$/);
+  await page.waitForTimeout(300);
+  const findings = await axeFindings(page, 'appearance sheet');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  return findings;
+}
+
+/** Every critical or serious violation on the walk, and every screen whose title is not its one heading. */
 async function walkWithAxe(look: Look, tourist: Awaited<ReturnType<typeof openTourist>>): Promise<string[]> {
   const findings: string[] = [];
   await walkTour(tourist, async (stop, page) => {
     // Entrance animations and first loads settle, so axe reads the resting screen.
     await page.waitForTimeout(400);
-    const result = await new AxeBuilder({ page }).analyze();
-    for (const violation of result.violations) {
-      if (!BLOCKING.has(violation.impact ?? '')) continue;
-      for (const node of violation.nodes) findings.push(`${stop.name}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`);
-    }
+    findings.push(...(await axeFindings(page, stop.name)));
+    const headings = await page.getByRole('heading').allInnerTexts();
+    if (headings.length !== (UNTITLED.has(stop.name) ? 0 : 1)) findings.push(`${stop.name}: headings ${JSON.stringify(headings)}`);
     await shot(page, `a11y-${look.language}-${look.theme}-${stop.name.replace(/ /g, '-')}`);
+    if (stop.name === 'reader') findings.push(...(await visitAppearanceSheet(page, look)));
   });
   return findings;
 }

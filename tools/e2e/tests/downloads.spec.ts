@@ -20,7 +20,8 @@ async function confirmDownload(page: Page) {
   await expect(page.getByTestId('mobile-data-dialog')).toHaveCount(0);
 }
 
-const progressOf = async (page: Page, testID: string) => Number(await page.getByTestId(testID).first().getAttribute('aria-valuenow'));
+/** The percentage a control's name reads out ("Downloads, 40%"): the ring inside it is drawn for the eye only. */
+const progressOf = async (page: Page, testID: string) => Number(/(\d+)%$/.exec((await page.getByTestId(testID).first().getAttribute('aria-label')) ?? '')?.[1] ?? 0);
 
 test('a running download shows the bubble with its progress and a row in the sheet; cancelling removes it and what it wrote', async ({ page }) => {
   await openApp(page);
@@ -42,7 +43,7 @@ test('a running download shows the bubble with its progress and a row in the she
 
   const bubble = page.getByTestId('download-bubble');
   await expect(bubble).toBeVisible();
-  await expect.poll(() => progressOf(page, 'download-bubble-progress'), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => progressOf(page, 'download-bubble'), { timeout: 10_000 }).toBeGreaterThan(0);
   await shot(page, 'downloads-bubble');
 
   await bubble.click();

@@ -160,7 +160,7 @@ describe('account deactivation wizard', () => {
     pressMain();
     fireEvent.changeText(screen.getByTestId('deactivation-other-text-input', ANY), 'Moving on');
     pressMain();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('deactivation-dialog')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('deactivation-confirm'));

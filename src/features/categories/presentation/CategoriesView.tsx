@@ -39,7 +39,7 @@ export function CategoriesView() {
     <View testID="categories-view" style={[styles.page, { paddingTop: consts.topDevicePadding() }]}>
       <SearchTextField testID="categories-search" fillColor={0xffffffff} onTap={SearchScreen.show} />
       <View style={{ height: h(24) }} />
-      <AppText testID="categories-title" text={tr('master_screen.categories')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
+      <AppText heading testID="categories-title" text={tr('master_screen.categories')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
       <View style={{ height: h(16) }} />
       <CategoriesGrid categories={cubit.categories} onAskMore={() => void cubit.getMoreCategories()} />
     </View>

@@ -11,7 +11,7 @@ export function ChangePasswordAppBar() {
   return (
     <View style={[styles.bar, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}>
       <AppBackIcon />
-      <AppText text={tr('change_password.change_password')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
+      <AppText heading text={tr('change_password.change_password')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function LanguageSwitcherView({ effects = appLanguageSwitcherEffects }: {
   const { locale } = useAppearance();
   return (
     <View testID="language-switcher-screen" style={[styles.page, { paddingHorizontal: w(24) }]}>
-      <AppText text={tr('Choose_Language')} style={AppTextStyle.h5SemiBold} color={0xffffffff} textAlign="center" testID="language-switcher-title" />
+      <AppText heading text={tr('Choose_Language')} style={AppTextStyle.h5SemiBold} color={0xffffffff} textAlign="center" testID="language-switcher-title" />
       <View style={[styles.cards, { marginTop: h(32), gap: w(16) }]}>
         {CARDS.map((code) => {
           const selected = locale === code;

@@ -45,6 +45,21 @@ describe('progress screen figures (today tab)', () => {
   });
 });
 
+describe.each([
+  ['en', 'Today', 'Yesterday'],
+  ['ar', 'اليوم', 'أمس'],
+] as const)('in %s, the period rings', (locale, current, last) => {
+  beforeEach(() => setLocale(locale));
+  afterAll(() => setLocale('en'));
+
+  test('are progress bars named by their period, valued up to 100 and read as the figure they show', async () => {
+    await open(periodReplies({ 'me/targets/daily': { target: 30, progress: 45 }, 'me/targets/last/daily': { target: 1000, progress: 334 } }));
+    expect(screen.getAllByRole('progressbar')).toHaveLength(2);
+    expect(screen.getByRole('progressbar', { name: current })).toHaveAccessibilityValue({ min: 0, max: 100, now: 100, text: '150%' });
+    expect(screen.getByRole('progressbar', { name: last })).toHaveAccessibilityValue({ min: 0, max: 100, now: 33, text: '33%' });
+  });
+});
+
 describe('progress screen', () => {
   test('switching tabs shows that pair of periods and sends nothing', async () => {
     const { transport } = await open(

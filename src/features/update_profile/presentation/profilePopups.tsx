@@ -28,6 +28,7 @@ export function nameProfilePopup(cubit: UpdateProfileCubit): void {
       validator={rule((t) => Validation.i.generalText(t), 'ENTER_VALID_NAME')}
       testID="name-popup"
     />,
+    { title: tr('update_profile.update_name') },
   );
 }
 
@@ -48,6 +49,7 @@ export function updateMailPopUp(cubit: UpdateProfileCubit, changeEmail: () => vo
       showLoading
       testID="email-popup"
     />,
+    { title: tr('update_profile.change_email_address') },
   );
 }
 
@@ -67,6 +69,7 @@ export function birthDateProfilePopup(cubit: UpdateProfileCubit, birthDateEmpty:
       onInputTap={() => void birthDatePicker(() => undefined, cubit.birthDateController)}
       testID="birth-date-popup"
     />,
+    { title: tr(birthDateEmpty ? 'update_profile.add_birth_date' : 'update_profile.edit_birth_date') },
   );
 }
 

@@ -10,7 +10,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 export function ForgetPasswordTitles() {
   return (
     <View>
-      <AppText text={tr('forget_password_screen.forget_password')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
+      <AppText heading text={tr('forget_password_screen.forget_password')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
       <View style={{ height: h(12) }} />
       <AppText text={tr('forget_password_screen.forget_password_hint')} style={AppTextStyle.bodyBaseRegular} color={ColorTheme.theme(0xff7f8fa4)} />
     </View>

@@ -24,7 +24,7 @@ export function OtpTitles({ email }: { email: string }) {
         <AppIcon icon={Iconography.emailValidation} width={w(28)} height={w(28)} color={kPrimary} />
       </View>
       <View style={{ height: h(10) }} />
-      <AppText text={tr('otp.confirm_email')} style={AppTextStyle.subHeadMedium} color={ColorTheme.theme(INK)} />
+      <AppText heading text={tr('otp.confirm_email')} style={AppTextStyle.subHeadMedium} color={ColorTheme.theme(INK)} />
       <View style={{ height: h(12) }} />
       <Text allowFontScaling={false} style={{ textAlign: 'center' }} testID="otp-sent-to">
         <Text style={{ ...run, color: cssColor(ColorTheme.theme(GREY)) }}>{tr('otp.send_user')}</Text>

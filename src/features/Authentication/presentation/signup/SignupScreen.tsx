@@ -29,7 +29,7 @@ export function SignupScreen() {
         headerHeight={97}
         body={
           <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-            <AppText text={tr('signup.create_an_account')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
+            <AppText heading text={tr('signup.create_an_account')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
             <View style={{ height: h(24) }} />
             <SignupInputForm />
             <View style={{ height: h(24) }} />

@@ -53,7 +53,7 @@ export function authSuccessDialog({ title, message, onDone, signal }: { title: s
   }, SUCCESS_DIALOG_MS);
   const cancel = () => clearTimeout(timer);
   signal?.addEventListener('abort', cancel, { once: true });
-  void showAppDialog(<SuccessCard title={title} message={message} onShown={onShown} />, { dismissible: false });
+  void showAppDialog(<SuccessCard title={title} message={message} onShown={onShown} />, { dismissible: false, title });
 }
 
 const styles = StyleSheet.create({

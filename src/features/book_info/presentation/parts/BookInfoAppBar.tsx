@@ -105,7 +105,7 @@ export function BookInfoAppBar({ manager, callback }: { manager: BookInfoManager
     >
       <BackIcon />
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
-        <AppText testID="book-info-app-bar-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(INK)} textAlign="center" maxLines={1} overflow="ellipsis" />
+        <AppText heading testID="book-info-app-bar-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(INK)} textAlign="center" maxLines={1} overflow="ellipsis" />
       </View>
       <Pressable
         testID="book-info-options"

@@ -145,7 +145,7 @@ describe('opening with an existing review', () => {
   ])('%s', async (_, comment, asks) => {
     const { open } = await setUp();
     await open(comment, 'rate-loved');
-    const barriers = screen.getAllByTestId('dialog-barrier');
+    const barriers = screen.getAllByTestId('dialog-barrier', { includeHiddenElements: true });
     fireEvent.press(barriers[barriers.length - 1]);
     expect(screen.queryByTestId('remove-rate-dialog') !== null).toBe(asks);
     // Under the question the sheet is kept, hidden from assistive technology.

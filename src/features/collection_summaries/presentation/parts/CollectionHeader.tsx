@@ -43,7 +43,7 @@ export function CollectionHeader({ collection }: { collection: SectionItem }) {
         <BackIcon testID="collection-back" />
         <View style={{ width: w(16) }} />
         <View style={{ flex: 1 }}>
-          <AppText testID="collection-title" text={collection.title ?? ''} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} overflow="ellipsis" />
+          <AppText heading testID="collection-title" text={collection.title ?? ''} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </View>
         <Pressable testID="collection-share" accessibilityRole="button" accessibilityLabel={tr('a11y.share')} onPress={() => void shareCollection(collection)} style={styles.share}>
           <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={0xff7f8fa4} />

@@ -39,7 +39,7 @@ export function HistoryAppBar({ cubit }: { cubit: HistoryCubit }) {
     <View style={[styles.bar, { paddingTop: top + 8 }]}>
       <AppBackIcon testID="history-back" />
       <View style={styles.title}>
-        <AppText text={tr('history.recent_activity')} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
+        <AppText heading text={tr('history.recent_activity')} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
       </View>
       {cubit.allowDelete && (
         <Pressable testID="history-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} onPress={openSheet} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>

@@ -6,6 +6,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppCircularProgressIndicator } from '../../../../system_design/ui_elements/AppCircularProgressIndicator';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { progressA11y } from '../../../../system_design/ui_elements/progressA11y';
 
 const PRIMARY = 0xff3a9679;
 
@@ -23,10 +24,12 @@ export function dayLook(percentage: number | undefined, isToday: boolean): DayLo
 export function DayCircle({ label, percentage, isToday, dark, testID }: { label: string; percentage?: number; isToday: boolean; dark: boolean; testID?: string }) {
   const look = dayLook(percentage, isToday);
   const size = { width: w(38), height: h(38) };
+  // Read as the day and how much of its target was met; a day to come has met none.
+  const spoken = progressA11y(label, percentage ?? 0);
   const text = (color: number) => <AppText text={label} style={AppTextStyle.tagMedium} color={color} textAlign="center" maxLines={1} />;
   if (look === 'past') {
     return (
-      <View testID={testID} accessibilityLabel={`${label} ${look}`}>
+      <View testID={testID} {...spoken}>
         <AppCircularProgressIndicator value={percentage ?? 0} strokeWidth={2.5} width={size.width} height={size.height} centerText={text(dark ? 0xffa5b9d3 : 0xff7f8fa4)} />
       </View>
     );
@@ -39,7 +42,7 @@ export function DayCircle({ label, percentage, isToday, dark, testID }: { label:
   return (
     <View
       testID={testID}
-      accessibilityLabel={`${label} ${look}`}
+      {...spoken}
       style={{ ...size, borderRadius: 999, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(looks.fill), borderColor: cssColor(looks.border) }}
     >
       {text(looks.label)}

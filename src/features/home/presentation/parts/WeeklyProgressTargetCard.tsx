@@ -31,7 +31,7 @@ export function WeeklyProgressTargetCard({ week, isEN, dark }: { week: WeeklyPro
   return (
     <View testID="weekly-target-card" style={{ marginTop: h(12), padding: w(16), borderRadius: 12, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppCircularProgressIndicator testID="weekly-today-ring" value={today.percentage} strokeWidth={4} width={w(48)} height={h(48)} />
+        <AppCircularProgressIndicator testID="weekly-today-ring" value={today.percentage} label={tr('home.today')} strokeWidth={4} width={w(48)} height={h(48)} />
         <View style={{ width: w(12) }} />
         <View style={{ flex: 1 }}>
           <AppText text={tr('home.today')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />

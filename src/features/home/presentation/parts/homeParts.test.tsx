@@ -142,19 +142,30 @@ describe('the daily tab', () => {
     expect(dayLook(percentage, isToday)).toBe(look);
   });
 
-  test('a week of three days, today over its target: the full ring, 25 / 20, and four future days', () => {
+  test('a week of three days, today over its target: the full ring, 25 / 20, and four days to come', () => {
     const week = new WeeklyProgress([new DailyProgress(10, 20), new DailyProgress(20, 20), new DailyProgress(25, 20)]);
     render(<WeeklyProgressTargetCard week={week} isEN dark={false} />);
     expect(screen.getByTestId('weekly-today-line')).toHaveTextContent('25 / 20');
-    const looks = [0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`weekly-day-${i}`).props.accessibilityLabel);
-    expect(looks).toEqual(['Sat. past', 'Sun. done', 'Mon. done', 'Tues future', 'Wed. future', 'Thurs. future', 'Fri. future']);
+    expect(screen.getByRole('progressbar', { name: 'Today' })).toHaveAccessibilityValue({ now: 100, text: '100%' });
+    // Each day reads as its name and the share of its target met, clamped at 100; days to come have met none.
+    const days = [0, 1, 2, 3, 4, 5, 6].map((i) => screen.getByTestId(`weekly-day-${i}`));
+    expect(days.map((day) => [day.props.accessibilityLabel, day.props.accessibilityValue.now])).toEqual([
+      ['Sat.', 50],
+      ['Sun.', 100],
+      ['Mon.', 100],
+      ['Tues', 0],
+      ['Wed.', 0],
+      ['Thurs.', 0],
+      ['Fri.', 0],
+    ]);
+    expect(days.every((day) => day.props.accessibilityRole === 'progressbar')).toBe(true);
   });
 
   test('Arabic day labels; more than seven records show only the first seven', () => {
     const week = new WeeklyProgress(Array.from({ length: 9 }, () => new DailyProgress(5, 20)));
     render(<WeeklyProgressTargetCard week={week} isEN={false} dark={false} />);
-    expect(screen.getByTestId('weekly-day-0').props.accessibilityLabel).toBe('سبت past');
-    expect(screen.getByTestId('weekly-day-6').props.accessibilityLabel).toBe('جمعة past');
+    expect(screen.getByRole('progressbar', { name: 'سبت' })).toHaveAccessibilityValue({ now: 25 });
+    expect(screen.getByRole('progressbar', { name: 'جمعة' })).toHaveAccessibilityValue({ now: 25 });
     expect(screen.queryByTestId('weekly-day-7')).toBeNull();
   });
 

@@ -58,7 +58,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
 
   return (
     <View style={[styles.block, { paddingHorizontal: w(16) }]} testID="listening-titles">
-      <AppText testID="listening-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
+      <AppText heading testID="listening-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       {showPills ? (
         <Pressable testID="listening-authors" accessibilityRole="button" onPress={onAuthorsPill} style={[styles.pill, { backgroundColor: cssColor(withOpacity(primary, 0.1)) }]}>
           <AppIcon icon={Iconography.author} width={16} height={16} color={primary} />

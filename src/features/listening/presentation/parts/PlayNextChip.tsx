@@ -12,7 +12,7 @@ import { chipRingFraction, type PlayNextChipInfo } from './playNextChipInfo';
 export function PlayNextChip({ info }: { info: PlayNextChipInfo }) {
   return (
     <View testID="play-next-chip" style={[styles.pill, { backgroundColor: cssColor(ColorTheme.theme(0xff3a9679)) }]}>
-      <ProgressRing testID="play-next-ring" fraction={chipRingFraction(info.remaining)} size={40} lineWidth={2} color={0xffffffff} track={0x00ffffff}>
+      <ProgressRing testID="play-next-ring" fraction={chipRingFraction(info.remaining)} size={40} lineWidth={2} color={0xffffffff} track={0x00ffffff} label={tr('playlist.play_next')} valueText={`${info.remaining} ${tr('sec')}`}>
         <AppText testID="play-next-seconds" text={`${info.remaining} ${tr('sec')}`} style={AppTextStyle.bodySmallRegular} color={0xffffffff} />
       </ProgressRing>
       <View style={styles.texts}>

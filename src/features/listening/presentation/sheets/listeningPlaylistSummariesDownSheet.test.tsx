@@ -109,7 +109,7 @@ describe('the playlist sheet', () => {
 
   test.each([
     ['its button', ['add to another', 'closed'], () => fireEvent.press(screen.getByTestId('playlist-sheet-add-to-another'))],
-    ['a tap outside', ['closed'], () => fireEvent.press(screen.getByTestId('dialog-barrier'))],
+    ['a tap outside', ['closed'], () => fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }))],
     ['a pull down', ['closed'], () => drag(screen.getByTestId('playlist-sheet-header') as never, 120)],
   ])('closed by %s, it reports the close', async (_, events, close) => {
     const s = await sheet([[A, B, C]]);

@@ -11,7 +11,7 @@ export function ProfileAppBar() {
     <View testID="profile-app-bar" style={styles.bar}>
       <AppBackIcon />
       <View style={styles.title}>
-        <AppText text={tr('menu.profile_title')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
+        <AppText heading text={tr('menu.profile_title')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
       </View>
     </View>
   );

@@ -34,7 +34,7 @@ export function MyLibraryHeader({ cubit }: { cubit: MyLibraryCubit }) {
   const { total, tab } = cubit.state;
   return (
     <View style={styles.row} testID="my-library-header">
-      <AppText testID="my-library-title" text={`${tr('my_library.my_library')} `} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} />
+      <AppText heading testID="my-library-title" text={`${tr('my_library.my_library')} `} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} />
       {total !== 0 ? <AppText testID="my-library-total" text={`( ${total} )`} style={AppTextStyle.subHeadRegular} color={GREY} /> : null}
       <View style={styles.gap} />
       {tab !== LibraryTab.quotes ? (

@@ -34,6 +34,8 @@ export function MyProgressCard({ ringPercent, cardLabel, valueText, upPercentage
           testID={`${testID}-ring`}
           value={Math.min(ringPercent, 100)}
           strokeWidth={4}
+          label={cardLabel}
+          valueText={ringText(ringPercent)}
           color={ColorTheme.theme(progressColor)}
           centerText={<AppText testID={`${testID}-percent`} text={ringText(ringPercent)} style={AppTextStyle.c2Medium} color={ColorTheme.theme(percentColor)} />}
         />

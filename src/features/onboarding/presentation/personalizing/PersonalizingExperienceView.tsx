@@ -70,11 +70,17 @@ export function PersonalizingExperienceView({ random = mathRandomInt, onDone = o
           ))}
         </View>
         <View style={[styles.content, { paddingHorizontal: w(16), paddingBottom: Math.max(consts.bottomDevicePadding(insets), 34) }]}>
-          <AppText text={tr('on_boarding.We are personalizing your experience')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
+          <AppText heading text={tr('on_boarding.We are personalizing your experience')} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
           <View style={{ height: h(8) }} />
           <AppText text={tr('on_boarding.Change your Preferences any time from your account')} style={AppTextStyle.bodySmallRegular} color={ColorTheme.theme(0xff7f8fa4)} textAlign="center" />
           <View style={{ height: h(24) }} />
-          <AppLinearProgressIndicator testID="personalizing-progress" value={progress / 100} durationMs={500} />
+          <AppLinearProgressIndicator
+            testID="personalizing-progress"
+            value={progress / 100}
+            durationMs={500}
+            label={tr('on_boarding.We are personalizing your experience')}
+            valueText={percentText(progress)}
+          />
           <View style={{ height: h(8) }} />
           <AppText testID="personalizing-percent" text={percentText(progress)} style={AppTextStyle.bodySmallSemiBold} color={0xff3a9679} textAlign="end" />
         </View>

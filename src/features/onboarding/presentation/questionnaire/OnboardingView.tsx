@@ -99,7 +99,7 @@ export function OnboardingView() {
         body={
           <View style={styles.body}>
             <View style={{ marginVertical: h(16) }}>
-              <AppText testID="onboarding-title" text={cubit.data.titles[cubit.currentStep]} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
+              <AppText heading testID="onboarding-title" text={cubit.data.titles[cubit.currentStep]} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} />
             </View>
             <Pager />
           </View>

@@ -12,7 +12,7 @@ export function AddToPlaylistAppBar({ count }: { count: number }) {
   return (
     <View style={{ paddingBottom: h(12), marginBottom: h(12), borderBottomWidth: 1, borderBottomColor: cssColor(ColorTheme.theme(0xffe6ebf0)) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText text={tr('menu.playlist_title')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
+        <AppText heading text={tr('menu.playlist_title')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
         {count !== 0 ? <AppText testID="add-to-playlist-count" text={` ( ${count} )`} style={AppTextStyle.bodyBaseRegular} color={ColorTheme.theme(0xff7f8fa4)} /> : null}
       </View>
     </View>

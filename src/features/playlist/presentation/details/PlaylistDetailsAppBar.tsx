@@ -29,7 +29,7 @@ export function PlaylistDetailsAppBar({ title, overHeader, topInset, onBack, onO
     >
       <BackIcon testID="playlist-details-back" onTap={onBack} />
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
-        <AppText testID="playlist-details-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(overHeader ? 0xffffffff : 0xff212934)} maxLines={1} overflow="ellipsis" />
+        <AppText heading testID="playlist-details-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(overHeader ? 0xffffffff : 0xff212934)} maxLines={1} overflow="ellipsis" />
       </View>
       <Pressable testID="playlist-details-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} hitSlop={8} onPress={onOptions} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
         <AppIcon icon={Iconography.options} width={24} height={24} color={ColorTheme.theme(0xff212934)} />

@@ -42,7 +42,7 @@ export function DeletePlaylistPopup({ onConfirm }: { onConfirm: () => void }) {
 /** Opens the confirmation; a tap outside dismisses it. */
 DeletePlaylistPopup.show = (onConfirm: () => void): void => {
   SystemAlertToast.hide();
-  void showAppDialog(<DeletePlaylistPopup onConfirm={onConfirm} />);
+  void showAppDialog(<DeletePlaylistPopup onConfirm={onConfirm} />, { title: tr('playlists.sure_delete_playlist') });
 };
 
 const styles = StyleSheet.create({

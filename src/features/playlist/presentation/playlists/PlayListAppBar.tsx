@@ -13,7 +13,7 @@ export function PlayListAppBar({ title, countText }: { title: string; countText:
     <View testID="playlists-app-bar" style={styles.bar}>
       <BackIcon />
       <View style={styles.titles}>
-        <AppText testID="playlists-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} containerStyle={styles.shrink} />
+        <AppText heading testID="playlists-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} containerStyle={styles.shrink} />
         {countText ? <AppText testID="playlists-count" text={` ${countText}`} style={AppTextStyle.bodyBaseRegular} color={ColorTheme.theme(0xff7f8fa4)} /> : null}
       </View>
     </View>

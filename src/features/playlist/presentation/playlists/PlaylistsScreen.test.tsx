@@ -180,3 +180,18 @@ describe('card pieces', () => {
     expect(playlistDurationText(new PlaylistsData(1, 5, seconds, books, 'Sara', 'A', '', []))).toBe(text);
   });
 });
+
+describe.each([
+  ['en', 'Playlists'],
+  ['ar', 'قوائم التشغيل'],
+] as const)('in %s, for a screen reader', (locale, title) => {
+  beforeEach(() => setLocale(locale));
+  afterAll(() => setLocale('en'));
+
+  test('the bar\'s title is the screen\'s one heading, without the count beside it', async () => {
+    await openScreen([['GET me/playlists?page=1', ok(page([playlistJson(1), playlistJson(2)], 1, 1, 2))]]);
+    await screen.findByTestId('playlists-count');
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+  });
+});

@@ -49,7 +49,7 @@ export function QuotesAppBar({ title, id, onBack, onDeleteAll, onCopyAll }: Quot
     <View testID="quotes-app-bar" style={[styles.bar, { top: insets.top + h(20), paddingHorizontal: w(16) }]}>
       <AppBackIcon onTap={onBack} />
       <View style={styles.title}>
-        <AppText text={title} style={AppTextStyle.h6SemiBold} color={0xff212934} maxLines={1} />
+        <AppText heading text={title} style={AppTextStyle.h6SemiBold} color={0xff212934} maxLines={1} />
       </View>
       <Pressable testID="quotes-menu" accessibilityRole="button" accessibilityLabel={tr('my_library.delete_all_quotes')} onPress={openMenu} style={styles.options}>
         <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} />

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AnalyticsHelper } from '../../../../core/analytics/AnalyticsHelper';
@@ -167,6 +167,33 @@ describe('the reader', () => {
     fireEvent.press(screen.getByTestId('reading-mode-dark'));
     expect(screen.queryByTestId('reading-appearance-sheet')).toBeNull();
     await waitFor(async () => expect(await api.preferences.readString(CachingKey.READING_MODE)).toBe('dark'));
+  });
+
+  test.each([
+    ['en', 'Appearance', 'Font size', 'Light', 'Dark'],
+    ['ar', 'المظهر', 'حجم الخط', 'فاتح', 'داكن'],
+  ] as const)('(%s) a screen reader finds the title as the one heading, and the appearance sheet as a named modal dialog with a named type-size slider and mode choices', async (language, sheet, slider, light, dark) => {
+    await setLocale(language);
+    try {
+      await openReader(book());
+      expect(screen.getAllByRole('header')).toHaveLength(1);
+      expect(screen.getByRole('header', { name: 'Book 7' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('reading-appearance'));
+      // A dialog is not one element on Android (that would merge its controls), so the role is read from the box's props.
+      const dialog = await screen.findByTestId('app-bottom-sheet');
+      expect(dialog).toHaveProp('role', 'dialog');
+      expect(dialog).toHaveProp('aria-modal', true);
+      expect(dialog).toHaveAccessibleName(sheet);
+      const size = within(dialog).getByRole('adjustable', { name: slider });
+      expect(size).toHaveAccessibilityValue({ min: 12, max: 28, now: 14 });
+      fireEvent(size, 'valueChange', 21.7);
+      await waitFor(() => expect(within(dialog).getByRole('adjustable', { name: slider })).toHaveAccessibilityValue({ now: 21 }));
+      expect(within(dialog).getByRole('radio', { name: light })).toBeChecked();
+      expect(within(dialog).getByRole('radio', { name: dark })).not.toBeChecked();
+    } finally {
+      await act(() => setLocale('en'));
+    }
   });
 
   test('back reports how far the book was read, once, and closes the reader', async () => {

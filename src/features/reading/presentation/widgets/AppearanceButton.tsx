@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppearance } from '../../../../core/const/useAppearance';
+import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
@@ -24,6 +25,7 @@ export function AppearanceButton({ isLight, isSelected, onTap, testID }: Appeara
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={tr(isLight ? 'a11y.light_pages' : 'a11y.dark_pages')}
       aria-checked={isSelected}
       onPress={onTap}
       style={[styles.box, { height: h(60), backgroundColor: cssColor(face), borderColor: cssColor(isSelected ? GREEN : INK) }]}

@@ -24,6 +24,7 @@ export function ReadingAppBar({ title, isDark, topInset, onBack, onOptions }: Re
     <View testID="reading-app-bar" pointerEvents="box-none" style={[styles.bar, { height: h(116), paddingTop: topInset + h(8), paddingHorizontal: w(16) }]}>
       <AppBackIcon testID="reading-back" isDark={isDark} onTap={onBack} />
       <AppText
+        heading
         testID="reading-title"
         text={title}
         style={AppTextStyle.bodyBaseSemiBold}

@@ -13,6 +13,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { valueA11y } from '../../../../system_design/ui_elements/valueA11y';
 import { closeAppDialog, dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { AppearanceButton } from './AppearanceButton';
@@ -53,6 +54,10 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         <View style={[StyleSheet.absoluteFill, { left: w(10), right: undefined, width: trackEnd }]}>
           <Slider
             testID="reading-font-slider"
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel={tr('reading.font_size')}
+            {...valueA11y({ min: MIN_FONT, max: MAX_FONT, now: Math.trunc(fontSize) })}
             style={styles.ltr}
             minimumValue={MIN_FONT}
             maximumValue={MAX_FONT}
@@ -79,7 +84,7 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         <IconBox icon={Iconography.earlyDay} isDark={isDark} />
         {title(tr('reading.reading_mode'))}
       </View>
-      <View style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={tr('reading.reading_mode')} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
         <AppearanceButton testID="reading-mode-light" isLight isSelected={!isDark} onTap={() => choose(false)} />
         <AppearanceButton testID="reading-mode-dark" isLight={false} isSelected={isDark} onTap={() => choose(true)} />
       </View>
@@ -90,7 +95,7 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
 /** The appearance sheet of both readers: type size and reading mode, redrawn as the holder changes. */
 export function changeFontView(cubit: ReadingCubit): Promise<unknown> {
   SystemAlertToast.hide();
-  return dialogStore.open({ kind: 'sheet', content: <ChangeFont cubit={cubit} />, dismissible: true, isDark: cubit.state.isDark, themeOnePage: true });
+  return dialogStore.open({ kind: 'sheet', content: <ChangeFont cubit={cubit} />, title: tr('a11y.appearance'), dismissible: true, isDark: cubit.state.isDark, themeOnePage: true });
 }
 
 const styles = StyleSheet.create({

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { tr } from '../../../../core/i18n/i18n';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
@@ -51,7 +52,7 @@ function PartsView({ cubit, book }: { cubit: ReadingCubit; book: BookInfoData })
 /** The parts sheet: one row per part; a row shows that part without writing the record or reporting it. */
 export function showPartsView(cubit: ReadingCubit, book: BookInfoData): Promise<unknown> {
   SystemAlertToast.hide();
-  return dialogStore.open({ kind: 'sheet', content: <PartsView cubit={cubit} book={book} />, dismissible: true, isDark: cubit.state.isDark, themeOnePage: true });
+  return dialogStore.open({ kind: 'sheet', content: <PartsView cubit={cubit} book={book} />, title: tr('a11y.parts'), dismissible: true, isDark: cubit.state.isDark, themeOnePage: true });
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import { AppText } from '../../../../system_design/ui_elements/AppText';
 export function ShortCastListeningDesc({ item }: { item: AudioModel }) {
   return (
     <View style={styles.box} testID="episode-desc">
-      <AppText testID="episode-title" text={item.album} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" textAlign="center" />
+      <AppText heading testID="episode-title" text={item.album} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" textAlign="center" />
       <AppText text={removeHtmlTags(item.desc).trim()} style={AppTextStyle.bodySmallRegular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={2} overflow="ellipsis" textAlign="center" />
     </View>
   );

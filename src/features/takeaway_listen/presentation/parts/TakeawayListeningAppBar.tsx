@@ -16,7 +16,7 @@ export function TakeawayListeningAppBar({ title, onOptions }: { title: string; o
   return (
     <View style={[styles.bar, { paddingHorizontal: w(16) }]} testID="takeaway-app-bar">
       <AppBackIcon testID="takeaway-back" onTap={() => NamedNavigatorImpl.pop()} />
-      <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} textAlign="center" containerStyle={styles.title} />
+      <AppText heading text={title} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} textAlign="center" containerStyle={styles.title} />
       <Pressable
         testID="takeaway-options"
         accessibilityRole="button"
