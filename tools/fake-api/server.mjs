@@ -156,7 +156,8 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
+    // The headers the preflight names, not "*": Chrome is dropping Authorization from the wildcard.
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
     res.setHeader('Access-Control-Expose-Headers', 'Content-Length,Content-Range');
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');

@@ -2,23 +2,28 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../core/const/Color';
+import { useTopMost } from '../../core/navigator/useTopMost';
 
 const BASE = 0xffe0e0e0;
 const HIGHLIGHT = 0xfff5f5f5;
 
-/** A box whose fill sweeps from the base grey to the highlight grey and back; still when `running` is false. */
+/**
+ * A box whose fill sweeps from the base grey to the highlight grey and back; still when `running` is false.
+ * Under another page it pauses: a placeholder whose picture never loads would otherwise animate for good.
+ */
 export function Shimmer({ style, running = true, testID }: { style?: StyleProp<ViewStyle>; running?: boolean; testID?: string }) {
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
+  const topMost = useTopMost();
   useEffect(() => {
-    if (!running) return;
+    if (!running || !topMost) return;
     // Not an interaction: a placeholder that never loads would keep the web lists' deferred drawing waiting.
     const loop = Animated.loop(
       Animated.timing(sweep, { toValue: 1, duration: 1400, easing: Easing.inOut(Easing.ease), useNativeDriver: false, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [running, sweep]);
+  }, [running, topMost, sweep]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const band = Math.max(24, width / 3);
   return (

@@ -48,6 +48,8 @@ for (const lang of ['en', 'ar'] as const) {
     // Menu, profile, my progress: today against yesterday.
     await tapVisible(page, page.getByTestId('tab-menu'));
     await tapVisible(page, page.getByTestId('menu-tile-profile'));
+    // The profile page asks for today's target itself: let that request arrive before the log starts afresh.
+    await expect.poll(async () => (await apiLog()).filter((r) => r.path === 'me/targets/daily').length).toBe(1);
     await clearApiLog();
     await tapVisible(page, page.getByTestId('profile-my-progress'));
     await expect(card(page, 'my-progress-current-percent')).toHaveText('42%');

@@ -24,6 +24,12 @@ test('a dead session signs out once: every per-user call answered 401 ends on si
   await expect(page.getByText('Forced 401')).toHaveCount(0);
   await shot(page, 'session-ended-en');
   expect(await userEntries(page)).toEqual([]);
+
+  // Nothing lies under the sign-in page: its back arrow opens the walkthrough, as on a first start.
+  await tapVisible(page, page.getByTestId('auth-back'));
+  await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await shot(page, 'session-ended-back-en');
 });
 
 test('signing out with no connection signs out on the device at once', async ({ page }) => {

@@ -26,6 +26,8 @@ test('a first run: the splash leads to the language switcher, and English gives 
   await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
   await expect(page.getByTestId('walkthrough-sentence')).toContainText('Enjoy');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  // A screen reader picks its voice from the page's language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('"en"');
   await shot(page, 'settings-walkthrough-en');
 });
@@ -43,6 +45,8 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page).toHaveTitle('نوفيلا');
   expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('"ar"');
   await expect(page.getByTestId('general-app-bar')).toContainText('الإعدادات');
   await expect(page.getByTestId('settings-language-chip')).toHaveText('العربية');
@@ -51,6 +55,8 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await tapVisible(page, page.getByTestId('language-sheet-en'));
   await expect(page.getByTestId('general-app-bar')).toContainText('Settings');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await expect(page).toHaveTitle('Nuvela');
 });
 
 test('dark mode redraws the open settings in the dark theme and is kept', async ({ page }) => {

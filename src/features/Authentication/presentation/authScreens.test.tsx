@@ -117,6 +117,20 @@ describe('messages shown when the button is pressed', () => {
     expect(errorOf(field)).toBe(tr(key));
   });
 
+  test('RESET_PASSWORD: after a Send, the confirmation is checked again when the new password changes', async () => {
+    render(<RouteArgumentProvider name="RESET_PASSWORD" argument={reset}><ResetPasswordScreen /></RouteArgumentProvider>);
+    type('reset-confirm', 'abc12346');
+    type('reset-password', 'abc12345');
+    // Before the first Send the other field's edits show nothing either.
+    expect(errorOf('reset-confirm')).toBeNull();
+    await press('reset-submit');
+    expect(errorOf('reset-confirm')).toBe(tr('password_does_not_match'));
+    type('reset-password', 'abc12346');
+    expect(errorOf('reset-confirm')).toBeNull();
+    type('reset-password', 'abc1234');
+    expect(errorOf('reset-confirm')).toBe(tr('password_does_not_match'));
+  });
+
   test('tapping a field clears its message', async () => {
     render(<LoginScreen />);
     await press('login-submit');

@@ -44,6 +44,8 @@ export class ChangePasswordCubit extends Cubit<ChangePasswordState> {
     this.currentController.clear();
     this.newController.clear();
     this.confirmController.clear();
+    // Emptied fields are no mismatch to point at.
+    this.form.reset();
     this.effects.toast('change_password.password_changed_successfully');
   }
 

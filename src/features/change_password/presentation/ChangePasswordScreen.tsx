@@ -96,6 +96,7 @@ export function ChangePasswordScreen() {
             secure
             autoDispose={false}
             validator={(text) => (Validation.i.passwordConfirm(text, cubit.newController.text) ? null : tr('password_does_not_match'))}
+            recheckWith={cubit.newController}
             testID="confirm-password"
           />
           <DefaultButton state={ButtonState.Active} title={tr('change_password.confirm_new_password_btn')} loading={cubit.isBusy} onTap={() => void cubit.changePassword()} testID="change-password-button" />

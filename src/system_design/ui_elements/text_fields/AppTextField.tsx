@@ -37,6 +37,8 @@ export interface AppTextFieldProps {
   onValueChanged?: (text: string) => void;
   prefixIcon?: ReactElement;
   readOnly?: boolean;
+  /** Another field's text this one's rule reads (a confirmation's password): once sent, its changes check this field again. */
+  recheckWith?: TextEditingController;
   /** Hides the characters (passwords). */
   secure?: boolean;
   /** Placed inline right after the text. */
@@ -69,6 +71,7 @@ export function AppTextField({
   onValueChanged,
   prefixIcon,
   readOnly = false,
+  recheckWith,
   secure = false,
   suffix,
   suffixIcon,
@@ -125,6 +128,17 @@ export function AppTextField({
     if (sent.current) setErrorText(message);
     changeState(sent.current && message ? TextFieldState.error : TextFieldState.focused);
   };
+  useEffect(() => {
+    if (!recheckWith) return;
+    return recheckWith.addListener(() => {
+      const message = validatorRef.current(controller.text) || null;
+      setIsValid(message === null);
+      if (!sent.current) return;
+      setErrorText(message);
+      // The edit happens in the other field, so this one is not focused.
+      setState((current) => (message ? TextFieldState.error : current === TextFieldState.error ? TextFieldState.initial : current));
+    });
+  }, [recheckWith, controller]);
   const onPressIn = () => {
     changeState(TextFieldState.focused);
     onTap?.();

@@ -33,6 +33,7 @@ export function ResetPasswordScreen() {
         shown={false}
         lockOpen
         validator={confirmRule}
+        recheckWith={cubit.passwordController}
         testID="reset-confirm"
       />
       <View style={{ height: h(40) }} />

@@ -29,6 +29,7 @@ export function PasswordField({
   autoFocus = false,
   lockOpen = false,
   hint = tr('login.password_hint'),
+  recheckWith,
   testID,
 }: {
   controller: TextEditingController;
@@ -41,6 +42,8 @@ export function PasswordField({
   /** Keeps the open lock whatever `shown` says (the confirmation field). */
   lockOpen?: boolean;
   hint?: string;
+  /** The password a confirmation must equal. */
+  recheckWith?: TextEditingController;
   testID: string;
 }) {
   return (
@@ -52,6 +55,7 @@ export function PasswordField({
         label={label}
         keyboardType="text"
         validator={validator}
+        recheckWith={recheckWith}
         secure={!shown}
         autoFocus={autoFocus}
         onTap={() => form.reset()}

@@ -7,7 +7,7 @@ import { PageController } from '../../../../ui_widgets/circular_dots/PageControl
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { NuvelaBannerCard } from './NuvelaBannerCard';
 import { objectKey } from './objectKey';
-import { useTopMost } from './useTopMost';
+import { useTopMost } from '../../../../core/navigator/useTopMost';
 
 const AUTO_PAGE_MS = 6000;
 
