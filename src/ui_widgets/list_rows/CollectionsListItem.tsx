@@ -69,7 +69,8 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
               backgroundColor: cssColor(kindChipFill()),
             }}
           >
-            <AppIcon icon={Iconography.collections} width={w(16)} height={h(16)} />
+            {/* The drawing's own ink is the label's fill: it takes the label's yellow to be seen. */}
+            <AppIcon icon={Iconography.collections} width={w(16)} height={h(16)} color={0xfffabc60} />
             <View style={{ width: w(6) }} />
             <AppText text={tr('my_library.nuvela_ways')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xfffabc60)} />
           </View>

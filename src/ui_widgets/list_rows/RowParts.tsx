@@ -16,6 +16,7 @@ import { appBottomSheet } from '../dialogs/appBottomSheet';
 import type { SheetTile } from '../option_sheets/SheetTile';
 import { SheetTiles } from '../option_sheets/SheetTiles';
 import { SpokenText } from '../../system_design/ui_elements/SpokenText';
+import { darkIconColor } from '../../core/const/darkIconColor';
 
 export const DARK = 0xff212934;
 export const GREY = 0xff7f8fa4;
@@ -47,7 +48,7 @@ export function RowCard({
   onPressOut?: () => void;
   onOptions?: () => void;
   /** Where the options button lies: at the top end (the title's end), or centred at the end, shifted up by `lift`. */
-  optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours. */ color?: number | null };
+  optionsPlace?: { testID?: string; center?: boolean; lift?: number; /** null: the icon's own colours (the text colour in the dark theme). */ color?: number | null };
   spoken?: string;
   style: ViewStyle;
   children: ReactNode;
@@ -85,7 +86,7 @@ export function RowCard({
             onPress={onOptions}
             style={[OPTIONS_SIZE(), { transform: [{ translateY: -(optionsPlace.lift ?? 0) }] }]}
           >
-            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={optionsPlace.color === null ? undefined : ColorTheme.theme(optionsPlace.color ?? GREY)} />
+            <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={optionsPlace.color === null ? darkIconColor() : ColorTheme.theme(optionsPlace.color ?? GREY)} />
           </Pressable>
         </View>
       ) : null}

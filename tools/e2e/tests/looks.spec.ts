@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { E2E_API } from '../ports.mjs';
 import { expect, shot, tapVisible, test } from './support';
 import { LOOKS, openTourist, walkTour, WINDOWS } from './tour';
 
 interface Problem {
-  kind: 'outside' | 'covered' | 'contrast';
+  kind: 'outside' | 'covered' | 'contrast' | 'cut';
   what: string;
 }
 
@@ -12,12 +13,13 @@ interface Problem {
  * Looks at what is shown, in the page: every visible control must lie wholly
  * inside the window across (a list may run on below the fold) and be on top at
  * its middle; every visible text must contrast with what lies under it (4.5:1,
- * 3:1 for large text). Text over a picture has no one colour under it and is
- * left out.
+ * 3:1 for large text), and so must the icons of controls and the border of a
+ * control drawn only as an outline (3:1). What lies over a picture has no one
+ * colour under it and is left out.
  */
-function findProblems(screen: Locator, dark: boolean, atEnd: boolean): Promise<Problem[]> {
-  return screen.evaluate((root, [dark, atEnd]) => {
-    const problems: { kind: 'outside' | 'covered' | 'contrast'; what: string }[] = [];
+function findProblems(screen: Locator, dark: boolean, atEnd: boolean, popup: boolean): Promise<Problem[]> {
+  return screen.evaluate((root, [dark, atEnd, popup]) => {
+    const problems: { kind: 'outside' | 'covered' | 'contrast' | 'cut'; what: string }[] = [];
     const width = window.innerWidth;
     const height = window.innerHeight;
     const parse = (text: string): [number, number, number, number] | null => {
@@ -108,8 +110,12 @@ function findProblems(screen: Locator, dark: boolean, atEnd: boolean): Promise<P
     ];
     const same = (a: number[], b: number[]) => a.slice(0, 3).every((c, i) => Math.abs(c - b[i]) < 2);
     const branded = (c: number[]) => FIXED.some((f) => same(c, f));
+    /** The one contrast rule: `large` for large text, and for icons and outlines (3:1). */
+    const needed = (colour: number[], under: number[], large: boolean) => (!dark || branded(colour) || branded(under) ? 2.5 : large ? 3 : 4.5);
+    const hex = (c: number[]) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+    const CONTROLS = '[role="button"], button, a, input, [role="switch"], [role="slider"], [role="radio"], [role="checkbox"]';
 
-    for (const element of root.querySelectorAll('[role="button"], button, a, input, [role="switch"], [role="slider"]')) {
+    for (const element of root.querySelectorAll(CONTROLS)) {
       if (!shown(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.bottom <= 0 || box.top >= height) continue;
@@ -150,13 +156,69 @@ function findProblems(screen: Locator, dark: boolean, atEnd: boolean): Promise<P
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700;
       const large = size >= 24 || (bold && size >= 18.66);
-      const needed = !dark || branded(colour) || branded(under) ? 2.5 : large ? 3 : 4.5;
       const got = ratio(blend(colour, under), under);
-      const hex = (c: number[]) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-      if (got < needed) problems.push({ kind: 'contrast', what: `${label(element)} ${got.toFixed(2)}:1 (${hex(colour)} on ${hex(under)})` });
+      if (got < needed(colour, under, large)) problems.push({ kind: 'contrast', what: `${label(element)} ${got.toFixed(2)}:1 (${hex(colour)} on ${hex(under)})` });
+    }
+
+    /** Whether the middle of what is drawn lies in the window and in what its scrolling ancestors show. */
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+      return cx >= 0 && cy >= 0 && cx < width && cy < height && !clippedAt(element, cx, cy);
+    };
+    const SHAPES = 'path, circle, rect, ellipse, line, polyline, polygon';
+    for (const control of root.querySelectorAll(CONTROLS)) {
+      if (!shown(control) || control.closest('[aria-disabled="true"]')) continue;
+      // An icon shows when one of its paints stands out from what lies under it: a glyph drawn on its own disc has
+      // the disc's colour beside the page's.
+      for (const icon of control.querySelectorAll('svg')) {
+        // A ring drawn behind its own figure is that text's backdrop, not a glyph: the text check has it.
+        const behindText = (icon.parentElement?.textContent ?? '').trim() !== '';
+        // The stand-in for a missing cover is a picture, not a glyph.
+        const coverStandIn = icon.closest('[data-testid$="-images-empty"]') !== null;
+        if (behindText || coverStandIn || icon.parentElement?.closest('svg') || !shown(icon) || !inView(icon)) continue;
+        const under = backdrop(icon);
+        if (!under) continue;
+        const paints: number[][] = [];
+        for (const shape of icon.querySelectorAll(SHAPES)) {
+          const style = getComputedStyle(shape);
+          for (const [paint, opacity] of [
+            [style.fill, style.fillOpacity],
+            [style.stroke, style.strokeOpacity],
+          ]) {
+            const colour = parse(paint);
+            const alpha = colour ? colour[3] * Number(opacity) * Number(style.opacity) : 0;
+            if (colour && alpha > 0.05) paints.push([...colour.slice(0, 3), alpha]);
+          }
+        }
+        if (paints.length === 0) continue;
+        const measured = paints.map((paint) => ({ paint, got: ratio(blend(paint, under), under) }));
+        if (measured.every(({ paint, got }) => got < needed(paint, under, true))) {
+          const best = measured.sort((a, b) => b.got - a.got)[0];
+          problems.push({ kind: 'contrast', what: `icon of ${label(control)} ${best.got.toFixed(2)}:1 (${hex(best.paint)} on ${hex(under)})` });
+        }
+      }
+      // A control drawn only as an outline (no text, no icon, no fill of its own) is seen by its border.
+      if ((control.textContent ?? '').trim() !== '' || control.querySelector('svg, img') || !inView(control)) continue;
+      const style = getComputedStyle(control);
+      const fill = parse(style.backgroundColor);
+      const border = parse(style.borderTopColor);
+      if ((fill && fill[3] > 0) || style.backgroundImage !== 'none' || !border || border[3] === 0 || parseFloat(style.borderTopWidth) < 1) continue;
+      const under = backdrop(control);
+      if (!under) continue;
+      const got = ratio(blend(border, under), under);
+      if (got < needed(border, under, true)) problems.push({ kind: 'contrast', what: `outline of ${label(control)} ${got.toFixed(2)}:1 (${hex(border)} on ${hex(under)})` });
+    }
+    // A popup is as tall as its content while the window has room: one that scrolls well short of the window cuts it.
+    for (const box of popup ? [root, ...root.querySelectorAll('*')] : []) {
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow !== 'auto' && overflow !== 'scroll') || !shown(box)) continue;
+      if (box.clientHeight < height * 0.85 && box.scrollHeight > box.clientHeight + 1) {
+        problems.push({ kind: 'cut', what: `${label(box)} ${box.scrollHeight - box.clientHeight}px of its ${box.scrollHeight}px hidden` });
+      }
     }
     return problems;
-  }, [dark, atEnd] as const);
+  }, [dark, atEnd, popup] as const);
 }
 
 /** Scrolls every list of the screen to its end (or back to its start); the total of their heights, to see paged lists grow. */
@@ -205,7 +267,7 @@ async function settle(screen: Locator): Promise<void> {
 }
 
 /** Looks at the screen in each phone window: as it opens, and with its lists at their end. */
-async function lookAt(page: Page, screen: Locator, dark: boolean, shotName: string): Promise<string[]> {
+async function lookAt(page: Page, screen: Locator, dark: boolean, shotName: string, popup: boolean): Promise<string[]> {
   const found: string[] = [];
   // A phone has no hover: the pointer left over the last tap must not tint what now lies under it.
   await page.mouse.move(0, 0);
@@ -213,35 +275,102 @@ async function lookAt(page: Page, screen: Locator, dark: boolean, shotName: stri
     await page.setViewportSize({ width: window.width, height: window.height });
     await settle(screen);
     await shot(page, `${shotName}-${window.name}`);
-    const problems = await findProblems(screen, dark, false);
+    const problems = await findProblems(screen, dark, false, popup);
     await scrollToEnd(screen);
-    problems.push(...(await findProblems(screen, dark, true)));
+    problems.push(...(await findProblems(screen, dark, true, false)));
     await scrollLists(screen, false);
     found.push(...problems.map((problem) => `${window.name} ${problem.kind} ${problem.what}`));
   }
   return found;
 }
 
-/** What opens over a stop and is looked at too: its sheets and popups, by a tap as a person would. */
-const OVER: Readonly<Record<string, { open: string; shows: string }[]>> = {
-  reader: [{ open: 'reading-appearance', shows: 'reading-appearance-sheet' }],
-  settings: [{ open: 'settings-language-chip', shows: 'language-sheet' }],
-  'profile editing': [{ open: 'update-profile-name', shows: 'name-popup' }],
+type Step = (page: Page) => Promise<void>;
+const tap =
+  (id: string): Step =>
+  (page) =>
+    tapVisible(page, page.getByTestId(id));
+const gone =
+  (id: string): Step =>
+  (page) =>
+    expect(page.getByTestId(id)).toHaveCount(0);
+const both =
+  (...steps: Step[]): Step =>
+  async (page) => {
+    for (const step of steps) await step(page);
+  };
+
+/** A new address for the reader: the editor then asks for it to be verified. The accounts are reset around each walk. */
+const NEW_EMAIL = 'reader.new@nuvela.test';
+
+/**
+ * What opens over a stop and is looked at too, by a tap as a person would: its sheets and popups (and a page it
+ * pushes), each closed before the next opens (the last may stay).
+ */
+const OVER: Readonly<Record<string, { shows: string; open: Step; close?: Step; page?: true }[]>> = {
+  reader: [{ shows: 'reading-appearance-sheet', open: tap('reading-appearance') }],
+  settings: [{ shows: 'language-sheet', open: tap('settings-language-chip') }],
+  'profile editing': [
+    { shows: 'name-popup', open: tap('update-profile-name'), close: both(tap('name-popup-cancel'), gone('name-popup')) },
+    { shows: 'email-popup', open: tap('update-profile-email'), close: both(tap('email-popup-cancel'), gone('email-popup')) },
+    { shows: 'birth-date-popup', open: tap('update-profile-birth-date'), close: both(tap('birth-date-popup-cancel'), gone('birth-date-popup')) },
+    {
+      // With an avatar chosen, so its submit and cancel buttons show too.
+      shows: 'picture-sheet',
+      open: both(tap('update-profile-edit-picture'), async (page) => tapVisible(page, page.getByTestId(/^avatar-\d+$/).first())),
+      close: both(tap('picture-cancel'), gone('picture-sheet')),
+    },
+    { shows: 'change-password-screen', page: true, open: tap('update-profile-password'), close: (page) => tapVisible(page, page.getByTestId('change-password-screen').getByTestId('app-back-icon')) },
+    {
+      shows: 'verify-email-popup',
+      open: async (page) => {
+        await tap('update-profile-email')(page);
+        await page.getByTestId('email-popup-field-input').fill(NEW_EMAIL);
+        await tap('email-popup-confirm')(page);
+      },
+    },
+  ],
 };
 
-/** Pages the tour leaves out, by their web address. */
-const EXTRA = [{ name: 'cast', path: '/shortcast/17', shows: 'cast-page' }];
+/** Per-language fixture data the extra stops lean on: a catalogue book. */
+const BOOK = { en: 101, ar: 201 } as const;
+
+/** Pages the tour leaves out or shows in one state only: by their web address, then taps. */
+const EXTRA: { name: string; path: (language: 'ar' | 'en') => string; shows: string; then?: Step }[] = [
+  { name: 'cast', path: () => '/shortcast/17', shows: 'cast-page' },
+  {
+    // The signed-in reader's widest action row: the book in the library and downloaded.
+    name: 'book page kept and downloaded',
+    path: (language) => `/summaries/${BOOK[language]}`,
+    shows: 'book-info-screen',
+    then: async (page) => {
+      const library = page.getByTestId('book-info-chip-library-title');
+      await expect(library).not.toHaveText('');
+      const adding = await library.textContent();
+      await tap('book-info-chip-library')(page);
+      await expect(library).not.toHaveText(adding ?? '');
+      await tap('book-info-chip-download')(page);
+      await expect(page.getByTestId('book-info-chip-remove-download')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('book-info-chip-share')).toBeVisible();
+      // The toasts of both taps have gone, so they tint nothing.
+      await expect(page.getByTestId('system-alert-toast')).toHaveCount(0, { timeout: 10_000 });
+    },
+  },
+];
+
+/** Puts the fake API's accounts back, the reader's address among them. */
+const resetAccounts = () => fetch(`${E2E_API}/api/v3/__test/accounts/reset`, { method: 'POST' });
 
 for (const look of LOOKS) {
   const name = `${look.language}-${look.theme}`;
   test(`every screen reads right: ${name}, both windows`, async ({ browser }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(300_000);
+    await resetAccounts();
     const tourist = await openTourist(browser, look);
     const found: string[] = [];
     try {
       const dark = look.theme === 'dark';
-      const visit = async (page: Page, what: string, screen: Locator, drawnDark = dark) => {
-        const problems = await lookAt(page, screen, drawnDark, `looks-${name}-${what.replace(/\W+/g, '-')}`);
+      const visit = async (page: Page, what: string, screen: Locator, drawnDark = dark, popup = false) => {
+        const problems = await lookAt(page, screen, drawnDark, `looks-${name}-${what.replace(/\W+/g, '-')}`, popup);
         found.push(...problems.map((problem) => `${what}: ${problem}`));
       };
       await walkTour(tourist, async (stop, page) => {
@@ -249,18 +378,21 @@ for (const look of LOOKS) {
         const drawnDark = stop.name === 'reader' ? false : dark;
         await visit(page, stop.name, stop.screen(page).first(), drawnDark);
         for (const over of OVER[stop.name] ?? []) {
-          await tapVisible(page, page.getByTestId(over.open));
+          await over.open(page);
           await expect(page.getByTestId(over.shows)).toBeVisible();
-          await visit(page, `${stop.name} ${over.shows}`, page.getByTestId(over.shows), drawnDark);
+          await visit(page, `${stop.name} ${over.shows}`, page.getByTestId(over.shows), drawnDark, !over.page);
+          await over.close?.(page);
         }
       });
       for (const extra of EXTRA) {
-        await tourist.page.goto(extra.path);
+        await tourist.page.goto(extra.path(look.language));
         await expect(tourist.page.getByTestId(extra.shows)).toBeVisible({ timeout: 10_000 });
+        await extra.then?.(tourist.page);
         await visit(tourist.page, extra.name, tourist.page.getByTestId(extra.shows));
       }
     } finally {
       await tourist.context.close();
+      await resetAccounts();
     }
     expect(found).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // The content pages and the profile update the settings screens send.
-import { accountFromHeaders, userJson } from '../fixtures/accounts.mjs';
+import { accountFromHeaders, moveAccount, userJson } from '../fixtures/accounts.mjs';
 import { langOf } from '../fixtures/catalogue.mjs';
 import { SETTINGS_PAGES } from '../fixtures/settings_pages.mjs';
 import { avatarImage } from './75_profile_edit.mjs';
@@ -31,7 +31,10 @@ export const routes = [
       const emailBefore = account.email;
       for (const [field, read] of Object.entries(FIELDS)) if (body[field] !== undefined) account[field] = read(body[field]);
       // A changed address needs verifying again.
-      if (account.email !== emailBefore) account.email_verified_at = '';
+      if (account.email !== emailBefore) {
+        account.email_verified_at = '';
+        moveAccount(account, emailBefore);
+      }
       if (body.avatar_id !== undefined && avatarImage(body.avatar_id, media)) {
         account.avatar_id = Number(body.avatar_id);
         account.image = avatarImage(body.avatar_id, media);

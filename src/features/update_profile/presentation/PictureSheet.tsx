@@ -15,6 +15,7 @@ import { TertiaryButton } from '../../../system_design/ui_elements/buttons/Terti
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
 import { CustomCachedNetworkImage } from '../../../ui_widgets/CustomCachedNetworkImage';
 import type { UpdateProfileCubit } from './UpdateProfileCubit';
+import { darkIconColor } from '../../../core/const/darkIconColor';
 
 const GREEN = 0xff3a9679;
 
@@ -38,7 +39,7 @@ export function PictureSheet({ cubit }: { cubit: UpdateProfileCubit }) {
           </View>
         ) : null}
         <Pressable testID="picture-upload" accessibilityRole="button" onPress={() => void cubit.getImage()} style={[styles.upload, { height: w(96), borderColor: cssColor(GREEN) }]}>
-          <AppIcon icon={Iconography.uploadImage} width={w(28)} height={w(28)} />
+          <AppIcon icon={Iconography.uploadImage} width={w(28)} height={w(28)} color={darkIconColor()} />
           <AppText text={tr(cubit.image ? 'update_profile.please_upload_image' : 'update_profile.upload_another_image')} style={AppTextStyle.c2SemiBold} color={GREEN} />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCubit } from '../../../core/blocs/useCubit';
 import { cssColor } from '../../../core/const/Color';
@@ -18,6 +18,8 @@ import type { FormController } from '../../../system_design/ui_elements/text_fie
 import type { TextEditingController } from '../../../system_design/ui_elements/text_fields/TextEditingController';
 import { closeAppDialog } from '../../../ui_widgets/dialogs/dialogStore';
 import type { UpdateProfileCubit } from './UpdateProfileCubit';
+import { darkIconColor } from '../../../core/const/darkIconColor';
+import { iconTileColor } from './iconTileColor';
 
 export interface ProfileEditPopupProps {
   cubit: UpdateProfileCubit;
@@ -40,6 +42,8 @@ export interface ProfileEditPopupProps {
 export function ProfileEditPopup(props: ProfileEditPopupProps) {
   const { cubit, form, icon, controller, hint, label, onConfirm, subtitle, title, validator, imgColor, onInputTap, showLoading = false, testID } = props;
   useCubit(cubit);
+  // Of the window, not of the dialog's frame: that frame is as tall as the box, so a share of it cut the box short.
+  const maxHeight = useWindowDimensions().height * 0.9;
   const field = (
     <AppTextField
       controller={controller}
@@ -53,9 +57,9 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
     />
   );
   return (
-    <ScrollView testID={testID} style={[styles.box, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
-      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(ColorTheme.theme(0xfff3f6f9)) }]}>
-        <AppIcon icon={icon} width={w(32)} height={w(32)} color={imgColor === undefined ? undefined : ColorTheme.theme(imgColor)} />
+    <ScrollView testID={testID} style={[styles.box, { maxHeight, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]} contentContainerStyle={{ padding: w(20), gap: h(12) }}>
+      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(iconTileColor()) }]}>
+        <AppIcon icon={icon} width={w(32)} height={w(32)} color={imgColor === undefined ? darkIconColor() : ColorTheme.theme(imgColor)} />
       </View>
       <AppText text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       <AppText text={subtitle} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} textAlign="center" />
@@ -77,6 +81,6 @@ export function ProfileEditPopup(props: ProfileEditPopupProps) {
 
 const styles = StyleSheet.create({
   // As tall as its content, up to 90 % of the window (then it scrolls): a shrinking box cut off the cancel button.
-  box: { borderRadius: 16, width: '92%', alignSelf: 'center', maxHeight: '90%', flexGrow: 0, flexShrink: 0 },
+  box: { borderRadius: 16, width: '92%', alignSelf: 'center', flexGrow: 0, flexShrink: 0 },
   tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
 });

@@ -13,6 +13,8 @@ import { AppTextStyle } from '../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../system_design/ui_elements/AppText';
 import { OtpInputForm } from '../../Authentication';
 import type { UpdateProfileCubit } from './UpdateProfileCubit';
+import { darkIconColor } from '../../../core/const/darkIconColor';
+import { iconTileColor } from './iconTileColor';
 
 const GREY = 0xff7f8fa4;
 const DARK = 0xff212934;
@@ -28,8 +30,8 @@ export function VerifyEmailPopup({ cubit, email, changeEmail }: { cubit: UpdateP
   const font = fontFace(AppTypography.localizedFontFamily, 400);
   return (
     <View testID="verify-email-popup" style={[styles.box, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), padding: w(20), gap: h(12) }]}>
-      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(ColorTheme.theme(0xfff3f6f9)) }]}>
-        <AppIcon icon={Iconography.emailValidation} width={w(32)} height={w(32)} />
+      <View style={[styles.tile, { width: w(64), height: w(64), backgroundColor: cssColor(iconTileColor()) }]}>
+        <AppIcon icon={Iconography.emailValidation} width={w(32)} height={w(32)} color={darkIconColor()} />
       </View>
       <AppText text={tr('update_profile.verify_email')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(DARK)} textAlign="center" />
       <Text style={[font, styles.centre, { fontSize: 14 }]}>

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { Validation } from '../../../../core/validation/Validation';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -62,7 +63,7 @@ export function PasswordField({
         suffixIcon={
           onToggle ? (
             <Pressable testID={`${testID}-eye`} accessibilityRole="switch" accessibilityLabel={tr('a11y.show_password')} aria-checked={shown} onPress={onToggle} hitSlop={8}>
-              <AppIcon icon={shown ? Iconography.eyeOpen : Iconography.eyeClose} width={w(17)} height={w(17)} color={INK} />
+              <AppIcon icon={shown ? Iconography.eyeOpen : Iconography.eyeClose} width={w(17)} height={w(17)} color={ColorTheme.theme(INK)} />
             </Pressable>
           ) : undefined
         }

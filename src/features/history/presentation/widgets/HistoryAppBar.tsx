@@ -13,6 +13,7 @@ import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import type { HistoryCubit } from '../cubit/HistoryCubit';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 
 const RED = 0xffe16262;
 
@@ -42,7 +43,7 @@ export function HistoryAppBar({ cubit }: { cubit: HistoryCubit }) {
       </View>
       {cubit.allowDelete && (
         <Pressable testID="history-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} onPress={openSheet} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
-          <AppIcon icon={Iconography.options} width={24} height={24} />
+          <AppIcon icon={Iconography.options} width={24} height={24} color={darkIconColor()} />
         </Pressable>
       )}
     </View>

@@ -18,6 +18,7 @@ import { MyLibraryImageItem } from '../../../../../ui_widgets/MyLibraryImageItem
 import type { QuotesData } from '../../../domain/entities/quotes/QuotesData';
 import type { MyLibraryQuotesCubit } from '../../manager/quotes/MyLibraryQuotesCubit';
 import { countText } from '../../../../../core/i18n/countText';
+import { darkIconColor } from '../../../../../core/const/darkIconColor';
 
 const RED = 0xffe16262;
 const DARK = 0xff212934;
@@ -62,7 +63,7 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
         </View>
         <View style={{ height: h(12) }} />
         <View style={styles.info}>
-          <AppIcon icon={Iconography.quoteCount} width={w(16)} height={h(16)} />
+          <AppIcon icon={Iconography.quoteCount} width={w(16)} height={h(16)} color={darkIconColor()} />
           <AppText testID="library-quotes-count" text={countText('quotes', row.count)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
         </View>
       </View>

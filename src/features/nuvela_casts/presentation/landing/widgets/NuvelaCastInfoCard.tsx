@@ -12,6 +12,7 @@ import { h, w } from '../../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../../system_design/ui_elements/AppText';
 import type { NuvelaCast } from '../../../domain/entities/NuvelaCast';
+import { darkIconColor } from '../../../../../core/const/darkIconColor';
 
 export const INFO_CARD_MS = 500;
 
@@ -58,7 +59,7 @@ export function NuvelaCastInfoCard({ cast }: { cast: NuvelaCast }) {
               <AppText testID="cast-description" text={removeHtmlTags(cast.description)} style={AppTextStyle.c2Regular} fontFamily="ibm-arabic" color={ColorTheme.theme(0xff7f8fa4)} />
               <View style={{ height: h(12) }} />
               <View style={styles.row}>
-                <AppIcon icon={Iconography.nuvelaCast} width={w(16)} height={w(16)} />
+                <AppIcon icon={Iconography.nuvelaCast} width={w(16)} height={w(16)} color={darkIconColor()} />
                 <View style={{ width: w(6) }} />
                 <AppText testID="cast-episode-count" text={tr('nuvela_cast.episode', { count: cast.bookCount })} style={AppTextStyle.c2Medium} color={ColorTheme.theme(0xff212934)} />
               </View>
