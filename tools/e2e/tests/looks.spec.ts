@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { E2E_API } from '../ports.mjs';
 import { expect, shot, tapVisible, test } from './support';
-import { LOOKS, openTourist, walkTour, WINDOWS } from './tour';
+import { DATA, LOOKS, openTourist, walkTour, WINDOWS } from './tour';
 
 interface Problem {
   kind: 'outside' | 'covered' | 'contrast' | 'cut';
@@ -331,16 +331,13 @@ const OVER: Readonly<Record<string, { shows: string; open: Step; close?: Step; p
   ],
 };
 
-/** Per-language fixture data the extra stops lean on: a catalogue book. */
-const BOOK = { en: 101, ar: 201 } as const;
-
 /** Pages the tour leaves out or shows in one state only: by their web address, then taps. */
 const EXTRA: { name: string; path: (language: 'ar' | 'en') => string; shows: string; then?: Step }[] = [
   { name: 'cast', path: () => '/shortcast/17', shows: 'cast-page' },
   {
     // The signed-in reader's widest action row: the book in the library and downloaded.
     name: 'book page kept and downloaded',
-    path: (language) => `/summaries/${BOOK[language]}`,
+    path: (language) => `/summaries/${DATA[language].book}`,
     shows: 'book-info-screen',
     then: async (page) => {
       const library = page.getByTestId('book-info-chip-library-title');

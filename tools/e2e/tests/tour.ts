@@ -34,7 +34,7 @@ export interface Stop {
 }
 
 /** Per-language fixture data of the fake API that the stops lean on. */
-const DATA = {
+export const DATA = {
   en: { book: 101, query: 'focus' },
   ar: { book: 201, query: 'تركيز' },
 } as const;
