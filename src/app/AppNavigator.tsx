@@ -58,7 +58,8 @@ function backFromFailedPage(): void {
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
   // A theme or language change redraws every open page in place, its state kept.
   useAppearance();
-  const Screen = routeTable[name];
+  // The loader runs once per page, on its first drawing.
+  const [Screen] = useState(() => routeTable[name]());
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
   // A page under the top one stays drawn (the stack keeps it), but out of reach of focus and screen readers.
