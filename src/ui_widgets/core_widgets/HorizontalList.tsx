@@ -1,7 +1,7 @@
 import { FlatList, type FlatListProps } from 'react-native';
 
-/** Cards drawn before the row has measured itself: a phone screen's worth, and as many again. */
-const FIRST_CARDS = 6;
+/** Cards drawn in the first frame: about what a phone shows of a row; the next screen's worth follows in later batches. */
+const FIRST_CARDS = 3;
 
 /**
  * A horizontally scrolling row that mounts the cards in view plus a screen's
