@@ -35,7 +35,9 @@ function run(label, command, args, options = {}) {
 spawnSync(process.execPath, [join(root, 'tools/embed-env.mjs')], { stdio: 'inherit' });
 
 if (wants('typecheck')) run('type-check', 'npx', ['tsc', '--noEmit']);
-if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Threads from the cores; the cache makes a repeat run re-lint only changed files (a fresh clone,
+// as in CI, has none and lints everything, so an import cycle through an unchanged file is still caught there).
+if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto', '--cache', '--cache-strategy=content', '--cache-location', join(out, '.eslintcache')]);
 
 if (wants('jest')) {
   const report = join(out, 'jest-results.json');
