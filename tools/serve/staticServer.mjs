@@ -27,6 +27,7 @@ const COMPRESSED = new Set(['.js', '.css', '.json', '.html', '.wasm', '.svg']);
 
 const TEXT = new Set(['.js', '.css', '.json', '.html']);
 
+/** @param {{ root: string, port?: number, host?: string, compress?: boolean, replace?: [string, string] | null }} options */
 export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compress = false, replace = null }) {
   const gzipped = new Map();
   const replaced = new Map();
