@@ -1,5 +1,5 @@
 // `npm run bench:lighthouse`: Lighthouse's mobile audit (performance only) of the
-// release web build that `npm run bench:web` made (dist-bench/app), the guest home
+// release web build that `npm run bench:web` made (dist-bench/app, or LIGHTHOUSE_DIR), the guest home
 // after the splash, against the fake API on this machine. Not a test: it prints the
 // performance figure and the total blocking time, the median of RUNS audits, and
 // writes every audit's figures to test-output/lighthouse-mobile.json.
@@ -39,7 +39,7 @@ async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('Lighthouse needs Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH');
   const api = await startFakeApi({ port: API_PORT });
-  const web = await startStaticServer({ root: join(root, 'dist-bench/app'), port: WEB_PORT, compress: true });
+  const web = await startStaticServer({ root: process.env.LIGHTHOUSE_DIR ?? join(root, 'dist-bench/app'), port: WEB_PORT, compress: true });
   const audits = [];
   try {
     for (let run = 0; run < RUNS; run++) {
