@@ -158,7 +158,7 @@ describe('headers', () => {
 });
 
 describe('listening-report flush', () => {
-  const entry = (partId: string, isTakeaway = false, duration = 30) => ({ partId, type: 'listen', duration, isTakeaway });
+  const entry = (partId: string, isTakeaway = false, duration = 30) => ({ partId, type: 'listen', duration, isTakeaway, owner: 'guest' });
   const queue = async (preferences: SharedPreferenceManager) => {
     const text = await preferences.readString(CachingKey.PARTS_CACHED_LIST);
     return text === '' ? [] : JSON.parse(text);
@@ -167,7 +167,9 @@ describe('listening-report flush', () => {
   test('a queued report goes out as a form before the next call of any kind, then leaves the queue', async () => {
     const { util, transport, preferences } = await setUp();
     await preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer abc');
-    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('12'), entry('7', true, 5)]));
+    // Queued before entries named their owner: the signed-in user (whose record is unreadable here) sends them.
+    const ownerless = [entry('12'), entry('7', true, 5)].map(({ owner: _owner, ...rest }) => rest);
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify(ownerless));
 
     await util.put('settings', {});
     await flushed(preferences);

@@ -9,7 +9,9 @@ import { redirectRefusal } from './redirectRefusal.web';
  * The browser's fetch, as far as redirects go (Jest's own fetch is a stub):
  * "error" refuses a 3xx, "follow" re-sends a 307's method and body to its target.
  */
-async function browserFetch(input: Request, init?: RequestInit): Promise<Response> {
+async function browserFetch(resource: string | URL | Request, init?: RequestInit): Promise<Response> {
+  // axios's fetch adapter always passes a Request.
+  const input = resource as Request;
   const mode = init?.redirect ?? input.redirect;
   const body = Buffer.from(await input.arrayBuffer());
   let url = input.url;
