@@ -1,5 +1,5 @@
 import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
-import { ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
+import { ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { waitUntil } from '../../../../core/testing/waitUntil';
 import { DOWNLOAD_TABLES, ok, profileWorld, userJson, type ProfileWorld } from '../../testing/profileWorld';
