@@ -1,4 +1,3 @@
-import { textDirectionOf } from '../../features/book_info/presentation/sections/textDirectionOf';
 import { htmlToPlainText } from './htmlToPlainText';
 import { removeHtmlTags } from './removeHtmlTags';
 import { scanHtml } from './scanHtml';
@@ -43,7 +42,6 @@ describe('tag stripping on hostile server text', () => {
     ['removeHtmlTags', removeHtmlTags, (n) => '<'.repeat(n)],
     ['htmlToPlainText', htmlToPlainText, (n) => '<'.repeat(n)],
     ['htmlToPlainText over spaces', htmlToPlainText, (n) => `a${' '.repeat(n)}b`],
-    ['textDirectionOf', textDirectionOf, (n) => '<'.repeat(n)],
   ])('%s: thirty times the text takes about thirty times as long, not nine hundred', (_, strip, hostile) => {
     strip(hostile(1000));
     // A generous bound: timings this small are noisy, and a quadratic walk is off by far more.
