@@ -40,19 +40,20 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   /**
-   * The device always signs out: the server is asked first (best effort, a
-   * few seconds at most, no toasts), and whatever it answers the device is
-   * cleared and handed to the guest. A logout the server did not take (no
+   * The device always signs out: the server is asked (best effort, a few
+   * seconds at most, no toasts) while the device is cleared and handed to the
+   * guest, whatever the server answers. A logout the server did not take (no
    * answer, a time-out, 408, 429, 5xx) is kept and sent again later with the
    * same authorization; a 401 or another refusal for good is not, since it can
    * never succeed. Offline nothing is sent now and the logout is kept.
    */
   async logout(onCleared: () => void | Promise<void>): Promise<Result<PostModel>> {
     const authorization = await this.remote.heldAuthorization().catch(() => '');
-    const result = (await this.networkInfo.checkConnection()) ? await guardRemote('auth/logout', () => this.remote.logout()) : undefined;
+    // The request carries its authorization already: the device clears itself meanwhile instead of waiting.
+    const asking = (await this.networkInfo.checkConnection()) ? guardRemote('auth/logout', () => this.remote.logout()) : Promise.resolve(undefined);
+    const [result] = await Promise.all([asking, this.signOutLocally(onCleared)]);
     const status = result?.isLeft && result.value instanceof ServerFailure ? result.value.statusCode : undefined;
     const heard = result !== undefined && (!result.isLeft || status === 401 || (status !== undefined && OfflineQueueRules.verdictOf(status) === 'drop'));
-    await this.signOutLocally(onCleared);
     // After the clean-up, which empties the stores.
     if (!heard) await this.remote.keepLogout(authorization).catch(() => undefined);
     return right(result && !result.isLeft ? result.value : new PostModel(''));
