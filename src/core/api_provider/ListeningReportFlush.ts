@@ -75,7 +75,7 @@ export class ListeningReportFlush {
    * the start. A report leaves the queue once answered 2xx, refused for good
    * (recorded) or unreadable; the rest stay, and so do other owners' reports
    * and those queued meanwhile. Reports queued before entries named their
-   * owner go to the first signed-in owner seen. Only one flush runs at a
+   * owner go to the first owner seen. Only one flush runs at a
    * time. Never fails.
    */
   async flush(): Promise<void> {
