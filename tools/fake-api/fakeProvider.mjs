@@ -37,10 +37,12 @@ export function fakeProviderPage(url) {
 <button id="continue" type="button" style="display:block;width:100%;padding:12px;margin:12px 0;background:#1878f2;color:#fff;border:0">Continue as the test reader</button>
 <button id="cancel" type="button" style="display:block;width:100%;padding:12px;background:#eee;border:0">Cancel</button>
 <script>
-  const answer = (response) => {
-    if (window.opener) window.opener.postMessage({ type: 'authorization_response', response }, ${scriptValue(opener)});
-    window.close();
-  };
+  // A moment after the tap, as a real page answers after its own round trip: the tap ends before the app closes the popup.
+  const answer = (response) =>
+    setTimeout(() => {
+      if (window.opener) window.opener.postMessage({ type: 'authorization_response', response }, ${scriptValue(opener)});
+      window.close();
+    }, 150);
   document.getElementById('continue').addEventListener('click', () => answer(${scriptValue(granted)}));
   document.getElementById('cancel').addEventListener('click', () => answer(${scriptValue(refused)}));
 </script>
