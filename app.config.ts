@@ -65,6 +65,9 @@ const config: ExpoConfig = {
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
     // Backups are off altogether (below), so the store's own backup rules are not wanted.
     ['expo-secure-store', { configureAndroidBackup: false }],
+    // The monochrome small icon of every notification, those the system shows for push messages
+    // (the Firebase default) and the app's own; background messages share the app's channel.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#3A9679', defaultChannel: 'messages' }],
     ...deviceServices.plugins,
   ],
 };

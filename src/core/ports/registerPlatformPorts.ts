@@ -89,7 +89,7 @@ export function registerPlatformPorts(): void {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));
   }
   if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => createPushMessaging(firebase));
-  if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
+  if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications(() => sl.get(FileFetcherToken)));
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
   if (!sl.isRegistered(ViewCaptureToken)) sl.registerLazySingleton(ViewCaptureToken, () => new ViewCapture());
