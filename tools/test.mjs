@@ -1,7 +1,7 @@
 // `npm test`: type-check, lint, Jest, the Android bundle and manifest, and the
 // browser tests, with one closing line "N passed, N failed" summed over the test runners.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
