@@ -11,6 +11,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({ app: 'default' })),
   setCrashlyticsCollectionEnabled: jest.fn(async () => null),
   log: jest.fn(),
+  setAttribute: jest.fn(async () => null),
   recordError: jest.fn(),
 }));
 
@@ -36,7 +37,8 @@ describe('crash reports through Crashlytics', () => {
     for (const secret of ['hunter2', 'tk-secret', '9999']) expect(sent).not.toContain(secret);
   });
 
-  test('the context is logged just before its report; a fatal one is named so', async () => {
+  test('the context is logged just before its report; a fatal one is marked and named so', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_400);
     const reporter = new FirebaseCrashReporter();
     await reporter.recordError(new TypeError('x is undefined'), { reason: 'toolkit error', fatal: true });
     await reporter.recordError(new Error('bad number'), { reason: 'stored value', information: { key: 'streak', value: 'abc' } });
@@ -46,6 +48,9 @@ describe('crash reports through Crashlytics', () => {
       ['bad number', undefined],
     ]);
     expect(service.log.mock.invocationCallOrder[0]).toBeLessThan(service.recordError.mock.invocationCallOrder[0]);
+    expect(service.setAttribute.mock.calls).toEqual([[{ app: 'default' }, 'com.firebase.crashlytics.reactnative.fatal', '1700000002']]);
+    expect(service.setAttribute.mock.invocationCallOrder[0]).toBeLessThan(service.recordError.mock.invocationCallOrder[0]);
+    jest.mocked(Date.now).mockRestore();
   });
 
   test.each([
