@@ -21,6 +21,7 @@ jest.mock('@notifee/react-native', () => {
         listeners.push(listener);
         return () => undefined;
       }),
+      onBackgroundEvent: jest.fn((listener: (event: unknown) => void) => void listeners.push(listener)),
       getInitialNotification: jest.fn(async () => null),
       requestPermission: jest.fn(async () => ({ authorizationStatus: 1 })),
       getNotificationSettings: jest.fn(async () => ({ authorizationStatus: 1 })),
@@ -108,12 +109,17 @@ describe('device notifications on Android', () => {
     if (asks) expect(service.requestPermission.mock.invocationCallOrder[0]).toBeGreaterThan(service.createChannel.mock.invocationCallOrder[0]);
   });
 
-  test('a tap on a shown notification, or on one that started the app, opens its target', async () => {
-    service.getInitialNotification.mockResolvedValueOnce({ notification: { data: { payload: '{"type":"revision","id":5}' } } } as never);
+  test('a tap on a shown notification, or on one that started the app, opens its target once', async () => {
+    service.getInitialNotification.mockResolvedValueOnce({ notification: { id: '5', data: { payload: '{"type":"revision","id":5}' } } } as never);
     const { notification, opened } = wired();
     await notification.setupNotification();
-    listeners.forEach((listener) => listener({ type: 0, detail: { notification: { data: { payload: '{"type":"book","id":"9"}' } } } }));
-    listeners.forEach((listener) => listener({ type: 1, detail: { notification: { data: { payload: '{"type":"book","id":"17"}' } } } }));
-    expect(opened.map((entry) => entry.name)).toEqual(['BOOK_REVISION_LISTENING', 'BOOK_INFO']);
+    const event = (type: number, id: string, payload: string) => ({ type, detail: { notification: { id, data: { payload } } } });
+    // A dismissal opens nothing; the same tap delivered as a foreground and a background event opens once.
+    for (const listener of listeners) await listener(event(0, '9', '{"type":"book","id":"9"}'));
+    for (const listener of listeners) await listener(event(1, '17', '{"type":"book","id":"17"}'));
+    expect(opened).toEqual([
+      { name: 'BOOK_REVISION_LISTENING', arg: expect.objectContaining({ id: 5 }) },
+      { name: 'BOOK_INFO', arg: expect.objectContaining({ bookId: 17 }) },
+    ]);
   });
 });

@@ -33,15 +33,23 @@ export class LocalNotifications implements LocalNotificationsPort {
 
   async initialise(onTap: (payload: string) => void): Promise<void> {
     const { default: notifee, EventType } = library();
+    // A tap may arrive as a foreground event, a background one (the app was behind another) or as the
+    // notification that started the app; each notification is followed once.
+    const followed = new Set<string>();
+    const tapped = (notification: Notification | undefined) => {
+      const payload = payloadOf(notification);
+      if (payload === undefined || (notification?.id !== undefined && followed.has(notification.id))) return;
+      if (notification?.id !== undefined) followed.add(notification.id);
+      onTap(payload);
+    };
+    const onEvent = async ({ type, detail }: { type: number; detail: { notification?: Notification } }) => {
+      if (type === EventType.PRESS) tapped(detail.notification);
+    };
     this.unsubscribe?.();
-    this.unsubscribe = notifee.onForegroundEvent(({ type, detail }) => {
-      const payload = payloadOf(detail.notification);
-      if (type === EventType.PRESS && payload !== undefined) onTap(payload);
-    });
+    this.unsubscribe = notifee.onForegroundEvent(onEvent);
+    notifee.onBackgroundEvent(onEvent);
     if (Platform.OS === 'ios') await notifee.requestPermission({ alert: true, sound: true, badge: true, provisional: false, criticalAlert: false });
-    // A tap on one of the app's notifications that started the app.
-    const initial = payloadOf((await notifee.getInitialNotification())?.notification);
-    if (initial !== undefined) onTap(initial);
+    tapped((await notifee.getInitialNotification())?.notification);
   }
 
   async fetchPicture(url: string): Promise<string> {
