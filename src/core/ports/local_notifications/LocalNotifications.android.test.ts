@@ -122,4 +122,16 @@ describe('device notifications on Android', () => {
       { name: 'BOOK_INFO', arg: expect.objectContaining({ bookId: 17 }) },
     ]);
   });
+
+  test('a later notification that happens to get the same id is followed too', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const { notification, opened } = wired();
+    await notification.setupNotification();
+    const [foreground] = listeners;
+    await foreground({ type: 1, detail: { notification: { id: '42', data: { payload: '{"type":"book","id":"1"}' } } } });
+    now.mockReturnValue(1_060_000);
+    await foreground({ type: 1, detail: { notification: { id: '42', data: { payload: '{"type":"book","id":"1"}' } } } });
+    expect(opened).toHaveLength(2);
+    now.mockRestore();
+  });
 });

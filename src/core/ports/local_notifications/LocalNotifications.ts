@@ -10,6 +10,7 @@ export const PICTURE_FILE = 'notification_picture.img';
 /** The monochrome small icon the notifications config plugin makes from assets/notification-icon.png. */
 export const SMALL_ICON = 'notification_icon';
 const ICON_COLOR = '#3A9679';
+const REPEAT_MS = 10_000;
 
 // Loaded on first use: Notifee's entry point fails at once where its native side is missing.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -33,13 +34,16 @@ export class LocalNotifications implements LocalNotificationsPort {
 
   async initialise(onTap: (payload: string) => void): Promise<void> {
     const { default: notifee, EventType } = library();
-    // A tap may arrive as a foreground event, a background one (the app was behind another) or as the
-    // notification that started the app; each notification is followed once.
-    const followed = new Set<string>();
+    // One tap may arrive twice: as a background event and as the notification that started the app.
+    // Ids come back round (they are the time's microseconds), so a repeat counts only for a moment.
+    const followed = new Map<string, number>();
     const tapped = (notification: Notification | undefined) => {
       const payload = payloadOf(notification);
-      if (payload === undefined || (notification?.id !== undefined && followed.has(notification.id))) return;
-      if (notification?.id !== undefined) followed.add(notification.id);
+      if (payload === undefined) return;
+      const key = `${notification?.id ?? ''} ${payload}`;
+      const now = Date.now();
+      if (now - (followed.get(key) ?? -Infinity) < REPEAT_MS) return;
+      followed.set(key, now);
       onTap(payload);
     };
     const onEvent = async ({ type, detail }: { type: number; detail: { notification?: Notification } }) => {
