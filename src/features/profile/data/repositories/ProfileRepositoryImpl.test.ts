@@ -79,6 +79,14 @@ describe('logout', () => {
     expect(kept === '' ? [] : JSON.parse(kept)).toEqual(pending === 'kept for later' ? ['Bearer tok-7'] : []);
   });
 
+  test('a second sign-out keeps the first one\'s unheard logout too', async () => {
+    world = await profileWorld({ replies: { 'POST auth/logout': { statusCode: 503, data: {} } } });
+    await world.repository.logout(() => undefined);
+    await world.preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer other-9');
+    await world.repository.logout(() => undefined);
+    expect(JSON.parse(await world.preferences.readString(CachingKey.PENDING_LOGOUTS))).toEqual(['Bearer tok-7', 'Bearer other-9']);
+  });
+
   test('a kept logout goes out again with its own authorization before a later call, and ends once heard', async () => {
     world = await profileWorld({ replies: { 'POST auth/logout': { statusCode: 503, data: {} } } });
     await world.repository.logout(() => undefined);
