@@ -36,8 +36,8 @@ const row = {
 
 // What a screen reader says, written out per language: a missing key or a name glued in the wrong language fails here.
 const SAID = {
-  en: { card: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary$/, started: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary\s*42%$/, options: 'More options', seek: 'Listening position', at: '01:05 of 03:20' },
-  ar: { card: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص$/, started: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص\s*42%$/, options: 'خيارات أخرى', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
+  en: { card: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary$/, started: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary\s*42%$/, options: 'More options for Deep Work', seek: 'Listening position', at: '01:05 of 03:20' },
+  ar: { card: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص$/, started: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص\s*42%$/, options: 'خيارات أخرى لـ Deep Work', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
