@@ -13,6 +13,7 @@ import { SystemAlertToast } from '../../../../system_design/system_alerts/System
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { AppSlider } from '../../../../system_design/ui_elements/AppSlider';
+import { rovingGroup } from '../../../../system_design/ui_elements/roving';
 import { closeAppDialog, dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { AppearanceButton } from './AppearanceButton';
@@ -83,7 +84,7 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         <IconBox icon={Iconography.earlyDay} isDark={isDark} />
         {title(tr('reading.reading_mode'))}
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={tr('reading.reading_mode')} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
+      <View {...rovingGroup('radiogroup', tr('reading.reading_mode'))} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
         <AppearanceButton testID="reading-mode-light" isLight isSelected={!isDark} onTap={() => choose(false)} />
         <AppearanceButton testID="reading-mode-dark" isLight={false} isSelected={isDark} onTap={() => choose(true)} />
       </View>
