@@ -2,7 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { initTranslations, setLocale, type AppLocale } from '../core/i18n/i18n';
 import { Author } from '../records/catalogue/Author';
+import { BookModel } from '../records/book/BookModel';
 import { SectionItem } from '../records/catalogue/SectionItem';
+import { SectionItemModel } from '../records/catalogue/SectionItemModel';
 import { disposeCatalogue, renderCatalogue } from './catalogue_services/testing/catalogueHarness';
 import { SummariesListItem } from './list_rows/SummariesListItem';
 import { NuvelaSummaryCard } from './nuvela_cards/NuvelaSummaryCard';
@@ -55,6 +57,12 @@ describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(plain).toHaveAccessibleName(said.card);
     expect(started).toHaveAccessibleName(said.started);
+  });
+
+  test("the book page's similar-summary card is named as the home card, from the short entry's title and author text", async () => {
+    const similar = SectionItemModel.fromBook(BookModel.fromJson({ id: 5, image: 'https://img/5.jpg', title: 'Deep Work', write_name: 'Ann', parts_count: 4, minutes_count: 12 }));
+    await renderCatalogue(<NuvelaSummaryCard item={similar} />, { locale });
+    expect(screen.getByRole('button')).toHaveAccessibleName(said.card);
   });
 
   test.each([

@@ -13,6 +13,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { allReviewsOf, openAllReviews } from '../reviews/openAllReviews';
 import { countText } from '../../../../core/i18n/countText';
+import { tr } from '../../../../core/i18n/i18n';
 
 const GREEN = 0xff3a9679;
 const RED = 0xffe16262;
@@ -27,10 +28,15 @@ export function readsCountOf(value: unknown): number {
 export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; onReviewsClosed: () => void }) {
   useAppearance();
   const divider = <View style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]} />;
+  const reads = readsCountOf(book.readsCount);
+  const listeners = countText('listeners', reads, Utils.convertNumberToThousandView(reads));
+  // The bar draws bare numbers beside its icons: a screen reader says what each counts.
+  const name = tr('a11y.ratings_bar', { likes: countText('likes', book.likesCount), dislikes: countText('dislikes', book.dislikesCount), listeners });
   return (
     <Pressable
       testID="book-info-rates"
       accessibilityRole="button"
+      accessibilityLabel={name}
       onPress={() => void openAllReviews(allReviewsOf(book), onReviewsClosed)}
       style={[styles.card, { height: h(48), marginHorizontal: w(16), marginTop: h(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
     >
@@ -47,7 +53,7 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
       <View style={styles.group}>
         <AppText
           testID="book-info-rates-listeners"
-          text={countText('listeners', readsCountOf(book.readsCount), Utils.convertNumberToThousandView(readsCountOf(book.readsCount)))}
+          text={listeners}
           style={AppTextStyle.bodySmallMedium}
           color={ColorTheme.theme(0xff212934)}
         />

@@ -138,6 +138,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
       last={i === parts.length - 1}
       isDark={isDark}
       partsCount={book.partsCount}
+      stepsCount={parts.length}
       showConnector={i !== parts.length - 1}
       screenWidth={width}
       onTap={() => void cubit.skipToPart(book, i)}
