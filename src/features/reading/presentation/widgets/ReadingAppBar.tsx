@@ -46,6 +46,6 @@ export function ReadingAppBar({ title, isDark, topInset, onBack, onOptions }: Re
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
   options: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });
