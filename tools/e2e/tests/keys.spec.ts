@@ -20,6 +20,9 @@ function documentTitle(language: Language, route: RouteName, shown?: string): st
   return String(table.a11y.document_title).replace('{{title}}', title).replace('{{app}}', String(table.NUVELA));
 }
 
+/** A takeaway of the fake API per language whose clip runs longer than two arrow presses. */
+const TAKEAWAY: Record<Language, number> = { en: 401, ar: 501 };
+
 /** The arrow that steps forward along a row in the language's direction. */
 const FORWARD: Record<Language, string> = { en: 'ArrowRight', ar: 'ArrowLeft' };
 
@@ -73,12 +76,21 @@ for (const look of LOOKS) {
       await page.keyboard.press('Enter');
       await expect(listening.getByTestId('listening-play')).toBeFocused();
 
-      // The seek bar, laid out left to right in both languages: five seconds per arrow.
-      const position = listening.getByTestId('listening-seek-bar-position');
-      const slider = listening.getByTestId('listening-seek-bar-slider');
-      // Back from the play button, past −5 s and previous.
-      for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
+      // The seek bar, laid out left to right in both languages: five seconds per arrow, on a takeaway long enough to show it.
+      await page.goto(`/revisions/${TAKEAWAY[language]}`);
+      // The takeaway starts playing as it opens; a pause from the keyboard holds the position still.
+      await expect(page.getByTestId('takeaway-pause')).toBeVisible({ timeout: 10_000 });
+      await tabTo(page, 'takeaway-pause');
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('takeaway-play')).toBeFocused();
+      const position = page.getByTestId('takeaway-seek-bar-position');
+      const slider = page.getByTestId('takeaway-seek-bar-slider');
+      for (let i = 0; i < 4 && (await focusedId(page)) !== 'takeaway-seek-bar-slider'; i++) await page.keyboard.press('Shift+Tab');
       await expect(slider).toBeFocused();
+      const length = seconds(await page.getByTestId('takeaway-seek-bar-duration').textContent());
+      expect(length).toBeGreaterThan(6);
+      await page.keyboard.press('Home');
+      await expect.poll(async () => seconds(await position.textContent())).toBeLessThanOrEqual(1);
       const start = seconds(await position.textContent());
       await page.keyboard.press('ArrowRight');
       await expect.poll(async () => seconds(await position.textContent())).toBeGreaterThanOrEqual(start + 5);
@@ -220,8 +232,8 @@ const OPEN: Partial<Record<RouteName, (page: Page, language: Language) => Promis
   PRIVACY_POLICY: (page) => page.goto('/our-policy').then(() => undefined),
   TERMS: (page) => page.goto('/usage-agreement').then(() => undefined),
   USAGE_RULES_ROUTER: (page) => page.goto('/help-center').then(() => undefined),
-  CONTACT_US_ROUTER: (page) => page.goto('/contact').then(() => undefined),
   // Signed in from here on.
+  CONTACT_US_ROUTER: (page) => page.goto('/contact').then(() => undefined),
   PLAYLISTS: (page) => page.goto('/playlists').then(() => undefined),
   PLAYLIST_DETAILS_ROUTES: (page) => tapVisible(page, page.getByTestId(/^playlist-card-\d+$/).first()),
   HISTORY: (page) => page.goto('/history').then(() => undefined),
@@ -268,9 +280,9 @@ const NOT_OPENED: Partial<Record<RouteName, string>> = {
 };
 
 /** The order the routes are opened in: a guest's first, then the signed-in reader's, each from where the one before left off. */
-const GUEST: readonly RouteName[] = ['LANGUAGE_SWITCHER', 'WALKTHROUGH', 'BOTTOM_NAVIGATION', 'LOGIN', 'FORGET_PASSWORD', 'BOOK_INFO', 'ALL_REVIEWS', 'COLLECTION_SUMMARIES', 'LISTING', 'AUTHOR_PROFILE', 'NUVELA_CAST_LANDING', 'SHORT_CASTS_LISTENING', 'ABOUT_NUVELA', 'FREQ_QUESTIONS', 'PRIVACY_POLICY', 'TERMS', 'USAGE_RULES_ROUTER', 'CONTACT_US_ROUTER'];
+const GUEST: readonly RouteName[] = ['LANGUAGE_SWITCHER', 'WALKTHROUGH', 'BOTTOM_NAVIGATION', 'LOGIN', 'FORGET_PASSWORD', 'BOOK_INFO', 'ALL_REVIEWS', 'COLLECTION_SUMMARIES', 'LISTING', 'AUTHOR_PROFILE', 'NUVELA_CAST_LANDING', 'SHORT_CASTS_LISTENING', 'ABOUT_NUVELA', 'FREQ_QUESTIONS', 'PRIVACY_POLICY', 'TERMS', 'USAGE_RULES_ROUTER'];
 
-const MEMBER: readonly RouteName[] = ['PLAYLISTS', 'PLAYLIST_DETAILS_ROUTES', 'HISTORY', 'SETTING', 'NOTIFICATIONS_SETTING', 'UPDATE_PROFILE', 'LISTENING', 'DRIVING_MODE', 'READING', 'PROFILE', 'MY_PROGRESS'];
+const MEMBER: readonly RouteName[] = ['CONTACT_US_ROUTER', 'PLAYLISTS', 'PLAYLIST_DETAILS_ROUTES', 'HISTORY', 'SETTING', 'NOTIFICATIONS_SETTING', 'UPDATE_PROFILE', 'LISTENING', 'DRIVING_MODE', 'READING', 'PROFILE', 'MY_PROGRESS'];
 
 test('every route is either opened by the route test or named with the reason it is not', () => {
   const unaccounted = ROUTE_NAMES.filter((name) => !OPEN[name] && !NOT_OPENED[name]);
@@ -288,7 +300,8 @@ for (const language of ['en', 'ar'] as const) {
       for (const name of [...GUEST, ...member]) {
         if (name === member[0]) await signIn(page, READER);
         await OPEN[name]?.(page, language);
-        await expect(page, name).toHaveTitle(documentTitle(language, name), { timeout: 10_000 });
+        // The first run's switcher is shown in Arabic, preselected, whatever is picked after.
+        await expect(page, name).toHaveTitle(documentTitle(name === 'LANGUAGE_SWITCHER' ? 'ar' : language, name), { timeout: 10_000 });
         // First loads settle (a title that waits for its data).
         await page.waitForTimeout(500);
         const mains = await page.getByRole('main').count();

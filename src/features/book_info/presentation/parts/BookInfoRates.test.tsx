@@ -7,8 +7,8 @@ import { BookInfoRates } from './BookInfoRates';
 
 // The bar draws "9", "3" and "1.5 K listeners" beside icons; its name says what each number counts.
 const SAID = {
-  en: '9 Likes, 3 Dislikes, 1.5 K listeners',
-  ar: '9 إعجابات، 3 مرات عدم إعجاب، 1.5 ألف مستمع',
+  en: /^Likes\s+9\s*Dislikes\s+3\s*1\.5 K listeners$/,
+  ar: /^الإعجابات\s+9\s*عدم الإعجاب\s+3\s*1\.5 ألف مستمع$/,
 } as const;
 
 describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {

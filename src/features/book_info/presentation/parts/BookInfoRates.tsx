@@ -13,6 +13,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { allReviewsOf, openAllReviews } from '../reviews/openAllReviews';
 import { countText } from '../../../../core/i18n/countText';
+import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
 import { tr } from '../../../../core/i18n/i18n';
 
 const GREEN = 0xff3a9679;
@@ -30,22 +31,23 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
   const divider = <View style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]} />;
   const reads = readsCountOf(book.readsCount);
   const listeners = countText('listeners', reads, Utils.convertNumberToThousandView(reads));
-  // The bar draws bare numbers beside its icons: a screen reader says what each counts.
-  const name = tr('a11y.ratings_bar', { likes: countText('likes', book.likesCount), dislikes: countText('dislikes', book.dislikesCount), listeners });
+  // The bar draws bare numbers beside its icons: a screen reader hears what each counts before it.
+  const spoken = (text: string) => <SpokenText text={text} />;
   return (
     <Pressable
       testID="book-info-rates"
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => void openAllReviews(allReviewsOf(book), onReviewsClosed)}
       style={[styles.card, { height: h(48), marginHorizontal: w(16), marginTop: h(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
     >
       <View style={styles.group}>
+        {spoken(tr('a11y.likes_label'))}
         <AppIcon testID="book-info-rates-likes-icon" icon={Iconography.like} width={20} height={20} color={GREEN} />
         <AppText testID="book-info-rates-likes" text={String(book.likesCount)} style={AppTextStyle.bodySmallSemiBold} color={GREEN} containerStyle={styles.gap} />
       </View>
       {divider}
       <View style={styles.group}>
+        {spoken(tr('a11y.dislikes_label'))}
         <AppIcon testID="book-info-rates-dislikes-icon" icon={Iconography.dislike} width={20} height={20} color={RED} />
         <AppText testID="book-info-rates-dislikes" text={String(book.dislikesCount)} style={AppTextStyle.bodySmallSemiBold} color={RED} containerStyle={styles.gap} />
       </View>
