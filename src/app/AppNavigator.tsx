@@ -24,6 +24,7 @@ import { hideBootSplash } from './boot/bootSplash';
 import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBoundary';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
+import { ScreenFrame } from './screen_frame/ScreenFrame';
 import { webLinking } from './webLinking';
 import { closeDialogBeforePage, closeDialogsOfLeftPages } from '../ui_widgets/dialogs/dialogsFollowPages';
 import type { Transition } from '../core/navigator/ScreenProps';
@@ -66,13 +67,15 @@ function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined 
   const focused = useIsFocused();
   return (
     <LayerGuard hidden={!focused}>
-      <MainClass>
-        <RouteArgumentProvider name={name} argument={argument}>
-          <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
-            <Screen />
-          </ScreenErrorBoundary>
-        </RouteArgumentProvider>
-      </MainClass>
+      <ScreenFrame name={name} focused={focused}>
+        <MainClass>
+          <RouteArgumentProvider name={name} argument={argument}>
+            <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
+              <Screen />
+            </ScreenErrorBoundary>
+          </RouteArgumentProvider>
+        </MainClass>
+      </ScreenFrame>
     </LayerGuard>
   );
 }
@@ -103,7 +106,8 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
       onReady={hideBootSplash}
       linking={webLinking}
       direction={direction}
-      documentTitle={{ formatter: () => tr('NUVELA') }}
+      // Each page's frame names the document in the shown language.
+      documentTitle={{ enabled: false }}
       onStateChange={(state) => {
         NamedNavigatorImpl.onStateChange(state as NavigationState | undefined);
         closeDialogsOfLeftPages(state);
