@@ -83,7 +83,7 @@ const ANSWERS: [string, ReplyEntry, boolean][] = [
 const CASES = ACTIONS.flatMap(([action, request, run, key]) => ANSWERS.map(([answer, reply, serverText]) => [action, answer, request, run, key, reply, serverText] as const));
 
 test.each(CASES)('%s answered %s says so in one error toast', async (_action, _answer, request, run, key, reply, serverText) => {
-  const books = page([testBook(1).toJson(), testBook(2).toJson()], 1, 1, 2);
+  const books = page([testBook(1, 2).toJson(), testBook(2, 2).toJson()], 1, 1, 2);
   h = await playlistHarness(new Map<string, ReplyEntry>([['GET me/playlists/7/books?page=1', ok(books)], ['GET me/playlists?page=1', ok(page([], 1, 1, 0))], [request, reply]]), {
     showAlert: (message, kind) => SystemAlertToast.show(message, kind === 'error' ? SystemAlertType.error : SystemAlertType.feedback),
   });
