@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './buildWeb.mjs';
 import { findChromium } from './e2e/findChromium.mjs';
-import { E2E_API_PORT } from './e2e/ports.mjs';
+import { E2E_API_BASE_PORT, e2eWorkers } from './e2e/ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'test-output');
@@ -35,7 +35,9 @@ function run(label, command, args, options = {}) {
 spawnSync(process.execPath, [join(root, 'tools/embed-env.mjs')], { stdio: 'inherit' });
 
 if (wants('typecheck')) run('type-check', 'npx', ['tsc', '--noEmit']);
-if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Threads from the cores; the cache makes a repeat run re-lint only changed files (a fresh clone,
+// as in CI, has none and lints everything, so an import cycle through an unchanged file is still caught there).
+if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto', '--cache', '--cache-strategy=content', '--cache-location', join(out, '.eslintcache')]);
 
 if (wants('jest')) {
   const report = join(out, 'jest-results.json');
@@ -68,18 +70,20 @@ if (wants('e2e')) {
     const envFile = join(out, '.env.e2e');
     const base = readFileSync(join(root, '.env'), 'utf8').replace(/^BASE_URL=.*$/m, '');
     // The social providers point at the fake API's stand-in sign-in pages.
-    const provider = (name) => `http://127.0.0.1:${E2E_API_PORT}/fake-provider/${name}/authorize`;
+    const provider = (name) => `http://127.0.0.1:${E2E_API_BASE_PORT}/fake-provider/${name}/authorize`;
     const providers = [
       'GOOGLE_WEB_CLIENT_ID=fake-google-client',
       `GOOGLE_AUTH_ENDPOINT=${provider('google')}`,
       'FACEBOOK_APP_ID=fake-facebook-app',
       `FACEBOOK_AUTH_ENDPOINT=${provider('facebook')}`,
     ].join('\n');
-    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_PORT}/api/v3/\nDEV_PAGES=true\n${providers}\n${base}`);
+    writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${E2E_API_BASE_PORT}/api/v3/\nDEV_PAGES=true\n${providers}\n${base}`);
     console.log('\n=== web export for the browser tests');
     const { ms } = buildWeb({ envFile, outDir: process.env.E2E_DIST ?? 'dist-e2e' });
     console.log(`=== web export: ok (${(ms / 1000).toFixed(1)} s)`);
     const report = join(out, 'e2e-results.json');
+    rmSync(report, { force: true });
+    console.log(`(${e2eWorkers()} workers, each with its own fake API and web server)`);
     run('browser tests', 'npx', ['playwright', 'test', '--config', 'tools/e2e/playwright.config.mjs', ...e2eFilter], {
       env: { ...process.env, CHROME_PATH: chromium },
     });

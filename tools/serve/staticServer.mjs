@@ -1,7 +1,9 @@
 // Serves the web export: .wasm as application/wasm, and index.html for
 // extension-less paths so that deep links (web links) reach the app. With
 // `compress`, scripts, styles and JSON go gzip-encoded to a client that takes
-// it, as a real host sends them (compressed once per file and kept).
+// it, as a real host sends them (compressed once per file and kept). With `replace: [from, to]`
+// the text files go out with every `from` swapped for `to`: the browser tests serve one build
+// from several servers, each pointing the app at its own fake API.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -23,8 +25,12 @@ const MIME = {
 
 const COMPRESSED = new Set(['.js', '.css', '.json', '.html', '.wasm', '.svg']);
 
-export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compress = false }) {
+const TEXT = new Set(['.js', '.css', '.json', '.html']);
+
+/** @param {{ root: string, port?: number, host?: string, compress?: boolean, replace?: [string, string] | null }} options */
+export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compress = false, replace = null }) {
   const gzipped = new Map();
+  const replaced = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url, `http://${host}`);
     let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -45,6 +51,12 @@ export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compr
       // The page's own policy is a <meta> element, which cannot forbid framing.
       ...(extname(file) === '.html' ? { 'Content-Security-Policy': "frame-ancestors 'none'", 'X-Frame-Options': 'DENY' } : {}),
     };
+    if (replace && TEXT.has(extname(file))) {
+      if (!replaced.has(file)) replaced.set(file, Buffer.from(readFileSync(file, 'utf8').replaceAll(replace[0], replace[1])));
+      const body = replaced.get(file);
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
+      return res.end(body);
+    }
     if (compress && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file), { level: 9 }));
       const body = gzipped.get(file);

@@ -2,7 +2,7 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 import { join } from 'node:path';
 
-import { E2E_API } from '../ports.mjs';
+import { E2E_API, E2E_API_PORT, E2E_BUILD_API, E2E_WEB, E2E_WEB_PORT } from '../ports.mjs';
 
 const SCREENSHOTS = join(__dirname, '../../../test-output/screenshots');
 
@@ -35,11 +35,52 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
 }
 
+interface Closable {
+  server: { closeAllConnections(): void };
+  close(): Promise<unknown>;
+}
+
+/** Starts a server, waiting out a replaced worker that still holds the port. */
+async function listen(start: () => Promise<Closable>): Promise<Closable> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'EADDRINUSE' || attempt >= 40) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
+async function stop(server: Closable): Promise<void> {
+  server.server.closeAllConnections();
+  await server.close();
+}
+
 /**
  * A test whose page fails on console errors and failed requests of the app's own
- * files; each test starts with a fresh browser context and a clean API log.
+ * files; each test starts with a fresh browser context and a clean API log. Each
+ * worker has its own fake API and web server (the one test build, its API address
+ * swapped for the worker's).
  */
-export const test = base.extend<{ problems: string[] }>({
+export const test = base.extend<{ problems: string[] }, { servers: void }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      // Loaded at run time: the server modules are ES modules with top-level await.
+      const { startFakeApi } = await import('../../fake-api/server.mjs');
+      const { startStaticServer } = await import('../../serve/staticServer.mjs');
+      const root = join(__dirname, '../../..', process.env.E2E_DIST ?? 'dist-e2e');
+      const api = await listen(() => startFakeApi({ port: E2E_API_PORT }));
+      const web = await listen(() => startStaticServer({ root, port: E2E_WEB_PORT, replace: [E2E_BUILD_API, E2E_API] }));
+      await use();
+      await stop(web);
+      await stop(api);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern -- as above
+  baseURL: async ({}, use) => use(E2E_WEB),
   // Automatic: a test that never names it still gets the clean log and the checks.
   problems: [
     async ({ page }, use) => {
