@@ -1,0 +1,55 @@
+import { E2E_API } from '../ports.mjs';
+import { expect, shot, signIn, storeLanguage, tapVisible as tap, test } from './support';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** "Deep work": The Quiet Mind (three parts), then فن التركيز (three parts). */
+const PLAYLIST = 97006;
+const SECOND_TITLE = 'فن التركيز';
+
+test("a two-book playlist played into its second book: the listening screen's title, chapter line and Read follow that book", async ({ page }) => {
+  await fetch(`${E2E_API}/api/v3/__test/playlists/reset`, { method: 'POST' });
+  await storeLanguage(page, 'en');
+  await signIn(page);
+  await page.goto('/playlists');
+  await tap(page, page.getByTestId(`playlist-card-${PLAYLIST}`));
+  await tap(page, page.getByTestId('playlist-book-101'));
+  const listening = page.getByTestId('listening-screen');
+  await expect(listening.getByTestId('listening-title')).toHaveText('The Quiet Mind', { timeout: 10_000 });
+
+  // Past the first book's three parts, the queue plays the second book.
+  for (const chapter of [2, 3]) {
+    await tap(page, listening.getByTestId('listening-next'));
+    await expect(listening.getByTestId('listening-chapter-text')).toContainText(`${chapter}`, { timeout: 10_000 });
+  }
+  await tap(page, listening.getByTestId('listening-next'));
+  await expect(listening.getByTestId('listening-title')).toHaveText(SECOND_TITLE, { timeout: 10_000 });
+  await expect(listening.getByTestId('listening-chapter-text')).toHaveText(/1\D+3/);
+  await expect(listening.getByTestId('listening-authors')).toBeVisible();
+  await shot(page, 'follow-listening-second-book');
+
+  await tap(page, listening.getByTestId('listening-read'));
+  await expect(page.getByTestId('reading-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('reading-title')).toContainText(SECOND_TITLE);
+});
+
+test('an author chosen in the authors dialog opens on top; one Back returns to the book page with the dialog still open', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await page.goto('/summaries/103');
+  await tap(page, page.getByTestId('book-info-authors'));
+  const dialog = page.getByTestId('authors-dialog');
+  await expect(dialog).toBeVisible();
+
+  await tap(page, dialog.getByTestId('book-author-2'));
+  await expect(page.getByTestId('author-profile')).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toBeHidden();
+  // The author page takes taps: nothing of the dialog lies over it.
+  await tap(page, page.getByTestId('author-profile'));
+  await shot(page, 'layers-author-over-dialog');
+
+  await page.goBack();
+  await expect(page.getByTestId('author-profile-screen')).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+  await expect(page.getByTestId('book-info-authors')).toBeAttached();
+  await shot(page, 'layers-dialog-back');
+});
