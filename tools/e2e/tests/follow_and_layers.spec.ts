@@ -12,8 +12,8 @@ test("a two-book playlist played into its second book: the listening screen's ti
   await storeLanguage(page, 'en');
   await signIn(page);
   await page.goto('/playlists');
-  await tap(page, page.getByTestId(`playlist-card-${PLAYLIST}`));
-  await tap(page, page.getByTestId('playlist-book-101'));
+  await tap(page, page.getByTestId(`playlist-card-${PLAYLIST}`), { scroll: true });
+  await tap(page, page.getByTestId('playlist-book-101'), { scroll: true });
   const listening = page.getByTestId('listening-screen');
   await expect(listening.getByTestId('listening-title')).toHaveText('The Quiet Mind', { timeout: 10_000 });
 
@@ -28,7 +28,7 @@ test("a two-book playlist played into its second book: the listening screen's ti
   await expect(listening.getByTestId('listening-authors')).toBeVisible();
   await shot(page, 'follow-listening-second-book');
 
-  await tap(page, listening.getByTestId('listening-read'));
+  await tap(page, listening.getByTestId('listening-read'), { scroll: true });
   await expect(page.getByTestId('reading-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('reading-title')).toContainText(SECOND_TITLE);
 });
@@ -43,8 +43,9 @@ test('an author chosen in the authors dialog opens on top; one Back returns to t
   await tap(page, dialog.getByTestId('book-author-2'));
   await expect(page.getByTestId('author-profile')).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toBeHidden();
-  // The author page takes taps: nothing of the dialog lies over it.
-  await tap(page, page.getByTestId('author-profile'));
+  // Nothing of the dialog lies over the author page.
+  const onTop = await page.evaluate(() => Boolean(document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2)?.closest('[data-testid="author-profile-screen"]')));
+  expect(onTop).toBe(true);
   await shot(page, 'layers-author-over-dialog');
 
   await page.goBack();

@@ -15,7 +15,7 @@ test('after a switch from Arabic to English in settings, Home asks for its feed 
   await clearApiLog();
   await tap(page, page.getByTestId('settings-language-chip'));
   await tap(page, page.getByTestId('language-sheet-en'));
-  await expect(page.getByTestId('general-app-bar')).toContainText('Settings');
+  await expect(page.getByTestId('settings-screen').getByTestId('general-app-bar')).toContainText('Settings');
 
   // Back on the main screen, the feed is asked again in English and drawn with the English sections.
   await page.goBack();

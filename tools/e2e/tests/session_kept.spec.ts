@@ -79,6 +79,9 @@ for (const lang of ['ar', 'en'] as const) {
     await shot(page, `session-kept-downloads-${lang}`);
     await bookPageOffline(page, t.stored);
     await expect(page.getByTestId('book-info-title')).not.toBeEmpty({ timeout: 10_000 });
+    await expect(page.getByTestId('book-info-cover-picture').locator('img')).toHaveAttribute('src', /^blob:/);
+    // Leaving while the stored pictures still load would cut their reads off.
+    await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
     await controlApi({ offline: false });
 
     // The user's own sign-out clears the device; the second account finds nothing of the first.
