@@ -160,7 +160,19 @@ export const EmptyViews = {
       ]}
     </Scaffold>
   ),
-  timeout: (onRetry?: Callback) => simple('timeout', tr('empty_views.timeout'), tr('empty_views.try_again_later'), tr('empty_views.reload'), onRetry),
+  // A server that takes too long is as far away as no internet: the downloads are offered too.
+  timeout: (onRetry?: Callback) => (
+    <Scaffold name="timeout">
+      {[
+        image('timeout'),
+        title(tr('empty_views.timeout')),
+        subtitle(tr('empty_views.try_again_later')),
+        button(navigateToLibrary, tr('empty_views.to_downloads'), 'button'),
+        <View key="gap" style={{ height: h(12) }} />,
+        button(onRetry, tr('empty_views.reload'), 'retry'),
+      ]}
+    </Scaffold>
+  ),
   notFound: () => simple('not_found', tr('empty_views.not_found'), tr('empty_views.discover_our_categories'), tr('empty_views.to_categories'), navigateToCategories),
   navigateToCategories,
   navigateToLibrary,
