@@ -24,14 +24,22 @@ async function darkModeOn(page: Page) {
 }
 
 async function downloadFromLibrary(page: Page, lang: 'ar' | 'en') {
+  await loaded(page);
   await page.goto('/');
   await tap(page, page.getByTestId('tab-library'));
   await rowOption(page, page.getByTestId(`summary-row-${TEXT[lang].stored}`), 'download');
   await expect(page.getByTestId('system-alert-toast')).toContainText(TEXT[lang].downloaded, { timeout: 20_000 });
 }
 
+/** Leaving while fonts or stored pictures still load would cut their reads off. */
+async function loaded(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
+}
+
 async function downloadedFilter(page: Page) {
-  await page.goto('/');
+  await loaded(page);
+  if (!(await page.getByTestId('master-screen').isVisible())) await page.goto('/');
   await tap(page, page.getByTestId('tab-library'));
   await tap(page, page.getByTestId('my-library-filter'));
   await tap(page, page.getByTestId('my-library-filter-downloaded'));
@@ -40,6 +48,7 @@ async function downloadedFilter(page: Page) {
 
 /** The server forgets every sign-in (a restart that keeps none); the next start of the app meets its 401. */
 async function sessionEndsOnTheServer(page: Page, lang: 'ar' | 'en') {
+  await loaded(page);
   await controlApi({ forgetSessions: true });
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
@@ -54,6 +63,7 @@ async function signInHere(page: Page, account: { email: string; password: string
 }
 
 async function bookPageOffline(page: Page, id: number) {
+  await loaded(page);
   await controlApi({ offline: true });
   await page.goto(`/summaries/${id}`);
 }
@@ -80,8 +90,7 @@ for (const lang of ['ar', 'en'] as const) {
     await bookPageOffline(page, t.stored);
     await expect(page.getByTestId('book-info-title')).not.toBeEmpty({ timeout: 10_000 });
     await expect(page.getByTestId('book-info-cover-picture').locator('img')).toHaveAttribute('src', /^blob:/);
-    // Leaving while the stored pictures still load would cut their reads off.
-    await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
+    await loaded(page);
     await controlApi({ offline: false });
 
     // The user's own sign-out clears the device; the second account finds nothing of the first.

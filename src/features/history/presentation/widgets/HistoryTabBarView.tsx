@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { useAppearance } from '../../../../core/const/useAppearance';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HistoryCubit } from '../cubit/HistoryCubit';
@@ -9,6 +10,7 @@ import { historyPageColor } from './historyPageColor';
 
 /** Three equal chips; a tap reloads that tab. */
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
+  useAppearance();
   const background = historyPageColor();
   return (
     <View style={styles.row} role="tablist">
