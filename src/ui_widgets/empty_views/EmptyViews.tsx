@@ -140,6 +140,12 @@ export const EmptyViews = {
     simple('empty_nuvela_cast', tr('empty_views.empty_nuvela_cast'), tr('empty_views.discover_our_categories'), tr('empty_views.discover_nuvela_cast'), () => {
       void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { arguments: new MasterScreenRouterModel(0, undefined, 2) });
     }),
+  // The downloaded filter's own text: the library itself may hold plenty.
+  emptyDownloads: () => (
+    <Scaffold name="empty_downloads">
+      {[image('empty_summaries'), title(tr('empty_views.empty_downloads')), subtitle(tr('empty_views.download_to_enjoy_offline')), button(navigateToCategories, tr('empty_views.to_categories'))]}
+    </Scaffold>
+  ),
   emptyHighlights: () => simple('empty_highlights', tr('empty_views.empty_highlights'), tr('empty_views.discover_our_categories'), tr('empty_views.to_categories'), navigateToCategories),
   emptyHistory: () => simple('empty_history', tr('empty_views.empty_history'), tr('empty_views.return_to_watches'), tr('empty_views.to_categories'), navigateToCategories),
   emptyPlaylist: () => simple('empty_playlist', tr('empty_views.empty_playlist'), tr('empty_views.add_your_favourites_to_playlist'), tr('empty_views.to_library'), navigateToLibrary),

@@ -43,14 +43,8 @@ test('an author chosen in the authors dialog opens on top; one Back returns to t
   await tap(page, dialog.getByTestId('book-author-2'));
   await expect(page.getByTestId('author-profile')).toBeVisible({ timeout: 10_000 });
   await expect(dialog).toBeHidden();
-  // Nothing of the dialog lies over the author page: what is drawn in the middle of the window is the author page's.
-  const middle = () =>
-    page.evaluate(() => {
-      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-      if (hit?.closest('[data-testid="authors-dialog"], [data-testid="dialog-barrier"]')) return 'dialog';
-      return hit?.closest('[data-testid="author-profile-screen"]') ? 'author page' : (hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'nothing');
-    });
-  await expect.poll(middle).toBe('author page');
+  // Nothing of the dialog lies over the author page: its name is the topmost thing where it is drawn.
+  await tap(page, page.getByTestId('author-name'));
   await shot(page, 'layers-author-over-dialog');
 
   await page.goBack();

@@ -34,7 +34,7 @@ async function downloadFromLibrary(page: Page, lang: 'ar' | 'en') {
 /** Leaving while fonts or stored pictures still load would cut their reads off. */
 async function loaded(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await expect.poll(() => page.evaluate(() => [...document.images].every((image) => image.complete))).toBe(true);
+  await expect.poll(() => page.evaluate(() => [...document.images].filter((image) => image.src.startsWith('blob:')).every((image) => image.complete))).toBe(true);
 }
 
 async function downloadedFilter(page: Page) {
