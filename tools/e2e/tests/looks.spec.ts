@@ -357,6 +357,9 @@ const EXTRA: { name: string; path: (language: 'ar' | 'en') => string; shows: str
 /** Puts the fake API's accounts back, the reader's address among them. */
 const resetAccounts = () => fetch(`${E2E_API}/api/v3/__test/accounts/reset`, { method: 'POST' });
 
+// The four looks are independent (each worker has its own fake API): they spread over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 for (const look of LOOKS) {
   const name = `${look.language}-${look.theme}`;
   test(`every screen reads right: ${name}, both windows`, async ({ browser }) => {
