@@ -53,3 +53,39 @@ test('an author chosen in the authors dialog opens on top; one Back returns to t
   await expect(page.getByTestId('book-info-authors')).toBeAttached();
   await shot(page, 'layers-dialog-back');
 });
+
+test('the goal questionnaire opened from My progress ends back on My progress', async ({ page }) => {
+  await storeLanguage(page, 'en');
+  await signIn(page);
+  await tap(page, page.getByTestId('tab-menu'));
+  await tap(page, page.getByTestId('menu-tile-profile'));
+  await tap(page, page.getByTestId('profile-my-progress'));
+  await tap(page, page.getByTestId('my-progress-edit-goal'), { scroll: true });
+
+  const counter = page.getByTestId('onboarding-step-counter');
+  const next = page.getByTestId('onboarding-continue');
+  await expect(counter).toHaveText('1/4');
+  await tap(page, page.getByTestId('goal-card-80002'));
+  await tap(page, next);
+  await expect(counter).toHaveText('2/4');
+  await tap(page, page.getByTestId('topic-card-80103'));
+  await tap(page, next);
+  await expect(counter).toHaveText('3/4');
+  await tap(page, page.getByTestId('set-custom-time'));
+  await tap(page, page.getByTestId('duration-hours-up'));
+  await tap(page, page.getByTestId('duration-confirm'));
+  await tap(page, next);
+  await expect(counter).toHaveText('4/4');
+  await tap(page, page.getByTestId('period-card-mid_day'));
+  await tap(page, next);
+
+  await expect(page.getByTestId('personalizing-screen')).toBeVisible();
+  await expect(page.getByTestId('personalizing-screen')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  await expect(page.getByTestId('my-progress-screen')).toBeVisible();
+  await shot(page, 'goal-flow-back-on-my-progress');
+  // Its back control leads to the profile it was opened from.
+  await tap(page, page.getByTestId('my-progress-screen').getByTestId('back-icon'));
+  await expect(page.getByTestId('my-progress-screen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-my-progress')).toBeVisible();
+});

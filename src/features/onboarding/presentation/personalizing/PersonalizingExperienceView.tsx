@@ -37,8 +37,7 @@ const openHome = () => void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { argum
 /** Back to the page the questionnaire was opened from, past it and this page; after a sign-up, the home tab. */
 function finishGoalFlow(): void {
   if (!goalFlowOverPage()) return openHome();
-  NamedNavigatorImpl.pop();
-  NamedNavigatorImpl.pop();
+  NamedNavigatorImpl.pop({ count: 2 });
 }
 
 /**
