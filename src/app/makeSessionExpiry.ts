@@ -9,7 +9,7 @@ import { SystemAlertToast } from '../system_design/system_alerts/SystemAlertToas
 import { SystemAlertType } from '../system_design/system_alerts/SystemAlertType';
 
 const STEP_MS = 100;
-const LONGEST_START_MS = 15_000;
+const LONGEST_START_MS = 5_000;
 
 function topPageName(): string | undefined {
   const ref = NamedNavigatorImpl.navigatorState;
