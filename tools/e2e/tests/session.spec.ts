@@ -14,11 +14,13 @@ test('a dead session signs out once: every per-user call answered 401 ends on si
   await signIn(page, READER);
   expect(await userEntries(page)).not.toEqual([]);
 
-  // The server ends the session: every call with its token is answered 401, a guest's calls are served.
+  // The app is closed (a still-open page would meet the 401 itself), then the server ends the
+  // session: every call with its token is answered 401, a guest's calls are served.
+  await page.goto(`${E2E_API}/__log`);
   await controlApi({ forgetSessions: true });
   await clearApiLog();
   // Opening the app again, then the library, asks for the user's own data with the dead token.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId(/^(master-screen|login-screen)$/).first()).toBeVisible({ timeout: 10_000 });
   if (await page.getByTestId('tab-library').isVisible()) await tapVisible(page, page.getByTestId('tab-library'));
 

@@ -1,3 +1,4 @@
+import { E2E_API } from '../ports.mjs';
 import type { Locator, Page } from '@playwright/test';
 
 import { controlApi, expect, READER, shot, signIn, storedFiles, storeLanguage, tapVisible as tap, test } from './support';
@@ -49,6 +50,8 @@ async function downloadedFilter(page: Page) {
 /** The server forgets every sign-in (a restart that keeps none); the next start of the app meets its 401. */
 async function sessionEndsOnTheServer(page: Page, lang: 'ar' | 'en') {
   await loaded(page);
+  // The app is closed first: a still-open page would meet the 401 itself, before the new start.
+  await page.goto(`${E2E_API}/__log`);
   await controlApi({ forgetSessions: true });
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
