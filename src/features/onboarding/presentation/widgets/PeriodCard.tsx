@@ -3,11 +3,11 @@ import { w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { OnboardingPeriod } from '../questionnaire/OnboardingPeriod';
-import { CHOSEN_TEXT, ChoiceCard, PLAIN_TEXT } from './ChoiceCard';
+import { CHOSEN_TEXT, ChoiceCard, plainText } from './ChoiceCard';
 
 /** One time of day. */
 export function PeriodCard({ period, chosen, onTap }: { period: OnboardingPeriod; chosen: boolean; onTap: () => void }) {
-  const color = chosen ? CHOSEN_TEXT : PLAIN_TEXT;
+  const color = chosen ? CHOSEN_TEXT : plainText();
   return (
     <ChoiceCard testID={`period-card-${period.id}`} chosen={chosen} height={56} onTap={onTap} badge={<AppIcon icon={period.icon} width={w(20)} height={w(20)} />}>
       <AppText text={period.title} style={AppTextStyle.bodySmallMedium} color={color} />

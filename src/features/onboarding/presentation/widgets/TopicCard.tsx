@@ -7,7 +7,7 @@ import { w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { Topic } from '../../domain/entities/Topic';
-import { CHOSEN_TEXT, ChoiceCard, PLAIN_TEXT } from './ChoiceCard';
+import { CHOSEN_TEXT, ChoiceCard, plainText } from './ChoiceCard';
 
 /** A topic with its check box; chosen while `isUserTopic`. */
 export function TopicCard({ topic, onTap }: { topic: Topic; onTap: () => void }) {
@@ -24,7 +24,7 @@ export function TopicCard({ topic, onTap }: { topic: Topic; onTap: () => void })
         </View>
       }
     >
-      <AppText text={topic.title} style={AppTextStyle.bodySmallMedium} color={chosen ? CHOSEN_TEXT : PLAIN_TEXT} />
+      <AppText text={topic.title} style={AppTextStyle.bodySmallMedium} color={chosen ? CHOSEN_TEXT : plainText()} />
     </ChoiceCard>
   );
 }
