@@ -30,7 +30,10 @@ export interface RouteStop {
   open: Step;
   screen(page: Page): Locator;
   over?: readonly Over[];
-  /** Drawn in a reading mode of its own, light until the reader picks dark, whatever the app's theme. */
+  /**
+   * Drawn light whatever the app's theme: the reader's own reading mode (light until the reader picks dark), and the
+   * first run's screens, which come before any theme is stored (a logout stores the light one).
+   */
   ownLook?: true;
 }
 
@@ -45,7 +48,7 @@ const byId = (id: string) => (page: Page) => page.getByTestId(id);
 const tap =
   (id: string | RegExp): Step =>
   (page) =>
-    tapVisible(page, page.getByTestId(id).first());
+    tapVisible(page, page.getByTestId(id).first(), { scroll: true });
 const shows = async (page: Page, id: string) => expect(page.getByTestId(id).first()).toBeVisible({ timeout: SCREEN_TIMEOUT });
 const gone = async (page: Page, id: string) => expect(page.getByTestId(id)).toHaveCount(0, { timeout: SCREEN_TIMEOUT });
 const both =
@@ -131,8 +134,8 @@ const NEW_EMAIL = 'reader.new@nuvela.test';
 export const ROUTE_STOPS: Readonly<Record<RouteName, readonly RouteStop[] | ShownBy>> = {
   '/': { shownBy: 'SPLASH', why: 'the start address opens the splash' },
   SPLASH: { shownBy: 'LANGUAGE_SWITCHER', why: 'the splash gives way to the first screen while the app starts; every start passes it' },
-  LANGUAGE_SWITCHER: [tour('language switcher', 'LANGUAGE_SWITCHER', 'start')],
-  WALKTHROUGH: [tour('walkthrough', 'WALKTHROUGH', 'start')],
+  LANGUAGE_SWITCHER: [tour('language switcher', 'LANGUAGE_SWITCHER', 'start', { ownLook: true })],
+  WALKTHROUGH: [tour('walkthrough', 'WALKTHROUGH', 'start', { ownLook: true })],
   LOGIN: [tour('sign-in', 'LOGIN', 'start')],
   SIGNUP: [{ route: 'SIGNUP', name: 'sign-up', group: 'start', who: 'guest', open: both(openLogin, tap('create-account-link'), (page) => shows(page, 'signup-screen')), screen: byId('signup-screen') }],
   FORGET_PASSWORD: [{ route: 'FORGET_PASSWORD', name: 'forgotten password', group: 'start', who: 'guest', open: openForget, screen: byId('forget-password-screen') }],
@@ -164,15 +167,16 @@ export const ROUTE_STOPS: Readonly<Record<RouteName, readonly RouteStop[] | Show
   PERSONALIZING_EXPERIENCE: { shownBy: 'ONBOARDING', why: 'it fills itself in a few seconds and leaves; the questionnaire before it is looked at step by step' },
   BOTTOM_NAVIGATION: [
     tour('home', 'BOTTOM_NAVIGATION', 'browse'),
+    tour('search with results', 'BOTTOM_NAVIGATION', 'browse'),
     {
+      // From a fresh main screen: a second tap on the shown search tab does not bring its field back.
       route: 'BOTTOM_NAVIGATION',
       name: 'search before typing',
       group: 'browse',
       who: 'guest',
-      open: both(tour('home', 'BOTTOM_NAVIGATION', 'browse').open, tap('tab-search'), (page) => shows(page, 'search-field-input')),
+      open: both(goto('/', 'home-feed'), tap('tab-search'), (page) => shows(page, 'search-field-input')),
       screen: byId('master-screen'),
     },
-    tour('search with results', 'BOTTOM_NAVIGATION', 'browse'),
     tour('categories', 'BOTTOM_NAVIGATION', 'browse'),
     ...[0, 1, 2, 3, 4].map((index) => tour(`library tab ${index}`, 'BOTTOM_NAVIGATION', 'library')),
     {
@@ -219,7 +223,7 @@ export const ROUTE_STOPS: Readonly<Record<RouteName, readonly RouteStop[] | Show
   LISTENING: [
     tour('listening', 'LISTENING', 'reading', {
       over: [
-        { name: 'options sheet', open: tap('listening-menu'), screen: (page) => page.getByRole('dialog').last(), close: async (page) => page.keyboard.press('Escape') },
+        { name: 'options sheet', open: tap('listening-options'), screen: byId('listening-menu'), close: async (page) => page.keyboard.press('Escape') },
         { name: 'parts sheet', open: tap('listening-chapter'), screen: byId('parts-sheet') },
       ],
     }),

@@ -126,7 +126,9 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
       const box = element.getBoundingClientRect();
       if (box.bottom <= 0 || box.top >= height) continue;
       const pastEdge = box.left < -0.5 || box.right > width + 0.5;
-      if (pastEdge && inSideScroller(element)) continue;
+      // A pager's other pages are clipped away until swiped to, as is a row swiped sideways.
+      const hidden = clippedAt(element, box.left + box.width / 2, box.top + box.height / 2);
+      if (pastEdge && (hidden || inSideScroller(element))) continue;
       if (pastEdge) problems.push({ kind: 'outside', what: label(element) });
       const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
       const y = box.top + box.height / 2;
@@ -256,11 +258,17 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
     const page = DARK_PAGE;
     for (const surface of dark ? [root, ...root.querySelectorAll('*')] : []) {
       if (surface.closest('svg')) continue;
+      // A switch's thumb and track are the control's own paint, measured as a control, not a panel.
+      if (surface.closest('[role="switch"]')) continue;
       const style = getComputedStyle(surface);
       const fill = parse(style.backgroundColor);
       const box = surface.getBoundingClientRect();
-      if (!fill || fill[3] < 0.9 || box.width < 16 || box.height < 16 || !shown(surface) || !inView(surface) || branded(fill)) continue;
-      if (luminance(fill) > luminance(page) + LIGHTER) problems.push({ kind: 'light surface', what: `${label(surface)} ${hex(fill)} on a ${hex(page)} page` });
+      if (!fill || fill[3] === 0 || box.width < 16 || box.height < 16 || !shown(surface) || !inView(surface) || branded(fill)) continue;
+      // A see-through panel (its own alpha, or a faded layer) is seen as it blends into the dark page.
+      let alpha = fill[3];
+      for (let node: Element | null = surface; node && node !== document.body; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity);
+      const seen = blend([...fill.slice(0, 3), alpha], page);
+      if (luminance(seen) > luminance(page) + LIGHTER) problems.push({ kind: 'light surface', what: `${label(surface)} ${hex(fill)} on a ${hex(page)} page` });
     }
     // An empty field's placeholder starts where the interface's lines start, whatever script the field may take.
     const start = document.documentElement.dir === 'rtl' ? 'right' : 'left';
@@ -389,6 +397,8 @@ export function walkRoutes(group: RouteGroup): void {
             await signIn(page, READER);
             signedIn = true;
           }
+          // Each stop is reached in the larger window, as a person holding that phone would.
+          await page.setViewportSize({ width: WINDOWS[0].width, height: WINDOWS[0].height });
           await stop.open(page, look.language);
           const drawnDark = stop.ownLook ? false : dark;
           await visit(stop.name, stop.screen(page).first(), drawnDark, false);
