@@ -258,8 +258,11 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
     const page = DARK_PAGE;
     for (const surface of dark ? [root, ...root.querySelectorAll('*')] : []) {
       if (surface.closest('svg')) continue;
-      // A switch's thumb and track are the control's own paint, measured as a control, not a panel.
-      if (surface.closest('[role="switch"]')) continue;
+      // A switch's thumb and track are the control's own paint, not a panel; so is a light mark on a brand-coloured
+      // card (the white icon box of the green "loved" card).
+      if (surface.closest(':has(> input[role="switch"])')) continue;
+      const ground = surface.parentElement ? backdrop(surface.parentElement) : null;
+      if (ground && branded(ground)) continue;
       const style = getComputedStyle(surface);
       const fill = parse(style.backgroundColor);
       const box = surface.getBoundingClientRect();
@@ -339,8 +342,9 @@ export async function settle(screen: Locator): Promise<void> {
       [...root.querySelectorAll('[data-testid]')]
         .slice(0, 300)
         .map((element) => {
+          // A chosen card's colour fades in: it has settled when its place and its colour stay.
           const box = element.getBoundingClientRect();
-          return `${Math.round(box.x)},${Math.round(box.y)}`;
+          return `${Math.round(box.x)},${Math.round(box.y)},${getComputedStyle(element).backgroundColor}`;
         })
         .join(';'),
     );
@@ -352,68 +356,64 @@ export async function settle(screen: Locator): Promise<void> {
 }
 
 /** Looks at the screen in each phone window: as it opens, and with its lists at their end. */
+/** Looks at the screen as it opens, and with its lists at their end. */
 export async function lookAt(page: Page, screen: Locator, dark: boolean, shotName: string, popup: boolean): Promise<string[]> {
-  const found: string[] = [];
   // A phone has no hover: the pointer left over the last tap must not tint what now lies under it.
   await page.mouse.move(0, 0);
-  for (const window of WINDOWS) {
-    await page.setViewportSize({ width: window.width, height: window.height });
-    await settle(screen);
-    await shot(page, `${shotName}-${window.name}`);
-    const problems = await findProblems(screen, dark, false, popup);
-    await scrollToEnd(screen);
-    problems.push(...(await findProblems(screen, dark, true, false)));
-    await scrollLists(screen, false);
-    found.push(...problems.map((problem) => `${window.name} ${problem.kind} ${problem.what}`));
-  }
-  return found;
+  await settle(screen);
+  await shot(page, shotName);
+  const problems = await findProblems(screen, dark, false, popup);
+  await scrollToEnd(screen);
+  problems.push(...(await findProblems(screen, dark, true, false)));
+  await scrollLists(screen, false);
+  return problems.map((problem) => `${problem.kind} ${problem.what}`);
 }
 
-
 /**
- * One part of the walk as tests, one per look: every stop of the group in both phone windows, and what opens over
- * each stop. The looks are independent of each other and run side by side where there are workers for them.
+ * One part of the walk as tests, one per look and phone window: every stop of the group, and what opens over each
+ * stop. Each test starts from a fresh browser in its window (the app lays out for the window it starts in), so the
+ * tests are independent of each other and run side by side where there are workers for them.
  */
 export function walkRoutes(group: RouteGroup): void {
   test.describe.configure({ mode: 'parallel' });
   const stops = stopsOf(group);
   for (const look of LOOKS) {
-    const name = `${look.language}-${look.theme}`;
-    test(`${group}: every route reads right in ${name}, both windows`, async ({ browser }) => {
-      test.setTimeout(400_000);
-      await resetFixtures();
-      const tourist = await openTourist(browser, look, { firstRun: stops.some((stop) => stop.who === 'first-run') });
-      const { page } = tourist;
-      const found: string[] = [];
-      const dark = look.theme === 'dark';
-      const visit = async (what: string, screen: Locator, drawnDark: boolean, popup: boolean) => {
-        const problems = await lookAt(page, screen, drawnDark, `looks-${name}-${what.replace(/\W+/g, '-')}`, popup);
-        found.push(...problems.map((problem) => `${what}: ${problem}`));
-      };
-      try {
-        let signedIn = false;
-        for (const stop of stops) {
-          if (stop.who === 'member' && !signedIn) {
-            await signIn(page, READER);
-            signedIn = true;
-          }
-          // Each stop is reached in the larger window, as a person holding that phone would.
-          await page.setViewportSize({ width: WINDOWS[0].width, height: WINDOWS[0].height });
-          await stop.open(page, look.language);
-          const drawnDark = stop.ownLook ? false : dark;
-          await visit(stop.name, stop.screen(page).first(), drawnDark, false);
-          for (const over of stop.over ?? []) {
-            await over.open(page, look.language);
-            await expect(over.screen(page)).toBeVisible();
-            await visit(`${stop.name} ${over.name}`, over.screen(page), drawnDark, !over.page);
-            await over.close?.(page, look.language);
-          }
-        }
-      } finally {
-        await tourist.context.close();
+    for (const window of WINDOWS) {
+      const name = `${look.language}-${look.theme}`;
+      test(`${group}: every route reads right in ${name} at ${window.name}`, async ({ browser }) => {
+        test.setTimeout(300_000);
         await resetFixtures();
-      }
-      expect(found).toEqual([]);
-    });
+        const tourist = await openTourist(browser, look, { window, firstRun: stops.some((stop) => stop.who === 'first-run') });
+        const { page } = tourist;
+        const found: string[] = [];
+        const dark = look.theme === 'dark';
+        const visit = async (what: string, screen: Locator, drawnDark: boolean, popup: boolean) => {
+          const problems = await lookAt(page, screen, drawnDark, `looks-${name}-${what.replace(/\W+/g, '-')}-${window.name}`, popup);
+          found.push(...problems.map((problem) => `${what}: ${problem}`));
+        };
+        try {
+          let signedIn = false;
+          for (const stop of stops) {
+            if (stop.who === 'member' && !signedIn) {
+              await signIn(page, READER);
+              signedIn = true;
+            }
+            await stop.open(page, look.language);
+            const drawnDark = stop.ownLook ? false : dark;
+            await visit(stop.name, stop.screen(page).first(), drawnDark, false);
+            for (const over of stop.over ?? []) {
+              await over.open(page, look.language);
+              await expect(over.screen(page)).toBeVisible();
+              await visit(`${stop.name} ${over.name}`, over.screen(page), drawnDark, !over.page);
+              await over.close?.(page, look.language);
+            }
+          }
+        } finally {
+          await tourist.context.close();
+          await resetFixtures();
+        }
+        expect(found).toEqual([]);
+      });
+    }
   }
 }

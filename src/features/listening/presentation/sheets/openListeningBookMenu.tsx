@@ -103,8 +103,8 @@ function ListeningBookMenu({ book, manager, authors, callback, services, actions
       testID={`listening-menu-${id}`}
       image={look.icon}
       title={tr(look.title)}
-      imageColor={look.iconColor ?? look.color ?? ColorTheme.theme(BLACK)}
-      textColor={look.color ?? ColorTheme.theme(BLACK)}
+      imageColor={ColorTheme.theme(look.iconColor ?? look.color ?? BLACK)}
+      textColor={ColorTheme.theme(look.color ?? BLACK)}
       guest={guest}
       onTap={() => {
         closeAppDialog();
