@@ -1,4 +1,4 @@
 import { walkRoutes } from './walk';
 
-// The menu's pages: profile, progress and the goal picker, settings, the help pages and contact.
+// The menu and its profile pages: progress and the goal picker, profile editing.
 walkRoutes('account');

@@ -6,7 +6,7 @@ import { expect, READER, tapVisible } from './support';
 import { DATA, TOUR, type Language, type Stop, type Who } from './tour';
 
 /** The parts the walk is split into; each runs on its own, side by side with the others. */
-export type RouteGroup = 'start' | 'browse' | 'reading' | 'library' | 'account';
+export type RouteGroup = 'start' | 'browse' | 'reading' | 'library' | 'account' | 'settings';
 
 type Step = (page: Page, language: Language) => Promise<void>;
 
@@ -287,16 +287,16 @@ export const ROUTE_STOPS: Readonly<Record<RouteName, readonly RouteStop[] | Show
       ],
     }),
   ],
-  CHANGE_PASSWORD: [{ route: 'CHANGE_PASSWORD', name: 'change password', group: 'account', who: 'member', open: both(goto('/account', 'update-profile-screen'), tap('update-profile-password'), (page) => shows(page, 'change-password-screen')), screen: byId('change-password-screen') }],
-  SETTING: [tour('settings', 'SETTING', 'account', { over: [{ name: 'language sheet', open: tap('settings-language-chip'), screen: byId('language-sheet') }] })],
-  NOTIFICATIONS_SETTING: [{ route: 'NOTIFICATIONS_SETTING', name: 'notification settings', group: 'account', who: 'member', open: both(openSettings, tap('settings-notifications'), (page) => shows(page, 'notification-settings-screen')), screen: byId('notification-settings-screen') }],
-  ACCOUNT_DEACTIVATION: [{ route: 'ACCOUNT_DEACTIVATION', name: 'deactivation', group: 'account', who: 'member', open: both(openSettings, tap('settings-delete-account'), (page) => shows(page, 'account-deactivation-screen')), screen: byId('account-deactivation-screen') }],
-  CONTACT_US_ROUTER: [{ route: 'CONTACT_US_ROUTER', name: 'contact', group: 'account', who: 'member', open: goto('/contact', 'contact-us-screen'), screen: byId('contact-us-screen') }],
-  USAGE_RULES_ROUTER: [{ route: 'USAGE_RULES_ROUTER', name: 'help centre', group: 'account', who: 'guest', open: openHelp, screen: byId('help-center-screen') }],
-  ABOUT_NUVELA: [{ route: 'ABOUT_NUVELA', name: 'about', group: 'account', who: 'guest', open: goto('/about-us', 'about-screen'), screen: byId('about-screen') }],
-  FREQ_QUESTIONS: [{ route: 'FREQ_QUESTIONS', name: 'questions', group: 'account', who: 'guest', open: goto('/faq', 'freq-questions-screen'), screen: byId('freq-questions-screen') }],
-  PRIVACY_POLICY: [{ route: 'PRIVACY_POLICY', name: 'privacy', group: 'account', who: 'guest', open: goto('/our-policy', 'privacy-policy-screen'), screen: byId('privacy-policy-screen') }],
-  TERMS: [{ route: 'TERMS', name: 'terms', group: 'account', who: 'guest', open: goto('/usage-agreement', 'terms-screen'), screen: byId('terms-screen') }],
+  CHANGE_PASSWORD: [{ route: 'CHANGE_PASSWORD', name: 'change password', group: 'settings', who: 'member', open: both(goto('/account', 'update-profile-screen'), tap('update-profile-password'), (page) => shows(page, 'change-password-screen')), screen: byId('change-password-screen') }],
+  SETTING: [tour('settings', 'SETTING', 'settings', { over: [{ name: 'language sheet', open: tap('settings-language-chip'), screen: byId('language-sheet') }] })],
+  NOTIFICATIONS_SETTING: [{ route: 'NOTIFICATIONS_SETTING', name: 'notification settings', group: 'settings', who: 'member', open: both(openSettings, tap('settings-notifications'), (page) => shows(page, 'notification-settings-screen')), screen: byId('notification-settings-screen') }],
+  ACCOUNT_DEACTIVATION: [{ route: 'ACCOUNT_DEACTIVATION', name: 'deactivation', group: 'settings', who: 'member', open: both(openSettings, tap('settings-delete-account'), (page) => shows(page, 'account-deactivation-screen')), screen: byId('account-deactivation-screen') }],
+  CONTACT_US_ROUTER: [{ route: 'CONTACT_US_ROUTER', name: 'contact', group: 'settings', who: 'member', open: goto('/contact', 'contact-us-screen'), screen: byId('contact-us-screen') }],
+  USAGE_RULES_ROUTER: [{ route: 'USAGE_RULES_ROUTER', name: 'help centre', group: 'settings', who: 'guest', open: openHelp, screen: byId('help-center-screen') }],
+  ABOUT_NUVELA: [{ route: 'ABOUT_NUVELA', name: 'about', group: 'settings', who: 'guest', open: goto('/about-us', 'about-screen'), screen: byId('about-screen') }],
+  FREQ_QUESTIONS: [{ route: 'FREQ_QUESTIONS', name: 'questions', group: 'settings', who: 'guest', open: goto('/faq', 'freq-questions-screen'), screen: byId('freq-questions-screen') }],
+  PRIVACY_POLICY: [{ route: 'PRIVACY_POLICY', name: 'privacy', group: 'settings', who: 'guest', open: goto('/our-policy', 'privacy-policy-screen'), screen: byId('privacy-policy-screen') }],
+  TERMS: [{ route: 'TERMS', name: 'terms', group: 'settings', who: 'guest', open: goto('/usage-agreement', 'terms-screen'), screen: byId('terms-screen') }],
 };
 
 const ORDER: readonly Who[] = ['first-run', 'guest', 'member'];

@@ -97,9 +97,10 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
       }
       return false;
     };
-    // The dark twins are this app's own choice and meet the full rule (4.5:1, 3:1 for large text). The light palette and
-    // the colours the Parts keep in both themes (the brand green, red, yellow and blue, the green shades of the buttons)
-    // are drawn as given, its grey on its light fills included (2.9:1): there only text that cannot be read fails (2.5:1).
+    // The dark twins are this app's own choice and meet the full rule (4.5:1, 3:1 for large text and icons). The light
+    // palette and the colours the design keeps in both themes (the brand green, red, yellow and blue, the green shades
+    // of the buttons, listed here) are drawn as the design gives them, its grey on its light fills included (2.9:1):
+    // there only what cannot be read fails (2.5:1).
     const FIXED = [
       [58, 150, 121],
       [225, 98, 98],
