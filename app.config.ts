@@ -1,8 +1,6 @@
 // The configuration shares TypeScript helpers with the app; this lets Node load them.
 import 'sucrase/register/ts';
 
-import { join } from 'node:path';
-
 import type { ExpoConfig } from 'expo/config';
 
 import { deviceServicePlugins } from './tools/android/deviceServicePlugins';
@@ -14,8 +12,14 @@ import { webLinkIntentFilter } from './tools/android/webLinkIntentFilter';
 
 // Same default as the link router's; a test keeps the two equal.
 const DEFAULT_WEB_HOST = 'nuvela.app';
-// The file the app embeds (see tools/embed-env.mjs).
-const envFile = process.env.NUVELA_ENV_FILE || join(__dirname, '.env');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- plain Node, shared with tools/embed-env.mjs
+const { configurationFile, embedConfiguration } = require('./tools/android/buildConfiguration') as typeof import('./tools/android/buildConfiguration');
+
+const envFile = configurationFile(__dirname);
+// Every Expo command (export, run:android, prebuild, start, a cloud build) evaluates this file before it
+// bundles, so the bundle always embeds this build's configuration. Jest loads it with made-up files and
+// must not replace the checkout's.
+if (!process.env.JEST_WORKER_ID) embedConfiguration(__dirname);
 
 // Device services and share links: on with their configuration (README, "Device services").
 const DEFAULT_LINK_HOST = 'link.nuvela.app';
@@ -61,6 +65,9 @@ const config: ExpoConfig = {
     ['expo-audio', { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false }],
     // Backups are off altogether (below), so the store's own backup rules are not wanted.
     ['expo-secure-store', { configureAndroidBackup: false }],
+    // The monochrome small icon of every notification, those the system shows for push messages
+    // (the Firebase default) and the app's own; background messages share the app's channel.
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: '#3A9679', defaultChannel: 'messages' }],
     ...deviceServices.plugins,
   ],
 };

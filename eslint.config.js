@@ -40,6 +40,9 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'test-output/*', 'node_modules/*', 'src/**/generated/*'],
   },
   {
+    // The import rules resolve every import; the resolver's cache otherwise expires after 30 s,
+    // well inside one run, and every file's imports are looked up on disk again.
+    settings: { 'import/cache': { lifetime: Infinity } },
     rules: {
       'import/no-unresolved': 'off',
     },

@@ -1,8 +1,7 @@
 // `npm test`: type-check, lint, Jest, the Android bundle and manifest, and the
 // browser tests, with one closing line "N passed, N failed" summed over the test runners.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,7 +34,9 @@ function run(label, command, args, options = {}) {
 spawnSync(process.execPath, [join(root, 'tools/embed-env.mjs')], { stdio: 'inherit' });
 
 if (wants('typecheck')) run('type-check', 'npx', ['tsc', '--noEmit']);
-if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// Threads from the cores; the cache makes a repeat run re-lint only changed files (a fresh clone,
+// as in CI, has none and lints everything, so an import cycle through an unchanged file is still caught there).
+if (wants('lint')) run('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency=auto', '--cache', '--cache-strategy=content', '--cache-location', join(out, '.eslintcache')]);
 
 if (wants('jest')) {
   const report = join(out, 'jest-results.json');
@@ -47,14 +48,9 @@ if (wants('jest')) {
   }
 }
 
-// The Android build's JavaScript: a shared file importing a web-only module fails here.
-if (wants('android')) {
-  const outDir = mkdtempSync(join(tmpdir(), 'nuvela-android-'));
-  run('Android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  rmSync(outDir, { recursive: true, force: true });
-}
+// The Android build's JavaScript, built as a fresh clone builds it: a shared file importing a
+// web-only module fails here, and so does configuration that does not reach the bundle.
+if (wants('android')) run('Android bundle', process.execPath, [join(root, 'tools/android/freshCloneBundle.mjs')]);
 
 if (wants('manifest')) run('Android manifest', process.execPath, [join(root, 'tools/android/checkManifest.mjs')]);
 

@@ -6,11 +6,11 @@ import { installWebBackGuard } from './installWebBackGuard';
 type Listener = (event: { state: unknown; stopImmediatePropagation: () => void }) => void;
 
 /** A window whose history records the guard's calls and whose pop events the test fires. */
-function fakeWindow() {
+function fakeWindow(pathname = '/summaries/42') {
   const calls: string[] = [];
   let onPop: Listener = () => undefined;
   const win = {
-    location: { pathname: '/summaries/42', search: '?a=1', hash: '' },
+    location: { pathname, search: '?a=1', hash: '' },
     history: {
       replaceState: (state: unknown, _: string, url: string) => calls.push(`replace ${JSON.stringify(state)} ${url}`),
       pushState: (state: unknown, _: string, url: string) => calls.push(`push ${JSON.stringify(state)} ${url}`),
@@ -39,6 +39,21 @@ describe('the browser Back guard under the first page', () => {
     installWebBackGuard(win);
     installWebBackGuard(win);
     expect(calls).toEqual(['replace {"appBackGuard":true} /summaries/42?a=1', 'push null /summaries/42?a=1']);
+  });
+
+  test.each(['//evil.example/x', '///x', '//summaries/42'])('writes %s back as a path on this origin', (pathname) => {
+    const { win, calls } = fakeWindow(pathname);
+    installWebBackGuard(win);
+    const written = calls.map((call) => call.split(' ').pop() ?? '');
+    expect(written.map((url) => new URL(url, 'https://app.test').origin)).toEqual(['https://app.test', 'https://app.test']);
+  });
+
+  test('never throws, even when the history refuses the address', () => {
+    const { win } = fakeWindow();
+    win.history.replaceState = () => {
+      throw new DOMException('not the same origin', 'SecurityError');
+    };
+    expect(() => installWebBackGuard(win)).not.toThrow();
   });
 
   test('Back onto the guard runs the back listeners newest first and returns to the app, neither step reaching the navigator', () => {

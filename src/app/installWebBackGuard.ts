@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pressBack } from '../core/navigator/backPress';
+import { ownAddress } from '../core/navigator/ownAddress';
 import { APP_BACK_GUARD } from '../core/navigator/putHistoryBarrier';
 
 /** Windows already guarded: a second call (a remount of the navigator) adds nothing. */
@@ -11,13 +12,18 @@ const guarded = new WeakSet<object>();
  * there stays in the page: it is handled as Android's back button (switch to
  * the home tab, close a sheet) and the app's entry is restored. Must run before
  * the navigator listens to the history, so this listener hears each step first.
+ * Never throws, whatever the address.
  */
 export function installWebBackGuard(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (Platform.OS !== 'web' || !win || guarded.has(win)) return;
   guarded.add(win);
-  const here = win.location.pathname + win.location.search + win.location.hash;
-  win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
-  win.history.pushState(null, '', here);
+  try {
+    const here = ownAddress(win.location);
+    win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
+    win.history.pushState(null, '', here);
+  } catch {
+    // Without the guard entry Back may leave the app there; the app itself still starts.
+  }
   let returning = false;
   win.addEventListener('popstate', (event) => {
     if ((event.state as Record<string, unknown> | null)?.[APP_BACK_GUARD] === true) {

@@ -2,12 +2,13 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { NamedNavigatorImpl, type PageParams } from '../core/navigator/NamedNavigatorImpl';
+import { ownAddress } from '../core/navigator/ownAddress';
 import { webPathOf } from '../core/navigator/webPathOf';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function currentAddress(): string {
-  return typeof window === 'undefined' ? '/' : window.location.pathname + window.location.search;
+  return typeof window === 'undefined' ? '/' : ownAddress(window.location, { hash: false });
 }
 
 /**

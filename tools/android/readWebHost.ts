@@ -1,9 +1,6 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readBuildSettings } from './readBuildSettings';
 
-import { parseEnvText } from '../../src/core/env_utils/ENVUtils';
-
-/** The web host as the link router reads it: WEB_HOST of the ".env" file, else the default. */
-export function readWebHost(envFile: string, fallback: string): string {
-  const table = existsSync(envFile) ? parseEnvText(readFileSync(envFile, 'utf8')) : {};
-  return (table.WEB_HOST ?? '').trim().toLowerCase() || fallback;
+/** The web host as the link router reads it: WEB_HOST of the build's configuration, else the default. */
+export function readWebHost(envFile: string, fallback: string, env: Record<string, string | undefined> = process.env): string {
+  return (readBuildSettings(envFile, env).WEB_HOST ?? '').trim().toLowerCase() || fallback;
 }

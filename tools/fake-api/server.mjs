@@ -154,15 +154,24 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
     });
   const origin = () => `http://${host}:${server.address().port}`;
 
-  const server = createServer(async (req, res) => {
+  // A malformed request ("//", a bad percent escape) gets a 400 instead of stopping the server.
+  const server = createServer((req, res) => {
+    answer(req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else send(res, 400, { message: 'Bad request' });
+    });
+  });
+
+  async function answer(req, res) {
     res.setHeader('Access-Control-Allow-Origin', '*');
     // The headers the preflight names, not "*": Chrome is dropping Authorization from the wildcard.
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
     res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    res.setHeader('Access-Control-Expose-Headers', 'Content-Length,Content-Range');
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length,Content-Range,Retry-After');
     res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
     if (req.method === 'OPTIONS') return send(res, 204, '');
 
+    if (!req.url.startsWith('/') || req.url.startsWith('//')) return send(res, 400, { message: 'Bad request' });
     const url = new URL(req.url, origin());
     if (url.pathname === '/__log') {
       if (req.method === 'DELETE') {
@@ -214,7 +223,7 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
       }
     }
     return send(res, 404, { message: 'Not found' });
-  });
+  }
 
   await new Promise((resolve, reject) => {
     server.once('error', reject);

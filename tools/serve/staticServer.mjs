@@ -27,12 +27,21 @@ const COMPRESSED = new Set(['.js', '.css', '.json', '.html', '.wasm', '.svg']);
 
 const TEXT = new Set(['.js', '.css', '.json', '.html']);
 
+/** @param {{ root: string, port?: number, host?: string, compress?: boolean, replace?: [string, string] | null }} options */
 export function startStaticServer({ root, port = 8081, host = '127.0.0.1', compress = false, replace = null }) {
   const gzipped = new Map();
   const replaced = new Map();
   const server = createServer((req, res) => {
-    const url = new URL(req.url, `http://${host}`);
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    // A malformed request ("//", a bad percent escape) is answered, never allowed to stop the server.
+    let url;
+    let file;
+    try {
+      url = new URL(`http://${host}${req.url.startsWith('/') ? '' : '/'}${req.url}`);
+      file = normalize(join(root, decodeURIComponent(url.pathname)));
+    } catch {
+      res.writeHead(400);
+      return res.end();
+    }
     if (!file.startsWith(root)) {
       res.writeHead(403);
       return res.end();

@@ -1,6 +1,8 @@
 // The web page's Content-Security-Policy, made from the build's configuration:
 // scripts only from the page's own origin (and WebAssembly for the database),
-// connections to the page, the API and the media hosts, no plugins, no frames.
+// connections to the page, the API and the media hosts (MEDIA_ORIGINS), no plugins, no frames.
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The origins a configuration line lists ("https://a.example, https://b.example"). */
 function originsOf(text) {
@@ -18,10 +20,14 @@ function contentSecurityPolicy(envText) {
   const setting = (name) => envText.match(new RegExp(`^${name}=(.*)$`, 'm'))?.[1]?.trim();
   const baseUrl = setting('BASE_URL');
   if (!baseUrl) throw new Error('the configuration has no BASE_URL');
-  const api = new URL(baseUrl).origin;
-  // Covers and audio come from hosts the API names; without a list, any https host.
-  const listed = originsOf(setting('MEDIA_ORIGINS'));
-  const media = listed.length > 0 ? listed : ['https:'];
+  const apiUrl = new URL(baseUrl);
+  const api = apiUrl.origin;
+  // Covers and audio come from the hosts the API names. A local API serves its own; a build for any
+  // other API must list them, or the page would have to allow every host.
+  const media = originsOf(setting('MEDIA_ORIGINS'));
+  if (media.length === 0 && !LOOPBACK.has(apiUrl.hostname)) {
+    throw new Error(`MEDIA_ORIGINS is not set: list the hosts the API at ${api} serves covers and audio from (e.g. MEDIA_ORIGINS=https://cdn.example.com)`);
+  }
   const sources = (...list) => [...new Set(list)].join(' ');
   return [
     `default-src 'self'`,

@@ -5,6 +5,7 @@ import { MemorySecureStore } from '../ports/secure_store/MemorySecureStore';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import { PreferenceStore } from '../shared_preference_manager/PreferenceStore';
 import { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
+import { OfflineQueueRules } from '../offline_queue/OfflineQueueRules';
 import { ListeningReportFlush } from './ListeningReportFlush';
 
 type Send = (request: Omit<HttpRequest, 'signal'>) => Promise<HttpAnswer>;
@@ -16,7 +17,9 @@ async function setUp(send: Send = async () => ({ statusCode: 200, data: {} }), o
   const networkInfo: NetworkInfo = { checkConnection: async () => network.online };
   const sent: Omit<HttpRequest, 'signal'>[] = [];
   const dropped: number[] = [];
+  const clock = { now: 1_000_000 };
   const flush = new ListeningReportFlush({
+    now: () => clock.now,
     preferences,
     networkInfo,
     baseURL: 'https://api.test/api/v3/',
@@ -28,10 +31,12 @@ async function setUp(send: Send = async () => ({ statusCode: 200, data: {} }), o
     owner: async () => owner,
     recordDropped: (status) => dropped.push(status),
   });
-  return { flush, preferences, network, sent, dropped };
+  /** Past any back-off. */
+  const later = () => (clock.now += OfflineQueueRules.MAX_WAIT_MS + 1);
+  return { flush, preferences, network, sent, dropped, clock, later };
 }
 
-const entry = (partId: string, isTakeaway = false) => ({ partId, type: 'listen', duration: 30, isTakeaway });
+const entry = (partId: string, isTakeaway = false) => ({ partId, type: 'listen', duration: 30, isTakeaway, owner: 'user:7' });
 const queued = (preferences: SharedPreferenceManager) => preferences.readString(CachingKey.PARTS_CACHED_LIST);
 
 describe('one listening report', () => {
@@ -89,7 +94,7 @@ describe('the offline queue', () => {
     const held = new Promise<void>((resolve) => (release = resolve));
     let reached!: () => void;
     const sending = new Promise<void>((resolve) => (reached = resolve));
-    const { flush, preferences, sent } = await setUp(async () => {
+    const { flush, preferences, sent, later } = await setUp(async () => {
       reached();
       await held;
       return { statusCode: 500, data: {} };
@@ -104,6 +109,7 @@ describe('the offline queue', () => {
     await Promise.all([first, second]);
     expect(sent).toHaveLength(1);
 
+    later();
     await flush.flush();
     expect(sent).toHaveLength(2);
   });
@@ -152,7 +158,7 @@ describe('exactly once where the server allows', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('1,000 queued reports go out at most four at a time', async () => {
+  test('1,000 queued reports go out a batch per flush, at most four at a time', async () => {
     let open = 0;
     let most = 0;
     const { flush, preferences, sent } = await setUp(async () => {
@@ -164,8 +170,10 @@ describe('exactly once where the server allows', () => {
     });
     await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify(Array.from({ length: 1000 }, (_, i) => entry(String(i + 1)))));
     await flush.flush();
-    expect(sent).toHaveLength(1000);
+    expect(sent).toHaveLength(OfflineQueueRules.BATCH_SIZE);
     expect(most).toBe(4);
+    for (let run = 1; run < 1000 / OfflineQueueRules.BATCH_SIZE; run++) await flush.flush();
+    expect(sent).toHaveLength(1000);
     expect(await queued(preferences)).toBe('');
   });
 
@@ -173,14 +181,14 @@ describe('exactly once where the server allows', () => {
     ['account 7', 'user:7', ['7', '1']],
     ['account 9', 'user:9', ['9', '1']],
     ['the guest', 'guest', ['3', '1']],
-  ])("%s sends only its own reports (and those queued before owners were kept); the others' wait", async (_, owner, sentIds) => {
+  ])("%s sends only its own reports (and those queued before owners were kept, now its own); the others' wait", async (_, owner, sentIds) => {
     const { flush, preferences, sent } = await setUp(undefined, owner);
     const owned = [
       { ...entry('7'), owner: 'user:7' },
       { ...entry('9'), owner: 'user:9' },
       { ...entry('3'), owner: 'guest' },
     ];
-    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([...owned, entry('1')]));
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([...owned, { ...entry('1'), owner: undefined }]));
     await flush.flush();
     expect(sent.map((r) => (r.body as FormBody).textFields.book_file_id)).toEqual(sentIds);
     expect(JSON.parse(await queued(preferences))).toEqual(owned.filter((e) => e.owner !== owner));

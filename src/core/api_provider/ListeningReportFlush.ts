@@ -3,7 +3,10 @@ import type { NetworkInfo } from '../network/NetworkInfo';
 import { FormBody, type HttpAnswer, type HttpRequest } from '../ports/http_transport/HttpTransport';
 import { CachingKey } from '../shared_preference_manager/CachingKey';
 import type { SharedPreferenceManager } from '../shared_preference_manager/SharedPreferenceManager';
-import { isOwnedBy } from '../session/queueOwner';
+import { OfflineQueueRules } from '../offline_queue/OfflineQueueRules';
+import { drainQueue, type QueueAnswer } from '../offline_queue/drainQueue';
+import { QueueBackoff } from '../offline_queue/QueueBackoff';
+import { isOwnedBy, withOwner } from '../session/queueOwner';
 import type { Headers } from './RequestHeaders';
 
 function readPartId(text: string): number | undefined {
@@ -22,41 +25,17 @@ export interface ListeningReportFlushDeps {
   owner: () => Promise<string>;
   /** Notes a report the server refused for good. */
   recordDropped: (status: number, data: unknown) => void;
-}
-
-/** Sends in flight at once: a long queue must not open hundreds of connections. */
-export const REPORT_SENDS_AT_ONCE = 4;
-
-type Outcome = 'sent' | 'refused' | 'keep';
-
-/** 2xx is done; a 4xx can never succeed, except these, which may once the session, the wait or the rate allows. */
-const RETRIED_4XX: ReadonlySet<number> = new Set([401, 408, 429]);
-
-function outcomeOf(status: number): Outcome {
-  if (status >= 200 && status <= 299) return 'sent';
-  if (status >= 400 && status <= 499 && !RETRIED_4XX.has(status)) return 'refused';
-  return 'keep';
-}
-
-async function inBatches<T, R>(items: readonly T[], size: number, work: (item: T) => Promise<R>): Promise<R[]> {
-  const results: R[] = new Array(items.length);
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const at = next;
-      next += 1;
-      results[at] = await work(items[at]);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(size, items.length) }, worker));
-  return results;
+  now?: () => number;
 }
 
 /** The listening reports: one sent now, or the offline queue under "PARTS_CACHED_LIST" sent once online. */
 export class ListeningReportFlush {
   private flushing: Promise<void> | undefined;
+  private readonly backoff: QueueBackoff;
 
-  constructor(private readonly deps: ListeningReportFlushDeps) {}
+  constructor(private readonly deps: ListeningReportFlushDeps) {
+    this.backoff = new QueueBackoff(deps.now);
+  }
 
   /** Sends one report as a form POST; resolves to whether it was answered 200, and never fails. */
   async sendReadingPart(partId: number, isTakeaway: boolean, duration: number, type: string): Promise<boolean> {
@@ -75,32 +54,29 @@ export class ListeningReportFlush {
     return this.deps.send({ method: 'POST', baseURL: this.deps.baseURL, path: isTakeaway ? 'reads/revision' : 'reads/book', headers, body });
   }
 
-  private async sendQueued(headers: Headers, entry: unknown): Promise<Outcome> {
+  private async sendQueued(headers: Headers, entry: unknown): Promise<QueueAnswer> {
     let report: ListeningAnalysis;
     try {
       report = ListeningAnalysis.fromJson(entry);
     } catch {
-      return 'refused';
+      return 'unreadable';
     }
     const partId = readPartId(report.partId);
-    if (partId === undefined) return 'refused';
-    try {
-      const answer = await this.post(headers, partId, report.isTakeaway, report.duration, report.type);
-      const outcome = outcomeOf(answer.statusCode);
-      if (outcome === 'refused') this.deps.recordDropped(answer.statusCode, answer.data);
-      return outcome;
-    } catch {
-      return 'keep';
-    }
+    if (partId === undefined) return 'unreadable';
+    const answer = await this.post(headers, partId, report.isTakeaway, report.duration, report.type);
+    if (OfflineQueueRules.verdictOf(answer.statusCode) === 'drop') this.deps.recordDropped(answer.statusCode, answer.data);
+    return { status: answer.statusCode, retryAfter: answer.retryAfter };
   }
 
   /**
    * Sends the signed-in owner's queued reports when the internet is
-   * reachable, a few at a time, all with the token read at the start. A
-   * report leaves the queue once answered 2xx, or refused for good (a 4xx
-   * other than 401, 408 and 429; recorded), or when it cannot be read; other
-   * failures keep it, and so do other owners' reports and those queued
-   * meanwhile. Only one flush runs at a time. Never fails.
+   * reachable, by the offline queues' rules (a batch per run, a few at a
+   * time, back-off after a run that must wait), all with the token read at
+   * the start. A report leaves the queue once answered 2xx, refused for good
+   * (recorded) or unreadable; the rest stay, and so do other owners' reports
+   * and those queued meanwhile. Reports queued before entries named their
+   * owner go to the first owner seen. Only one flush runs at a
+   * time. Never fails.
    */
   async flush(): Promise<void> {
     if (this.flushing) return this.flushing;
@@ -113,13 +89,20 @@ export class ListeningReportFlush {
   private async flushOnce(): Promise<void> {
     try {
       const { preferences, networkInfo } = this.deps;
-      if (!(await networkInfo.checkConnection())) return;
+      if (!this.backoff.ready || !(await networkInfo.checkConnection())) return;
       const owner = await this.deps.owner();
-      const entries = ListeningAnalysis.decodeQueue(await preferences.readString(CachingKey.PARTS_CACHED_LIST)).filter((entry) => isOwnedBy(entry, owner));
+      const queued = ListeningAnalysis.decodeQueue(await preferences.readString(CachingKey.PARTS_CACHED_LIST));
+      if (queued.some((entry) => withOwner(entry, owner) !== entry)) {
+        await preferences.updateData(CachingKey.PARTS_CACHED_LIST, (current) => {
+          const list = ListeningAnalysis.decodeQueue(current ?? '');
+          return list.length === 0 ? current : JSON.stringify(list.map((entry) => withOwner(entry, owner)));
+        });
+      }
+      const entries = queued.map((entry) => withOwner(entry, owner)).filter((entry) => isOwnedBy(entry, owner));
       if (entries.length === 0) return;
       const headers = await this.deps.headers();
-      const outcomes = await inBatches(entries, REPORT_SENDS_AT_ONCE, (entry) => this.sendQueued(headers, entry));
-      const done = entries.filter((_, i) => outcomes[i] !== 'keep').map((entry) => JSON.stringify(entry));
+      const verdicts = await drainQueue(entries, (entry) => this.sendQueued(headers, entry), this.backoff);
+      const done = entries.filter((entry) => verdicts.has(entry) && verdicts.get(entry) !== 'retry').map((entry) => JSON.stringify(entry));
       if (done.length === 0) return;
       await preferences.updateData(CachingKey.PARTS_CACHED_LIST, (current) => {
         const remaining = ListeningAnalysis.decodeQueue(current ?? '');

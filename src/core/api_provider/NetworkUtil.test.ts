@@ -18,6 +18,7 @@ import { queuedStepsRun } from '../testing/queuedStepsRun';
 import { waitUntil } from '../testing/waitUntil';
 import { CurrentUserToken } from './CurrentUser';
 import { NetworkUtil, REQUEST_TIMEOUT_MS } from './NetworkUtil';
+import { LOGOUT_DEADLINE_MS } from '../session/PendingLogouts';
 import { StoredCurrentUser } from './StoredCurrentUser';
 
 type Responder = ConstructorParameters<typeof RecordingHttpTransport>[0];
@@ -158,7 +159,7 @@ describe('headers', () => {
 });
 
 describe('listening-report flush', () => {
-  const entry = (partId: string, isTakeaway = false, duration = 30) => ({ partId, type: 'listen', duration, isTakeaway });
+  const entry = (partId: string, isTakeaway = false, duration = 30) => ({ partId, type: 'listen', duration, isTakeaway, owner: 'guest' });
   const queue = async (preferences: SharedPreferenceManager) => {
     const text = await preferences.readString(CachingKey.PARTS_CACHED_LIST);
     return text === '' ? [] : JSON.parse(text);
@@ -167,7 +168,9 @@ describe('listening-report flush', () => {
   test('a queued report goes out as a form before the next call of any kind, then leaves the queue', async () => {
     const { util, transport, preferences } = await setUp();
     await preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer abc');
-    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify([entry('12'), entry('7', true, 5)]));
+    // Queued before entries named their owner: the signed-in user (whose record is unreadable here) sends them.
+    const ownerless = [entry('12'), entry('7', true, 5)].map(({ owner: _owner, ...rest }) => rest);
+    await preferences.writeData(CachingKey.PARTS_CACHED_LIST, JSON.stringify(ownerless));
 
     await util.put('settings', {});
     await flushed(preferences);
@@ -331,5 +334,28 @@ describe('the process-wide instance', () => {
     expect(transport.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer stored', 'Bearer stored', 'Bearer live', 'Bearer live']);
     expect(shown).toEqual([['Queued', 'feedback']]);
     expect(crash.records.map((record) => record.reason.split(' // ').pop())).toEqual(['user_id=guest', 'user_id=7']);
+  });
+});
+
+describe('the sign-out\'s logout call', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('gives up on a hung server at the logout deadline, without a toast or a failure', async () => {
+    const { util, transport, alerts } = await setUp(() => new Promise<HttpAnswer>(() => undefined));
+    jest.useFakeTimers();
+    let answer: HttpAnswer | undefined;
+    void util.revokeSession('Bearer abc').then((a) => (answer = a));
+    await jest.advanceTimersByTimeAsync(LOGOUT_DEADLINE_MS - 1);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({ statusCode: 0, data: undefined });
+    expect(api('auth/logout', transport).map((r) => [r.method, r.headers.Authorization])).toEqual([['POST', 'Bearer abc']]);
+    expect(alerts).toEqual([]);
+  });
+
+  test('a refusal comes back as it is, without the status rule\'s toast', async () => {
+    const { util, alerts } = await setUp(() => ({ statusCode: 429, data: { message: 'Too Many Attempts.' }, retryAfter: '60' }));
+    expect(await util.revokeSession('Bearer abc')).toEqual({ statusCode: 429, data: { message: 'Too Many Attempts.' }, retryAfter: '60' });
+    expect(alerts).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import { StatusMapping } from './StatusMapping';
 import { ServerException } from '../errors/AppException';
 import { SessionExpiryToken } from '../session/SessionExpiry';
 import { queueOwner } from '../session/queueOwner';
+import { LOGOUT_DEADLINE_MS, PendingLogouts } from '../session/PendingLogouts';
 import { StoredCurrentUser } from './StoredCurrentUser';
 import { TimedTransport } from './TimedTransport';
 
@@ -66,8 +67,10 @@ export class NetworkUtil {
   private readonly status: StatusMapping;
   private readonly crash: CrashRecorder;
   private readonly reports: ListeningReportFlush;
+  private readonly logouts: PendingLogouts;
 
   constructor(private readonly deps: NetworkUtilDeps) {
+    this.logouts = new PendingLogouts({ preferences: deps.preferences, send: (authorization) => this.revokeSession(authorization) });
     this.headers = new RequestHeaders(deps);
     this.transport = new TimedTransport(deps.transport, deps.timeoutMs);
     this.status = new StatusMapping(deps.alerts);
@@ -169,6 +172,31 @@ export class NetworkUtil {
     return this.reports.flush();
   }
 
+  /**
+   * Asks the server to end the session of `authorization` (POST "auth/logout")
+   * as a sign-out does: sent as it stands, without the status rule, toasts or
+   * crash records, and given up after `LOGOUT_DEADLINE_MS`. Resolves to the
+   * answer, or status 0 when none came in time; never fails.
+   */
+  async revokeSession(authorization: string): Promise<NetworkResponse> {
+    try {
+      const headers = await this.headers.forCall({ Authorization: authorization });
+      return await new TimedTransport(this.deps.transport, Math.min(LOGOUT_DEADLINE_MS, this.deps.timeoutMs ?? LOGOUT_DEADLINE_MS)).send({
+        method: 'POST',
+        baseURL: this.deps.baseURL,
+        path: 'auth/logout',
+        headers,
+      });
+    } catch {
+      return { statusCode: 0, data: undefined };
+    }
+  }
+
+  /** Keeps a logout the server did not hear, to be sent again with its own authorization before later calls. */
+  keepLogout(authorization: string): Promise<void> {
+    return this.logouts.keep(authorization).catch(() => undefined);
+  }
+
   /** Nothing leaves for a path outside the API's origin: the token would go with it. */
   private sendToApi(request: Omit<HttpRequest, 'signal'>): Promise<HttpAnswer> {
     if (!apiUrlOf(request.baseURL, request.path)) return Promise.reject(new TransportError('other', 'not a path under the API'));
@@ -181,6 +209,7 @@ export class NetworkUtil {
     // Read at sending: a late 401 for the token a sign-out has just removed still counts as the user's.
     const withUserToken = authorization !== '' && authorization === (await this.deps.currentUser.authorization());
     void this.reports.flush();
+    void this.logouts.flush();
     let answer: HttpAnswer;
     try {
       answer = await this.sendToApi({ method, baseURL: this.deps.baseURL, path, headers: sent, body });

@@ -23,7 +23,7 @@ export class StatusMapping {
     if (status >= 400 && status <= 499) {
       const message = messageOf(answer.data);
       if (message) this.alerts.show(message, 'error');
-      throw new ServerException(message, status);
+      throw new ServerException(message, status, answer.retryAfter);
     }
     return answer;
   }

@@ -1,6 +1,7 @@
 import { ServerException } from '../errors/AppException';
 import { sl } from '../injections/ServiceRegistry';
 import type { FileFetcherPort } from '../ports/file_system/FileFetcherPort';
+import { ItemBudget } from '../ports/file_system/ItemBudget';
 import { FileFetcherToken } from '../ports/tokens';
 import { downloadLog } from './downloadToasts';
 
@@ -11,6 +12,8 @@ export interface DownloadOptions {
   cancelToken?: AbortController;
   /** Received and total bytes; the total is -1 while the length is unknown. */
   onReceiveProgress?: (received: number, total: number) => void;
+  /** The item's budget, shared by its files. */
+  budget?: ItemBudget;
 }
 
 /** The base of every download worker: fetches one file into the app's file directory. */
@@ -26,16 +29,23 @@ export class Download {
         acceptStatus: isFileAnswer,
         signal: options.cancelToken?.signal,
         onReceiveProgress: options.onReceiveProgress,
+        budget: options.budget,
       });
     } catch {
       throw new ServerException();
     }
   }
 
-  /** A `download` that notes each file it wrote in `written`, so a failed run can take them back. */
+  /**
+   * A `download` for the files of one item: each file it wrote is noted in
+   * `written`, so a failed run can take them back, and together they stay
+   * within one budget (`ItemBudget`: the item's cap and the free space).
+   */
   protected recordingDownload(written: string[]): (fileName: string, url: string, options?: DownloadOptions) => Promise<void> {
+    let budget: Promise<ItemBudget> | undefined;
     return async (fileName, url, options = {}) => {
-      await this.download(fileName, url, options);
+      budget ??= ItemBudget.of(() => this.files.freeBytes());
+      await this.download(fileName, url, { ...options, budget: await budget });
       written.push(fileName);
     };
   }

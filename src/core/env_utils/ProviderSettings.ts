@@ -10,7 +10,7 @@ export const DEFAULT_FACEBOOK_AUTH_ENDPOINT = 'https://www.facebook.com/v21.0/di
  * the README lists what each one switches on.
  */
 export interface ProviderSettingValues {
-  /** GOOGLE_SERVICES_FILE: the Firebase file of the Android build; names it, so push is on. */
+  /** GOOGLE_SERVICES_FILE: the Firebase file of the Android build; naming it switches on push, crash reports and analytics. */
   pushEnabled: boolean;
   /** GOOGLE_WEB_CLIENT_ID: Google sign-in (Android and web). */
   googleWebClientId: string;

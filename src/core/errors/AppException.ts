@@ -9,6 +9,8 @@ export class ServerException extends AppException {
   constructor(
     message?: string,
     readonly statusCode?: number,
+    /** The answer's "Retry-After", for queues that wait as asked. */
+    readonly retryAfter?: string,
   ) {
     super(message ?? '');
     this.name = 'ServerException';

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { ownAddress } from './ownAddress';
+
 /** The mark of the history entry under the app's first page (read by the web Back guard). */
 export const APP_BACK_GUARD = 'appBackGuard';
 
@@ -11,7 +13,11 @@ export const APP_BACK_GUARD = 'appBackGuard';
  */
 export function putHistoryBarrier(win: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   if (Platform.OS !== 'web' || !win) return;
-  const here = win.location.pathname + win.location.search + win.location.hash;
-  win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
-  win.history.pushState(null, '', here);
+  try {
+    const here = ownAddress(win.location);
+    win.history.replaceState({ [APP_BACK_GUARD]: true }, '', here);
+    win.history.pushState(null, '', here);
+  } catch {
+    // The start goes on without the barrier.
+  }
 }

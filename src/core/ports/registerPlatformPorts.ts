@@ -1,11 +1,11 @@
 import { FileShare } from './file_share/FileShare';
 import { ViewCapture } from './view_capture/ViewCapture';
 import { sl } from '../injections/ServiceRegistry';
-import { LocalAnalytics } from './analytics/LocalAnalytics';
+import { createAnalytics } from './analytics/createAnalytics';
 import { AppDirectory } from './app_directory/AppDirectory';
 import { createPlatformAudioPlayer } from './audio_player/createPlatformAudioPlayer';
 import { ConnectionType } from './connection_type/ConnectionType';
-import { LocalCrashReporter } from './crash_reporter/LocalCrashReporter';
+import { createCrashReporter } from './crash_reporter/createCrashReporter';
 import { FileFetcher } from './file_system/FileFetcher';
 import { DatePicker } from './date_picker/DatePicker';
 import { ImageCropper } from './image_cropper/ImageCropper';
@@ -13,7 +13,7 @@ import { DeviceInfo } from './device_info/DeviceInfo';
 import { AppLifecycle } from './lifecycle/AppLifecycle';
 import { AxiosHttpTransport } from './http_transport/AxiosHttpTransport';
 import { AsyncStorageKeyValueStore } from './key_value_store/AsyncStorageKeyValueStore';
-import { LocalMarketingEvents } from './marketing_events/LocalMarketingEvents';
+import { createMarketingEvents } from './marketing_events/createMarketingEvents';
 import { PlatformSecureStore } from './secure_store/PlatformSecureStore';
 import { ExpoSqliteOpener } from './sqlite/ExpoSqliteOpener';
 import { LocalDynamicLinks } from './dynamic_links/LocalDynamicLinks';
@@ -64,8 +64,11 @@ import {
 
 /** Registers the real platform facilities; tests register doubles under the same tokens instead. */
 export function registerPlatformPorts(): void {
-  if (!sl.isRegistered(AnalyticsPortToken)) sl.registerLazySingleton(AnalyticsPortToken, () => new LocalAnalytics());
-  if (!sl.isRegistered(CrashReporterToken)) sl.registerLazySingleton(CrashReporterToken, () => new LocalCrashReporter());
+  // The Firebase file switches on push, crash reports and analytics together.
+  const firebase = ProviderSettings.current.pushEnabled;
+  const facebook = ProviderSettings.current.facebookAppId !== '' && ProviderSettings.current.facebookClientToken !== '';
+  if (!sl.isRegistered(AnalyticsPortToken)) sl.registerLazySingleton(AnalyticsPortToken, () => createAnalytics(firebase));
+  if (!sl.isRegistered(CrashReporterToken)) sl.registerLazySingleton(CrashReporterToken, () => createCrashReporter(firebase));
   if (!sl.isRegistered(LifecycleToken)) sl.registerLazySingleton(LifecycleToken, () => new AppLifecycle());
   if (!sl.isRegistered(AppDirectoryToken)) sl.registerLazySingleton(AppDirectoryToken, () => new AppDirectory());
   if (!sl.isRegistered(DatePickerToken)) sl.registerLazySingleton(DatePickerToken, () => new DatePicker());
@@ -75,7 +78,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(KeyValueStoreToken)) sl.registerLazySingleton(KeyValueStoreToken, () => new AsyncStorageKeyValueStore());
   if (!sl.isRegistered(SecureStoreToken)) sl.registerLazySingleton(SecureStoreToken, () => new PlatformSecureStore());
   if (!sl.isRegistered(SqliteOpenerToken)) sl.registerLazySingleton(SqliteOpenerToken, () => new ExpoSqliteOpener());
-  if (!sl.isRegistered(MarketingEventsToken)) sl.registerLazySingleton(MarketingEventsToken, () => new LocalMarketingEvents());
+  if (!sl.isRegistered(MarketingEventsToken)) sl.registerLazySingleton(MarketingEventsToken, () => createMarketingEvents(facebook));
   if (!sl.isRegistered(FileFetcherToken)) sl.registerLazySingleton(FileFetcherToken, () => new FileFetcher());
   if (!sl.isRegistered(ConnectionTypeToken)) sl.registerLazySingleton(ConnectionTypeToken, () => new ConnectionType());
   if (!sl.isRegistered(UrlLauncherToken)) sl.registerLazySingleton(UrlLauncherToken, () => new UrlLauncher());
@@ -85,8 +88,8 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(DynamicLinkToken)) {
     sl.registerLazySingleton(DynamicLinkToken, () => new LocalDynamicLinks(sl.get(IncomingLinksToken), () => LinkSettings.dynamicLinkDomain));
   }
-  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => createPushMessaging(ProviderSettings.current.pushEnabled));
-  if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications());
+  if (!sl.isRegistered(PushMessagingToken)) sl.registerLazySingleton(PushMessagingToken, () => createPushMessaging(firebase));
+  if (!sl.isRegistered(LocalNotificationsToken)) sl.registerLazySingleton(LocalNotificationsToken, () => new LocalNotifications(() => sl.get(FileFetcherToken)));
   if (!sl.isRegistered(ShareSheetToken)) sl.registerLazySingleton(ShareSheetToken, () => new ShareSheet());
   if (!sl.isRegistered(FileShareToken)) sl.registerLazySingleton(FileShareToken, () => new FileShare());
   if (!sl.isRegistered(ViewCaptureToken)) sl.registerLazySingleton(ViewCaptureToken, () => new ViewCapture());

@@ -19,10 +19,24 @@ export async function queueOwner(preferences: Pick<SharedPreferenceManager, 'rea
   return 'user:unknown';
 }
 
+/** Whether queued work can be given to the owner: the guest or an account whose record is readable. */
+function isKnown(owner: string): boolean {
+  return owner !== 'user:unknown';
+}
+
 /**
- * Whether an entry is the owner's. Entries queued before owners were kept
- * carry none: the sign-out emptied the queue then, so they are the current
- * account's.
+ * The entry with an owner: entries queued before owners were kept carry
+ * none, and go to the first owner seen (the sign-out emptied the queue then,
+ * so they are that owner's), never to whoever signs in later.
+ */
+export function withOwner(entry: unknown, owner: string): unknown {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry) || 'owner' in entry || !isKnown(owner)) return entry;
+  return { ...entry, owner };
+}
+
+/**
+ * Whether an entry is the owner's. One without an owner is anyone's: queues
+ * give such entries to the first owner seen (`withOwner`) before they ask.
  */
 export function isOwnedBy(entry: unknown, owner: string): boolean {
   if (entry === null || typeof entry !== 'object') return true;

@@ -31,6 +31,8 @@ export class CachingKey<T extends PreferenceValue> {
   }
 
   static readonly AUTH_TOKEN = new CachingKey<string>('AUTH_TOKEN', { secure: true });
+  /** The authorizations of sessions signed out on the device whose logout the server has not heard yet. */
+  static readonly PENDING_LOGOUTS = new CachingKey<string>('PENDING_LOGOUTS', { secure: true });
   static readonly IS_LOGGED_IN = new CachingKey<boolean>('IS_LOGGED_IN');
   static readonly USER_MODEL = new CachingKey<string>('USER_MODEL', { sanitize: stripStoredUserToken });
   static readonly LOGIN_TYPE = new CachingKey<string>('LOGIN_TYPE');

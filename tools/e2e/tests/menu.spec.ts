@@ -5,8 +5,8 @@ import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storedFiles, sto
 const ACCOUNT = { email: 'unverified@nuvela.test', password: 'reader123', name: 'Sam Unverified' };
 
 const TEXT = {
-  en: { book: 101, note: 'How to protect your attention in a noisy world.', login: 'Login', verify: 'Verify your e-mail address', progress: 'My progress', favourites: 'Favourite topics', sure: 'Are you sure you want to sign out?', failed: 'You could not be signed out. Please try again.' },
-  ar: { book: 203, note: 'ما يقوله علم النفس عن الرضا.', login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟', failed: 'تعذّر تسجيل خروجك. يرجى المحاولة مرة أخرى.' },
+  en: { book: 101, note: 'How to protect your attention in a noisy world.', login: 'Login', verify: 'Verify your e-mail address', progress: 'My progress', favourites: 'Favourite topics', sure: 'Are you sure you want to sign out?' },
+  ar: { book: 203, note: 'ما يقوله علم النفس عن الرضا.', login: 'تسجيل الدخول', verify: 'أكّد بريدك الإلكتروني', progress: 'تقدّمي', favourites: 'المواضيع المفضلة', sure: 'هل أنت متأكد أنك تريد تسجيل الخروج؟' },
 };
 
 /** Whether any file of the app's database store (the database, its log, temporary files) holds the text's bytes. */
@@ -64,7 +64,7 @@ async function watchMenuSlide(page: Page): Promise<() => Promise<{ x: number; y:
 }
 
 for (const lang of ['en', 'ar'] as const) {
-  test(`menu (${lang}): profile, the verification prompt, a refused then a real sign-out that leaves nothing behind`, async ({ page }) => {
+  test(`menu (${lang}): profile, the verification prompt, a sign-out that leaves nothing behind`, async ({ page }) => {
     test.setTimeout(120_000);
     const t = TEXT[lang];
     await storeLanguageOnce(page, lang);
@@ -99,20 +99,10 @@ for (const lang of ['en', 'ar'] as const) {
     await tap(page, page.getByTestId('profile-screen').getByTestId('app-back-icon'));
     await expect(page.getByTestId('profile-screen')).toHaveCount(0);
 
-    // A refused sign-out keeps the user signed in and leaves the dialog usable.
-    await controlApi({ statusFor: { 'POST auth/logout': 500 } });
+    // The sign-out: the walkthrough with nothing under it.
+    await clearApiLog();
     await tap(page, page.getByTestId('menu-sign-out'));
     await expect(page.getByText(t.sure)).toBeVisible();
-    await tap(page, page.getByTestId('action-dialog-confirm'));
-    await expect(page.getByTestId('system-alert-toast')).toContainText(t.failed);
-    await expect(page.getByTestId('action-dialog-confirm')).not.toHaveAttribute('aria-busy', 'true');
-    await expect(page.getByTestId('action-dialog')).toBeVisible();
-    await shot(page, `menu-sign-out-refused-${lang}`);
-    expect(await page.evaluate(() => window.localStorage.getItem('IS_LOGGED_IN'))).toBe('true');
-
-    // The real sign-out: the walkthrough with nothing under it.
-    await controlApi({ statusFor: {} });
-    await clearApiLog();
     await tap(page, page.getByTestId('action-dialog-confirm'));
     await expect(page.getByTestId('walkthrough-screen')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('action-dialog')).toHaveCount(0);

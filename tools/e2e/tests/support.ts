@@ -65,6 +65,7 @@ async function stop(server: Closable): Promise<void> {
  */
 export const test = base.extend<{ problems: string[] }, { servers: void }>({
   servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
       // Loaded at run time: the server modules are ES modules with top-level await.
       const { startFakeApi } = await import('../../fake-api/server.mjs');
@@ -78,6 +79,7 @@ export const test = base.extend<{ problems: string[] }, { servers: void }>({
     },
     { scope: 'worker', auto: true },
   ],
+  // eslint-disable-next-line no-empty-pattern -- as above
   baseURL: async ({}, use) => use(E2E_WEB),
   // Automatic: a test that never names it still gets the clean log and the checks.
   problems: [

@@ -8,7 +8,8 @@ export class AppReload implements AppReloadPort {
     return false;
   }
 
+  /** The app's root, not the address shown: that address may be what failed. */
   async restart(): Promise<void> {
-    window.location.reload();
+    window.location.assign(`${window.location.origin}/`);
   }
 }

@@ -1,24 +1,36 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
-import { CAR_MODE_CHANNEL, IS_BLUETOOTH_OUTPUT } from './carModeChannel';
+import { BLUETOOTH_OUTPUT_CHANGE, CAR_AUDIO_MODULE, type CarAudioModule } from './carModeChannel';
 import type { CarModePort } from './CarModePort';
 
-type Channel = Record<string, unknown>;
+/** What the manager uses of the module; any of it may be missing. */
+export type CarAudioNativeSide = Partial<Pick<CarAudioModule, 'isBluetoothOutput' | 'addListener'>>;
 
-/** Android: asks the app's native channel; a missing module or method, an error or a non-bool answer is false. */
+/** Android: asks the app's car-audio module; a missing module or method, an error or a non-bool answer is false. */
 export class CarModeAndroidManager implements CarModePort {
   static readonly instance = new CarModeAndroidManager();
 
-  constructor(private readonly channel: () => Channel | undefined = () => NativeModules[CAR_MODE_CHANNEL] as Channel | undefined) {}
+  constructor(private readonly module: () => CarAudioNativeSide | null = () => requireOptionalNativeModule<CarAudioModule>(CAR_AUDIO_MODULE)) {}
 
   async isBluetoothOutput(): Promise<boolean> {
     try {
-      const method = this.channel()?.[IS_BLUETOOTH_OUTPUT];
-      if (typeof method !== 'function') return false;
-      const answer: unknown = await method();
+      const native = this.module();
+      if (typeof native?.isBluetoothOutput !== 'function') return false;
+      const answer: unknown = await native.isBluetoothOutput();
       return typeof answer === 'boolean' ? answer : false;
     } catch {
       return false;
+    }
+  }
+
+  onBluetoothOutputChange(listener: (isBluetoothOutput: boolean) => void): () => void {
+    try {
+      const native = this.module();
+      if (typeof native?.addListener !== 'function') return () => undefined;
+      const subscription = native.addListener(BLUETOOTH_OUTPUT_CHANGE, (event) => listener(event?.isBluetoothOutput === true));
+      return () => subscription.remove();
+    } catch {
+      return () => undefined;
     }
   }
 }

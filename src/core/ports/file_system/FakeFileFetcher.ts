@@ -47,6 +47,9 @@ export class FakeFileFetcher implements FileFetcherPort {
   private readonly answers = new Map<string, FakeAnswer>();
   private readonly gates = new Map<string, Gate>();
 
+  /** What `freeBytes` reports; undefined as on a platform that does not say. */
+  free: number | undefined = undefined;
+
   constructor(readonly files = new Map<string, { url: string; size: number }>()) {}
   readonly requests: { url: string; fileName: string }[] = [];
 
@@ -66,7 +69,7 @@ export class FakeFileFetcher implements FileFetcherPort {
     return [...this.files.keys()].filter((name) => !name.endsWith('.part')).sort();
   }
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     this.requests.push({ url, fileName });
     await Promise.resolve();
@@ -78,7 +81,7 @@ export class FakeFileFetcher implements FileFetcherPort {
     const size = answer.size ?? 1000;
     const chunks = Math.max(1, answer.chunks ?? 2);
     const total = answer.lengthKnown === false ? -1 : (answer.announced ?? size);
-    checkAnswer(answer.contentType ?? null, total, limits);
+    checkAnswer(answer.contentType ?? null, total, limits, budget);
     const partial = temporaryName(fileName);
     this.running += 1;
     this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
@@ -88,6 +91,7 @@ export class FakeFileFetcher implements FileFetcherPort {
         if (answer.breakAfter !== undefined && i > answer.breakAfter) throw new FileFetchError('transport');
         const received = Math.round((size * i) / chunks);
         if (received > limits.maxBytes) throw new FileFetchError('size');
+        if (budget && !budget.take(received - Math.round((size * (i - 1)) / chunks))) throw new FileFetchError('size');
         if (total >= 0 && received > total) throw new FileFetchError('length');
         onReceiveProgress?.(received, total);
         await Promise.resolve();
@@ -131,6 +135,10 @@ export class FakeFileFetcher implements FileFetcherPort {
   async uriOf(fileName: string): Promise<string | null> {
     checkRequest(fileName);
     return this.files.has(fileName) ? `file:///fake/${fileName}` : null;
+  }
+
+  async freeBytes(): Promise<number | undefined> {
+    return this.free;
   }
 }
 

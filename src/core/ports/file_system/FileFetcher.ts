@@ -12,7 +12,7 @@ import { pumpBody } from './pumpBody';
  * target only once the whole body was written.
  */
 export class FileFetcher implements FileFetcherPort {
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     let response: Awaited<ReturnType<typeof fetch>>;
@@ -24,13 +24,13 @@ export class FileFetcher implements FileFetcherPort {
     if (response.redirected || isRedirect(response.status)) throw new FileFetchError('redirect', response.status);
     if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
     const total = announcedLength(response.headers.get('content-length'));
-    checkAnswer(response.headers.get('content-type'), total, limits);
+    checkAnswer(response.headers.get('content-type'), total, limits, budget);
 
     const partial = new File(Paths.document, temporaryName(fileName));
     partial.create({ overwrite: true });
     const handle = partial.open(FileMode.Truncate);
     try {
-      await pumpBody(response.body, (chunk) => handle.writeBytes(chunk), total, signal, onReceiveProgress, limits);
+      await pumpBody(response.body, (chunk) => handle.writeBytes(chunk), total, signal, onReceiveProgress, limits, budget);
     } catch (error) {
       handle.close();
       if (partial.exists) partial.delete();
@@ -69,6 +69,11 @@ export class FileFetcher implements FileFetcherPort {
   async exists(fileName: string): Promise<boolean> {
     checkRequest(fileName);
     return new File(Paths.document, fileName).exists;
+  }
+
+  async freeBytes(): Promise<number | undefined> {
+    const free = Paths.availableDiskSpace;
+    return Number.isFinite(free) && free >= 0 ? free : undefined;
   }
 
   async uriOf(fileName: string): Promise<string | null> {

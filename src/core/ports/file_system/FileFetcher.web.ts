@@ -52,7 +52,7 @@ export class FileFetcher implements FileFetcherPort {
   private readonly objectUrls = new Map<string, string>();
   private opened?: Promise<FileSystemDirectoryHandle>;
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName) }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     const partial = temporaryName(fileName);
@@ -70,7 +70,7 @@ export class FileFetcher implements FileFetcherPort {
         throw new FileFetchError('redirect', response.status || undefined);
       }
       if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
-      checkAnswer(response.headers.get('content-type'), announcedLength(response.headers.get('content-length')), limits);
+      checkAnswer(response.headers.get('content-type'), announcedLength(response.headers.get('content-length')), limits, budget);
     } catch (error) {
       await this.dropPartial(opening, partial);
       throw error;
@@ -86,7 +86,7 @@ export class FileFetcher implements FileFetcherPort {
     }
     const { dir, handle, writable } = opened;
     try {
-      await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress, limits);
+      await pumpBody(response.body, (chunk) => writable.write(chunk), total, signal, onReceiveProgress, limits, budget);
       await writable.close();
     } catch (error) {
       await this.dropPartial(opening, partial);
@@ -136,6 +136,12 @@ export class FileFetcher implements FileFetcherPort {
     const url = URL.createObjectURL(await handle.getFile());
     this.objectUrls.set(fileName, url);
     return url;
+  }
+
+  /** What the origin may still store, by the browser's estimate. */
+  async freeBytes(): Promise<number | undefined> {
+    const { quota, usage } = await navigator.storage.estimate();
+    return quota === undefined ? undefined : Math.max(0, quota - (usage ?? 0));
   }
 
   private async openPartial(partial: string): Promise<OpenedFile> {

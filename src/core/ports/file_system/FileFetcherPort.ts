@@ -1,4 +1,5 @@
 import type { FileLimits } from './fileLimits';
+import type { ItemBudget } from './ItemBudget';
 
 /**
  * Why a file fetch ended without a file; 'type', 'size', 'length' and
@@ -29,6 +30,8 @@ export interface FileDownloadRequest {
   onReceiveProgress?: (received: number, total: number) => void;
   /** By default, those of the file's kind (`limitsOf`). */
   limits?: FileLimits;
+  /** The budget of the item the file belongs to, shared with its other files. */
+  budget?: ItemBudget;
 }
 
 /**
@@ -48,4 +51,6 @@ export interface FileFetcherPort {
   exists(fileName: string): Promise<boolean>;
   /** An address that players and images can open, or null when the file is missing. */
   uriOf(fileName: string): Promise<string | null>;
+  /** The bytes the store can still take, or undefined where the platform does not say. */
+  freeBytes(): Promise<number | undefined>;
 }

@@ -1,5 +1,6 @@
 import { FileFetchError } from './FileFetcherPort';
-import type { FileLimits } from './fileLimits';
+import { FILE_MIN_BYTES_PER_SECOND, type FileLimits } from './fileLimits';
+import type { ItemBudget } from './ItemBudget';
 
 type Reader = ReadableStreamDefaultReader<Uint8Array<ArrayBuffer>>;
 
@@ -22,8 +23,10 @@ async function nextChunk(reader: Reader, idleMs: number) {
 /**
  * Hands an answer's body to `write` chunk by chunk, reporting the bytes so far;
  * a signal aborted between chunks ends it as 'cancelled'. No body writes
- * nothing. The body must bring bytes within `idleMs`, stay within `maxBytes`,
- * and end at the length it announced.
+ * nothing. The body must bring bytes within `idleMs`, keep up the minimum
+ * average pace once its first `idleMs` are past, end before the deadline,
+ * stay within `maxBytes` and the item's budget, and end at the length it
+ * announced.
  */
 export async function pumpBody(
   body: ReadableStream<Uint8Array<ArrayBuffer>> | null | undefined,
@@ -32,6 +35,7 @@ export async function pumpBody(
   signal: AbortSignal | undefined,
   onReceiveProgress: ((received: number, total: number) => void) | undefined,
   limits: FileLimits,
+  budget?: ItemBudget,
 ): Promise<void> {
   const reader = body?.getReader();
   if (!reader) {
@@ -39,8 +43,11 @@ export async function pumpBody(
     return;
   }
   let received = 0;
+  const started = Date.now();
+  const deadline = started + (limits.deadlineMs ?? Infinity);
+  const minPace = limits.minBytesPerSecond ?? FILE_MIN_BYTES_PER_SECOND;
   for (;;) {
-    const chunk = await nextChunk(reader, limits.idleMs);
+    const chunk = await nextChunk(reader, Math.max(0, Math.min(limits.idleMs, deadline - Date.now())));
     if (signal?.aborted) throw new FileFetchError('cancelled');
     if (chunk.done) {
       if (total >= 0 && received !== total) throw new FileFetchError('length');
@@ -48,6 +55,9 @@ export async function pumpBody(
     }
     received += chunk.value.byteLength;
     if (received > limits.maxBytes || (total >= 0 && received > total)) throw new FileFetchError(received > limits.maxBytes ? 'size' : 'length');
+    if (budget && !budget.take(chunk.value.byteLength)) throw new FileFetchError('size');
+    const elapsed = Date.now() - started;
+    if (elapsed > limits.idleMs && received * 1000 < minPace * elapsed) throw new FileFetchError('stalled');
     await write(chunk.value);
     onReceiveProgress?.(received, total);
   }

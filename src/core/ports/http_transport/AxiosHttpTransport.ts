@@ -1,5 +1,6 @@
-import { AxiosError, create, type AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
+import { redirectRefusal } from './redirectRefusal';
 import { FormBody, TransportError, UrlEncodedBody, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
 
 const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
@@ -27,13 +28,17 @@ function toFormData(body: FormBody): FormData {
 
 /** The real HTTP client (axios). Time-outs are the caller's: it aborts through `signal`. */
 export class AxiosHttpTransport implements HttpTransport {
-  private readonly client: AxiosInstance = create({
-    validateStatus: () => true,
-    // Bodies are decoded here, so an HTML error page stays text instead of failing.
-    transformResponse: (data) => data,
-    responseType: 'text',
-    maxRedirects: 0,
-  });
+  private readonly client: AxiosInstance;
+
+  constructor(redirects: CreateAxiosDefaults = redirectRefusal) {
+    this.client = create({
+      validateStatus: () => true,
+      // Bodies are decoded here, so an HTML error page stays text instead of failing.
+      transformResponse: (data) => data,
+      responseType: 'text',
+      ...redirects,
+    });
+  }
 
   async send(request: HttpRequest): Promise<HttpAnswer> {
     const headers: Record<string, string> = { ...request.headers };
@@ -62,7 +67,8 @@ export class AxiosHttpTransport implements HttpTransport {
       if ((answer.status >= 300 && answer.status <= 399) || answer.status === 0 || (typeof finalUrl === 'string' && finalUrl !== '' && !sameAddress(finalUrl, asked))) {
         throw new TransportError('other', `redirected (${answer.status})`);
       }
-      return { statusCode: answer.status, data: decode(answer.data) };
+      const retryAfter = (answer.headers as Record<string, unknown> | undefined)?.['retry-after'];
+      return { statusCode: answer.status, data: decode(answer.data), ...(typeof retryAfter === 'string' ? { retryAfter } : {}) };
     } catch (error) {
       if (error instanceof TransportError) throw error;
       throw toTransportError(error);

@@ -53,6 +53,8 @@ export interface HttpRequest {
 export interface HttpAnswer {
   statusCode: number;
   data: unknown;
+  /** The "Retry-After" header, when the answer had one. */
+  retryAfter?: string;
 }
 
 export type TransportErrorKind = 'socket' | 'timeout' | 'aborted' | 'other';

@@ -144,25 +144,21 @@ describe('sign-out card', () => {
     expect(world.store.has('AUTH_TOKEN')).toBe(false);
   });
 
-  test.each<[string, { statusCode: number; data: unknown }, string]>([
-    ['answered 500', { statusCode: 500, data: {} }, 'You could not be signed out. Please try again.'],
-  ])('%s: the user stays signed in, the dialog says why and can be used again', async (_, reply, message) => {
+  test.each<[string, { statusCode: number; data: unknown }]>([
+    ['answered 500', { statusCode: 500, data: {} }],
+    ['answered 429 with a message', { statusCode: 429, data: { message: 'Too Many Attempts.' } }],
+  ])('%s: the device signs out all the same, without a failure message', async (_, reply) => {
     await setUp();
     world.answer({ 'POST auth/logout': reply });
     render(<Menu />);
     fireEvent.press(await screen.findByTestId('menu-sign-out'));
     fireEvent.press(screen.getByTestId('action-dialog-confirm'));
 
-    expect(await screen.findByText(message, {}, { timeout: 5000 })).toBeOnTheScreen();
-    await waitFor(() => expect(screen.getByTestId('action-dialog-confirm')).not.toBeBusy());
-    expect(screen.getByTestId('action-dialog')).toBeOnTheScreen();
-    expect(world.pushes).toEqual([]);
-    expect(world.userCubit.user.data.token).toBe('tok-7');
-
-    // Usable again: a second try goes out.
-    world.answer({ 'POST auth/logout': ok({ message: 'Logged out' }) });
-    fireEvent.press(screen.getByTestId('action-dialog-confirm'));
     await waitFor(() => expect(world.pushes.map((p) => p.name)).toEqual(['WALKTHROUGH']), { timeout: 5000 });
+    expect(screen.queryByTestId('action-dialog')).toBeNull();
+    expect(world.userCubit.user.data.token).toBe('');
+    expect(screen.queryByText('You could not be signed out. Please try again.')).toBeNull();
+    expect(screen.queryByText('Too Many Attempts.')).toBeNull();
   });
 
   test('a guest goes to sign-in with the light theme, without a dialog', async () => {

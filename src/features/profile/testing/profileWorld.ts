@@ -41,7 +41,8 @@ export const DOWNLOAD_TABLES = ['Summary', 'Parts', 'collections', 'collection_s
  */
 export async function profileWorld({ token = 'Bearer tok-7', replies: initial = {} }: { token?: string; replies?: Record<string, ReplyEntry> } = {}) {
   const replies = new Map<string, ReplyEntry>(Object.entries(initial));
-  const kit = await httpTestKit({ token, transport: replyingTransport(replies) });
+  const alerts: string[] = [];
+  const kit = await httpTestKit({ token, transport: replyingTransport(replies), showAlert: (message) => void alerts.push(message) });
   const database = new TestDatabase();
   const files = new FakeFileFetcher();
   const social = new RecordingSocialSignIn();
@@ -79,6 +80,8 @@ export async function profileWorld({ token = 'Bearer tok-7', replies: initial = 
   const repository = new ProfileRepositoryImpl(remote, kit.networkInfo, appSignOutSteps);
   return {
     ...kit,
+    /** The HTTP layer's toasts. */
+    alerts,
     replies,
     database,
     files,

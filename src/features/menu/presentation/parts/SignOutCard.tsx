@@ -14,15 +14,13 @@ import { SharedPreferenceManager } from '../../../../core/shared_preference_mana
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
-import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
-import { SystemAlertType } from '../../../../system_design/system_alerts/SystemAlertType';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { LogoutBloc, LogoutLoading } from '../../../profile';
 
-/** Asks, then signs out; a refused sign-out says why and leaves the dialog usable. */
+/** Asks, then signs out: the device always ends the session, whatever the server answers. */
 function confirmLogout(bloc: LogoutBloc): void {
   actionDialog({
     iconPath: Iconography.logout.path,
@@ -31,15 +29,10 @@ function confirmLogout(bloc: LogoutBloc): void {
     cancelButtonTitle: tr('cancel'),
     showLoading: bloc.state instanceof LogoutLoading,
     onConfirm: async () => {
-      const failure = await bloc.logout(async () => {
+      await bloc.logout(async () => {
         closeAppDialog();
         await DarkModeHandler.changeTheme(false);
       });
-      if (failure) {
-        SystemAlertToast.show(tr(failure.kind === 'noInternet' ? 'No_Internet' : 'menu.logout_failed'), SystemAlertType.error);
-        // Stops the confirm button's spinner.
-        throw failure;
-      }
     },
   });
 }

@@ -25,7 +25,8 @@ export class PlaylistsRemoteDataSourceImpl extends PlaylistsRemoteDataSource {
   }
 
   async getPlayLists(page: number): Promise<PlaylistsModel> {
-    await replayRemovalQueue(this.preferences, this.details);
+    // The page never waits on the queue: it drains in the background.
+    void replayRemovalQueue(this.preferences, this.details);
     const answer = await this.network.get(`me/playlists?page=${page}`, await this.headers());
     return PlaylistsModel.fromJson(ensureOk(answer));
   }

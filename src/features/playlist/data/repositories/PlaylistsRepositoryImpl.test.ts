@@ -1,10 +1,13 @@
 import { ContentTypeEnum } from '../../../../core/analytics/ContentTypeEnum';
-import type { ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
+import type { Reply, ReplyEntry } from '../../../../core/api_provider/testing/httpTestKit';
 import { NoInternetFailure, ServerFailure, TimeoutFailure } from '../../../../core/errors/Failure';
 import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { FormBody } from '../../../../core/ports/http_transport/HttpTransport';
+import { queuedStepsRun } from '../../../../core/testing/queuedStepsRun';
+import { waitUntil } from '../../../../core/testing/waitUntil';
+import { removalQueueBackoff } from '../datasources/replayRemovalQueue';
 import { PlaylistParams } from '../../domain/entities/PlaylistParams';
 import { AddToPlaylist } from '../../domain/usecases/AddToPlaylist';
 import { CreatePlaylist } from '../../domain/usecases/CreatePlaylist';
@@ -28,39 +31,67 @@ async function online(extra: [string, ReplyEntry][] = []) {
   return h;
 }
 
-describe('replaying the offline removals before an online page read', () => {
+/** The queue as stored, each entry without the owner the replay gives it. */
+function queueLeft(): unknown {
+  const stored = h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key) as string[] | undefined;
+  return stored?.map((entry) => {
+    const { owner: _owner, ...rest } = JSON.parse(entry) as Record<string, unknown>;
+    return JSON.stringify(rest);
+  });
+}
+
+describe('replaying the offline removals alongside an online page read', () => {
+  beforeEach(() => removalQueueBackoff.succeeded());
+
   test.each([
     {
       name: 'a missing queue sends no removal and leaves the entry absent',
-      queue: undefined, answers: {}, sentBeforeList: [], left: undefined,
+      queue: undefined, answers: {}, removals: [], left: undefined,
     },
     {
       name: 'an empty queue sends no removal and leaves the entry as it was',
-      queue: [], answers: {}, sentBeforeList: [], left: [],
+      queue: [], answers: {}, removals: [], left: [],
     },
     {
-      name: 'two answered 200 are both sent before the list; the entry is removed',
+      name: 'two answered 200 are both sent; the entry is removed',
       queue: [removal(11, 1), removal(12, 2)], answers: { [removalPath(11, 1)]: 200, [removalPath(12, 2)]: 200 },
-      sentBeforeList: [removalPath(11, 1), removalPath(12, 2)], left: undefined,
+      removals: [removalPath(11, 1), removalPath(12, 2)], left: undefined,
     },
     {
-      name: 'one answered 500 is the only one kept, and the list is still read',
+      name: 'one answered 500 is the only one kept',
       queue: [removal(11, 1), removal(12, 2)], answers: { [removalPath(11, 1)]: 200, [removalPath(12, 2)]: 500 },
-      sentBeforeList: [removalPath(11, 1), removalPath(12, 2)], left: [removal(12, 2)],
+      removals: [removalPath(11, 1), removalPath(12, 2)], left: [removal(12, 2)],
     },
     {
       name: 'one answered 404 (already gone) is dropped',
-      queue: [removal(13, 3)], answers: { [removalPath(13, 3)]: 404 }, sentBeforeList: [removalPath(13, 3)], left: undefined,
+      queue: [removal(13, 3)], answers: { [removalPath(13, 3)]: 404 }, removals: [removalPath(13, 3)], left: undefined,
     },
-  ])('$name', async ({ queue, answers, sentBeforeList, left }) => {
+    {
+      name: 'one refused for good (403) is dropped, not kept for ever',
+      queue: [removal(13, 3)], answers: { [removalPath(13, 3)]: 403 }, removals: [removalPath(13, 3)], left: undefined,
+    },
+  ])('$name', async ({ queue, answers, removals, left }) => {
     await online(Object.entries(answers).map(([path, statusCode]) => [path, { statusCode, data: { message: 'x' } }]));
     if (queue) await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, queue);
 
     const result = await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
 
     expect(result.isLeft).toBe(false);
-    expect(h.sent()).toEqual([...sentBeforeList, LIST]);
-    expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual(left);
+    await waitUntil(() => h.sent().length === removals.length + 1 && JSON.stringify(queueLeft()) === JSON.stringify(left));
+    expect(h.sent().filter((line) => line !== LIST)).toEqual(removals);
+  });
+
+  test('the page does not wait for the removals', async () => {
+    let answer!: (reply: Reply) => void;
+    await online([[removalPath(11, 1), () => new Promise<Reply>((resolve) => (answer = resolve))]]);
+    await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [removal(11, 1)]);
+
+    const result = await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
+
+    expect(result.isLeft).toBe(false);
+    expect(queueLeft()).toEqual([removal(11, 1)]);
+    answer(ok({}));
+    await waitUntil(() => queueLeft() === undefined);
   });
 
   test("only the signed-in account's removals are sent; another account's wait for it", async () => {
@@ -72,7 +103,8 @@ describe('replaying the offline removals before an online page read', () => {
 
     await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
 
-    expect(h.sent()).toEqual([removalPath(11, 1), LIST]);
+    await waitUntil(() => h.sent().length === 2 && (h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key) as string[]).length === 1);
+    expect(h.sent()).toEqual([LIST, removalPath(11, 1)]);
     expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual([theirs]);
   });
 
@@ -81,7 +113,9 @@ describe('replaying the offline removals before an online page read', () => {
     await h.preferences.writeData(CachingKey.DELETED_FORM_PLAYLIST, [removal(11, 1)]);
     const result = await sl.get(GetPlaylists).call(new PlaylistParams({ page: 1 }));
     expect(result.isLeft).toBe(false);
-    expect(h.store.get(CachingKey.DELETED_FORM_PLAYLIST.key)).toEqual([removal(11, 1)]);
+    await waitUntil(() => h.sent().length === 2);
+    await queuedStepsRun();
+    expect(queueLeft()).toEqual([removal(11, 1)]);
   });
 });
 

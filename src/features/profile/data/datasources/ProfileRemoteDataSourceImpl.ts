@@ -17,7 +17,7 @@ function ensureOk(answer: NetworkResponse): unknown {
 
 export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   constructor(
-    private readonly networkUtil: Pick<NetworkUtil, 'get' | 'post'>,
+    private readonly networkUtil: Pick<NetworkUtil, 'get' | 'post' | 'revokeSession' | 'keepLogout'>,
     private readonly preferences: SharedPreferenceManager,
     private readonly signIn: () => AuthenticationLocalDataSource = () => sl.get(AuthenticationLocalDataSource),
   ) {
@@ -41,8 +41,22 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   async logout(): Promise<PostModel> {
-    const answer = await this.networkUtil.post('auth/logout', undefined, { Authorization: await this.authorization() });
-    return PostModel.fromJson(ensureOk(answer));
+    const answer = await this.networkUtil.revokeSession(await this.authorization());
+    const body = ensureOk(answer);
+    try {
+      return PostModel.fromJson(body);
+    } catch {
+      // The server heard the logout; what it said about it changes nothing.
+      return new PostModel('');
+    }
+  }
+
+  heldAuthorization(): Promise<string> {
+    return this.authorization();
+  }
+
+  keepLogout(authorization: string): Promise<void> {
+    return this.networkUtil.keepLogout(authorization);
   }
 
   async deactivate(password: string, reason: string): Promise<void> {

@@ -51,33 +51,54 @@ describe('logout', () => {
     await expectSignedOut(world);
   });
 
-  test.each<[string, ReplyEntry | 'offline device', Failure | 'signed out']>([
-    ['an offline device signs out at once and sends nothing', 'offline device', 'signed out'],
-    ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, new ServerFailure()],
-    ['a refused logout (422)', { statusCode: 422, data: { message: 'No' } }, new ServerFailure()],
-    ['a time-out: the server cannot be reached, the device signs out', 'timeout', 'signed out'],
-    ['a dropped connection: the device signs out', 'offline', 'signed out'],
-    ['an unreadable answer', ok('<html></html>'), new ServerFailure()],
-    ['a 401: the sign-in is void already', { statusCode: 401, data: { message: 'Unauthenticated.' } }, 'signed out'],
-  ])('%s', async (_, reply, outcome) => {
+  test.each<[string, ReplyEntry | 'offline device', 'kept for later' | 'not kept']>([
+    ['an offline device signs out at once and sends nothing', 'offline device', 'kept for later'],
+    ['a 500 answer', { statusCode: 500, data: { message: 'oops' } }, 'kept for later'],
+    ['a 503 answer', { statusCode: 503, data: {} }, 'kept for later'],
+    ['a 429 answer', { statusCode: 429, data: { message: 'Too many' } }, 'kept for later'],
+    ['a 404 answer (refused for good)', { statusCode: 404, data: {} }, 'not kept'],
+    ['a refused logout (422, refused for good)', { statusCode: 422, data: { message: 'No' } }, 'not kept'],
+    ['a time-out', 'timeout', 'kept for later'],
+    ['a dropped connection', 'offline', 'kept for later'],
+    ['an unreadable answer', ok('<html></html>'), 'not kept'],
+    ['a 401: the sign-in is void already', { statusCode: 401, data: { message: 'Unauthenticated.' } }, 'not kept'],
+  ])('%s: the device signs out, and the logout is %s', async (_, reply, pending) => {
     world = await profileWorld();
     if (reply === 'offline device') world.networkInfo.online = false;
     else world.answer({ 'POST auth/logout': reply });
     const onCleared = jest.fn();
     const result = await world.repository.logout(onCleared);
 
-    if (outcome === 'signed out') {
-      expect(result.isLeft).toBe(false);
-      expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
-      expect(onCleared).toHaveBeenCalledTimes(1);
-      await expectSignedOut(world);
-      return;
-    }
-    expect(result.isLeft && result.value.equals(outcome)).toBe(true);
-    expect(world.transport.requests).toHaveLength(1);
-    expect(onCleared).not.toHaveBeenCalled();
-    expect(world.social.calls).toEqual([]);
-    await expectStillSignedIn(world);
+    expect(result.isLeft).toBe(false);
+    expect(world.transport.requests).toHaveLength(reply === 'offline device' ? 0 : 1);
+    expect(onCleared).toHaveBeenCalledTimes(1);
+    await expectSignedOut(world);
+    // No toast of the server's message either: the user has left.
+    expect(world.alerts).toEqual([]);
+    const kept = await world.preferences.readString(CachingKey.PENDING_LOGOUTS);
+    expect(kept === '' ? [] : JSON.parse(kept)).toEqual(pending === 'kept for later' ? ['Bearer tok-7'] : []);
+  });
+
+  test('a second sign-out keeps the first one\'s unheard logout too', async () => {
+    world = await profileWorld({ replies: { 'POST auth/logout': { statusCode: 503, data: {} } } });
+    await world.repository.logout(() => undefined);
+    await world.preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer other-9');
+    await world.repository.logout(() => undefined);
+    expect(JSON.parse(await world.preferences.readString(CachingKey.PENDING_LOGOUTS))).toEqual(['Bearer tok-7', 'Bearer other-9']);
+  });
+
+  test('a kept logout goes out again with its own authorization before a later call, and ends once heard', async () => {
+    world = await profileWorld({ replies: { 'POST auth/logout': { statusCode: 503, data: {} } } });
+    await world.repository.logout(() => undefined);
+    // Someone else signs in on the device.
+    await world.preferences.writeData(CachingKey.AUTH_TOKEN, 'Bearer other-9');
+    world.answer({ 'POST auth/logout': ok(LOGGED_OUT), 'GET home': ok({}) });
+
+    await world.network.get('home');
+    await waitUntil(async () => (await world.preferences.readString(CachingKey.PENDING_LOGOUTS)) === '');
+    const logouts = world.transport.requests.filter((r) => r.path === 'auth/logout');
+    expect(logouts.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-7', 'Bearer tok-7']);
+    expect(await world.preferences.readString(CachingKey.AUTH_TOKEN)).toBe('Bearer other-9');
   });
 
   test.each<[string, number, string[]]>([

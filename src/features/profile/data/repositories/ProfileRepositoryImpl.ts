@@ -1,10 +1,11 @@
 import type { User } from '../../../../core/entity/User';
 import { AppException } from '../../../../core/errors/AppException';
 import { left, right, type Result } from '../../../../core/errors/Either';
-import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
+import { ServerFailure, type Failure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { PostModel } from '../../../../core/models/PostModel';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
+import { OfflineQueueRules } from '../../../../core/offline_queue/OfflineQueueRules';
 import type { MyDailyTarget } from '../../domain/entities/MyDailyTarget';
 import { ProfileRepository } from '../../domain/repositories/ProfileRepository';
 import type { ProfileRemoteDataSource } from '../datasources/ProfileRemoteDataSource';
@@ -39,24 +40,23 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   /**
-   * Offline: the device signs out at once and the server is not asked (the
-   * user must always be able to leave); so too when the server cannot be
-   * reached after all. A 401 means the sign-in is void on the server already,
-   * so the device signs out too; any other refusal keeps everything in place.
+   * The device always signs out: the server is asked (best effort, a few
+   * seconds at most, no toasts) while the device is cleared and handed to the
+   * guest, whatever the server answers. A logout the server did not take (no
+   * answer, a time-out, 408, 429, 5xx) is kept and sent again later with the
+   * same authorization; a 401 or another refusal for good is not, since it can
+   * never succeed. Offline nothing is sent now and the logout is kept.
    */
   async logout(onCleared: () => void | Promise<void>): Promise<Result<PostModel>> {
-    if (!(await this.networkInfo.checkConnection())) {
-      await this.signOutLocally(onCleared);
-      return right(new PostModel(''));
-    }
-    const result = await guardRemote('auth/logout', () => this.remote.logout());
-    const unreachable = result.isLeft && (result.value instanceof NoInternetFailure || result.value instanceof TimeoutFailure);
-    const voidAlready = result.isLeft && result.value instanceof ServerFailure && result.value.statusCode === 401;
-    if (result.isLeft && !unreachable && !voidAlready) {
-      return left(withoutStatus(result.value));
-    }
-    await this.signOutLocally(onCleared);
-    return right(result.isLeft ? new PostModel('') : result.value);
+    const authorization = await this.remote.heldAuthorization().catch(() => '');
+    // The request carries its authorization already: the device clears itself meanwhile instead of waiting.
+    const asking = (await this.networkInfo.checkConnection()) ? guardRemote('auth/logout', () => this.remote.logout()) : Promise.resolve(undefined);
+    const [result] = await Promise.all([asking, this.signOutLocally(onCleared)]);
+    const status = result?.isLeft && result.value instanceof ServerFailure ? result.value.statusCode : undefined;
+    const heard = result !== undefined && (!result.isLeft || status === 401 || (status !== undefined && OfflineQueueRules.verdictOf(status) === 'drop'));
+    // After the clean-up, which empties the stores.
+    if (!heard) await this.remote.keepLogout(authorization).catch(() => undefined);
+    return right(result && !result.isLeft ? result.value : new PostModel(''));
   }
 
   async deactivate(password: string, reason: string): Promise<Result<void>> {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { isDarkMode } from '../../../../core/const/darkMode';
 import { GrayScale } from '../../../../core/const/palettes/GrayScale';
+import { scanHtml } from '../../../../core/const/scanHtml';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import type { TakeawayData } from '../../../../records/takeaway/TakeawayData';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
@@ -11,7 +12,13 @@ import { ListeningHeader } from '../../../../ui_widgets/player_widgets/Listening
 import { useBookPicture } from '../../../../ui_widgets/useBookPicture';
 import { TakeawayListeningAppBar } from './TakeawayListeningAppBar';
 
-const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ').replace(/&nbsp;/g, ' ').replace(/\s+/g, ' ').trim();
+const stripTags = (html: string) =>
+  scanHtml(html)
+    .pieces.map((piece) => (piece.kind === 'text' ? piece.text : ' '))
+    .join('')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 export interface TakeawayListeningHeaderProps {
   takeaway: TakeawayData;
