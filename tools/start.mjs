@@ -29,7 +29,7 @@ writeFileSync(envFile, `BASE_URL=${apiUrl}\n${readFileSync(join(root, '.env'), '
 
 console.log('Building the web app…');
 buildWeb({ envFile, outDir: 'dist' });
-const web = await startStaticServer({ root: join(root, 'dist'), port: webPort }).catch((error) =>
+const web = await startStaticServer({ root: join(root, 'dist'), port: webPort, compress: true }).catch((error) =>
   error.code === 'EADDRINUSE' ? busy('app', webPort, 'WEB_PORT') : Promise.reject(error),
 );
 console.log(api ? `Fake API: ${api.origin}/api/v3/` : `Fake API: not started here; the app calls ${apiUrl} (npm run fake-api)`);

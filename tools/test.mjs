@@ -89,6 +89,13 @@ if (wants('e2e')) {
   }
 }
 
+// The web bench once, quickly (tools/bench/web.mjs --quick): this step fails when the bench can no
+// longer measure, not when a figure misses its goal. After the browser tests it measures their build.
+if (wants('bench')) {
+  const reuse = wants('e2e') ? { BENCH_REUSE_DIR: join(root, process.env.E2E_DIST ?? 'dist-e2e'), BENCH_API_PORT: process.env.BENCH_API_PORT ?? String(E2E_API_BASE_PORT) } : {};
+  run('bench (quick)', process.execPath, [join(root, 'tools/bench/web.mjs'), '--quick'], { env: { ...process.env, ...reuse } });
+}
+
 if (broken.length) console.log(`\nFailed steps: ${broken.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(broken.length || failed ? 1 : 0);

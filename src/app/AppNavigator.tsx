@@ -24,6 +24,7 @@ import { hideBootSplash } from './boot/bootSplash';
 import { ScreenErrorBoundary } from '../ui_widgets/empty_views/ScreenErrorBoundary';
 import { installWebBackGuard } from './installWebBackGuard';
 import { routeTable } from './routeTable';
+import { ScreenFrame } from './screen_frame/ScreenFrame';
 import { webLinking } from './webLinking';
 import { closeDialogBeforePage, closeDialogsOfLeftPages } from '../ui_widgets/dialogs/dialogsFollowPages';
 import type { Transition } from '../core/navigator/ScreenProps';
@@ -58,20 +59,23 @@ function backFromFailedPage(): void {
 function Page({ name, pageKey }: { name: RouteName; pageKey: string | undefined }) {
   // A theme or language change redraws every open page in place, its state kept.
   useAppearance();
-  const Screen = routeTable[name];
+  // The loader runs once per page, on its first drawing.
+  const [Screen] = useState(() => routeTable[name]());
   // push type-checked the argument against this name
   const argument = NamedNavigatorImpl.argumentOf(pageKey) as RouteArgument<typeof name>;
   // A page under the top one stays drawn (the stack keeps it), but out of reach of focus and screen readers.
   const focused = useIsFocused();
   return (
     <LayerGuard hidden={!focused}>
-      <MainClass>
-        <RouteArgumentProvider name={name} argument={argument}>
-          <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
-            <Screen />
-          </ScreenErrorBoundary>
-        </RouteArgumentProvider>
-      </MainClass>
+      <ScreenFrame name={name} focused={focused}>
+        <MainClass>
+          <RouteArgumentProvider name={name} argument={argument}>
+            <ScreenErrorBoundary name={name} onBack={backFromFailedPage}>
+              <Screen />
+            </ScreenErrorBoundary>
+          </RouteArgumentProvider>
+        </MainClass>
+      </ScreenFrame>
     </LayerGuard>
   );
 }
@@ -102,7 +106,8 @@ export function AppNavigator({ direction }: { direction: 'rtl' | 'ltr' }) {
       onReady={hideBootSplash}
       linking={webLinking}
       direction={direction}
-      documentTitle={{ formatter: () => tr('NUVELA') }}
+      // Each page's frame names the document in the shown language.
+      documentTitle={{ enabled: false }}
       onStateChange={(state) => {
         NamedNavigatorImpl.onStateChange(state as NavigationState | undefined);
         closeDialogsOfLeftPages(state);

@@ -3,6 +3,6 @@ import { routeTable } from './routeTable';
 
 describe('route table', () => {
   test('every route name builds a page', () => {
-    for (const name of ROUTE_NAMES) expect(routeTable[name]).toBeDefined();
+    for (const name of ROUTE_NAMES) expect(routeTable[name]()).toBeDefined();
   });
 });

@@ -47,8 +47,7 @@ const screens: [string, (rig: AudioRig) => Promise<boolean>][] = [
       const manager = new ListeningManager({
         audioManager: rig.manager,
         preferences: rig.preferences,
-        storedSummaries: async () => [],
-        storedShortcasts: async () => [],
+        isStored: async () => false,
         feedbackToast: () => undefined,
         logContentView: () => undefined,
       });

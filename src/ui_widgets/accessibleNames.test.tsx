@@ -2,7 +2,9 @@ import { render, screen, within } from '@testing-library/react-native';
 
 import { initTranslations, setLocale, type AppLocale } from '../core/i18n/i18n';
 import { Author } from '../records/catalogue/Author';
+import { BookModel } from '../records/book/BookModel';
 import { SectionItem } from '../records/catalogue/SectionItem';
+import { SectionItemModel } from '../records/catalogue/SectionItemModel';
 import { disposeCatalogue, renderCatalogue } from './catalogue_services/testing/catalogueHarness';
 import { SummariesListItem } from './list_rows/SummariesListItem';
 import { NuvelaSummaryCard } from './nuvela_cards/NuvelaSummaryCard';
@@ -36,8 +38,8 @@ const row = {
 
 // What a screen reader says, written out per language: a missing key or a name glued in the wrong language fails here.
 const SAID = {
-  en: { card: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary$/, started: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary\s*42%$/, options: 'More options', seek: 'Listening position', at: '01:05 of 03:20' },
-  ar: { card: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص$/, started: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص\s*42%$/, options: 'خيارات أخرى', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
+  en: { card: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary$/, started: /^Deep Work, by Ann\s*4 pages\s*12 min\s*Summary\s*42%$/, options: 'More options for Deep Work', seek: 'Listening position', at: '01:05 of 03:20' },
+  ar: { card: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص$/, started: /^Deep Work, تأليف Ann\s*4 صفحات\s*12 دقيقة\s*ملخص\s*42%$/, options: 'خيارات أخرى لـ Deep Work', seek: 'موضع الاستماع', at: '01:05 من 03:20' },
 } as const;
 
 describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
@@ -55,6 +57,12 @@ describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(plain).toHaveAccessibleName(said.card);
     expect(started).toHaveAccessibleName(said.started);
+  });
+
+  test("the book page's similar-summary card is named as the home card, from the short entry's title and author text", async () => {
+    const similar = SectionItemModel.fromBook(BookModel.fromJson({ id: 5, image: 'https://img/5.jpg', title: 'Deep Work', write_name: 'Ann', parts_count: 4, minutes_count: 12 }));
+    await renderCatalogue(<NuvelaSummaryCard item={similar} />, { locale });
+    expect(screen.getByRole('button')).toHaveAccessibleName(said.card);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 // The web bench's scale run: a heavy user (the fake API's scale account) with
-// 2,000 stored books, a 2,000-book library, a 1,000-result search, a 500-book
-// playlist and 1,000 history entries. Per list: the time to its first row, the
+// a 500-book playlist (scrolled first with nothing stored), then 2,000 stored
+// books, a 2,000-book library, a 1,000-result search, the playlist again and
+// 1,000 history entries. Per list: the time to its first row, the
 // time to scroll to its end (paging as a user would, by the wheel), the most
 // rows mounted at once and the long tasks while scrolling. Then 30 book pages
 // and 30 listening screens opened and closed, with the JS heap before and after.
@@ -120,7 +121,22 @@ export async function scaleRun(browser, origin) {
   });
   await page.addInitScript(watchLongTasks);
   const figures = { lists: [] };
+  const lastId = (count) => FIRST_ID + count - 1;
+  const playlist = (stored) => ({
+    name: `playlist (${SCALE_COUNTS.playlist} books, ${stored})`,
+    open: async () => {
+      await page.goto(`${origin}/playlists`);
+      await tap(page, page.getByTestId(`playlist-card-${SCALE_PLAYLIST}`));
+    },
+    rows: '[data-testid^="playlist-book-"]',
+    last: `[data-testid="playlist-book-${lastId(SCALE_COUNTS.playlist)}"]`,
+    area: '[data-testid^="playlist-book-"]',
+  });
   try {
+    // Each book shown is looked up among the stored ones: first with none stored.
+    await signIn(page, origin);
+    figures.lists.push(await scrollList(page, playlist('nothing stored')));
+
     await page.goto(`${origin}/?dev=downloads`);
     await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
     const storeFrom = Date.now();
@@ -129,8 +145,8 @@ export async function scaleRun(browser, origin) {
     figures.storedBooks = (await page.getByTestId('dev-downloads-stored').textContent()).includes('not stored') ? 0 : 2000;
     figures.storeMs = Date.now() - storeFrom;
 
-    await signIn(page, origin);
-    const lastId = (count) => FIRST_ID + count - 1;
+    await page.goto(`${origin}/`);
+    await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
     figures.lists.push(
       await scrollList(page, {
         name: `library (${SCALE_COUNTS.library} books)`,
@@ -153,18 +169,7 @@ export async function scaleRun(browser, origin) {
         area: '[data-testid="search-tab-book"] [data-testid^="summary-row-"]',
       }),
     );
-    figures.lists.push(
-      await scrollList(page, {
-        name: `playlist (${SCALE_COUNTS.playlist} books)`,
-        open: async () => {
-          await page.goto(`${origin}/playlists`);
-          await tap(page, page.getByTestId(`playlist-card-${SCALE_PLAYLIST}`));
-        },
-        rows: '[data-testid^="playlist-book-"]',
-        last: `[data-testid="playlist-book-${lastId(SCALE_COUNTS.playlist)}"]`,
-        area: '[data-testid^="playlist-book-"]',
-      }),
-    );
+    figures.lists.push(await scrollList(page, playlist('2,000 books stored')));
     figures.lists.push(
       await scrollList(page, {
         name: `history (${SCALE_COUNTS.history} entries)`,

@@ -5,7 +5,7 @@
 // test-output/bench-web.json and exits 0. Each timing is the median of RUNS
 // fresh browser contexts.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -22,9 +22,14 @@ import { scaleRows, scaleRun } from './scale.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = join(root, 'test-output');
 const work = join(root, 'dist-bench');
+// --quick (run by `npm test`, so that the bench cannot silently stop working): one run, no
+// scale run, one build with the development pages for every step, the browser tests' build
+// when it was made for the same fake API, and a failure to measure exits non-zero.
+const QUICK = process.argv.includes('--quick');
+const REUSE = process.env.BENCH_REUSE_DIR;
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8110);
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const BOOK = 203; // the fake API's 10-part book
 
 const median = (values) => {
@@ -33,6 +38,27 @@ const median = (values) => {
 };
 const round = (ms) => Math.round(ms);
 
+/** A web export made elsewhere for this fake API and with the development pages, or undefined. */
+function reusable(dir) {
+  const page = dir && join(dir, 'index.html');
+  if (!page || !existsSync(page)) return undefined;
+  const html = readFileSync(page, 'utf8');
+  const scripts = join(dir, '_expo/static/js/web');
+  const code = readdirSync(scripts).map((name) => readFileSync(join(scripts, name), 'utf8'));
+  const forThisApi = html.includes(`127.0.0.1:${API_PORT}`) || code.some((text) => text.includes(`127.0.0.1:${API_PORT}/api/v3/`));
+  return forThisApi && code.some((text) => text.includes('dev-download-book-203')) ? dir : undefined;
+}
+
+function buildEmpty() {
+  const empty = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'empty')], {
+    cwd: join(root, 'tools/bench/empty-app'),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  if (empty.status !== 0) throw new Error(`empty app export failed\n${empty.stdout}${empty.stderr}`);
+}
+
+/** Builds what this run needs; returns the export directories of the app and of the build with the development pages. */
 function build() {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
@@ -41,16 +67,20 @@ function build() {
   writeFileSync(release, `BASE_URL=http://127.0.0.1:${API_PORT}/api/v3/\n${base}`);
   const withDevPages = join(work, '.env.dev-pages');
   writeFileSync(withDevPages, `BASE_URL=http://127.0.0.1:${API_PORT}/api/v3/\nDEV_PAGES=true\n${base}`);
+  const reused = QUICK ? reusable(REUSE) : undefined;
+  if (QUICK) {
+    console.log(reused ? `reusing the web export in ${reused}; building the empty app…` : 'building one web export with the development pages, and the empty app…');
+    if (!reused) buildWeb({ envFile: withDevPages, outDir: join(work, 'app-dev') });
+    buildEmpty();
+    const dev = reused ?? join(work, 'app-dev');
+    return { app: dev, dev };
+  }
   console.log('building the release web export, one with the development pages (for the download run), and the empty app…');
   buildWeb({ envFile: release, outDir: join(work, 'app') });
   // The download is started from the development panel: the release build has no other way in without an account.
   buildWeb({ envFile: withDevPages, outDir: join(work, 'app-dev') });
-  const empty = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'empty')], {
-    cwd: join(root, 'tools/bench/empty-app'),
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-  });
-  if (empty.status !== 0) throw new Error(`empty app export failed\n${empty.stdout}${empty.stderr}`);
+  buildEmpty();
+  return { app: join(work, 'app'), dev: join(work, 'app-dev') };
 }
 
 /**
@@ -141,8 +171,12 @@ const fontsFetched = (page) =>
       .map((entry) => ({ name: entry.name.split('/').pop().replace(/\.[0-9a-f]{20,}/, ''), KB: Math.round((entry.encodedBodySize || entry.transferSize) / 1024) })),
   );
 
-/** Long tasks before the main screen's first frame, on a phone-like CPU (four times slower, as Lighthouse's mobile profile). */
-async function startUpLongTasks(browser, url) {
+/**
+ * Long tasks before each marker's first frame, on a phone-like CPU (four times
+ * slower, as Lighthouse's mobile profile): their total, their time over 50 ms
+ * each (blocking time) and the longest, per marker.
+ */
+async function startUpLongTasks(browser, url, selectors, last) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.addInitScript(() => {
@@ -153,19 +187,25 @@ async function startUpLongTasks(browser, url) {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
-  await page.addInitScript(watchFor, { main: '[data-testid="master-screen"]' });
+  await page.addInitScript(watchFor, selectors);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
-  await page.waitForFunction(() => (window.__seen?.main ?? -1) > 0, undefined, { timeout: 60_000 });
-  const { main, tasks } = await page.evaluate(() => ({ main: window.__seen.main, tasks: window.__longTasks }));
+  await page.waitForFunction((name) => (window.__seen?.[name] ?? -1) > 0, last, { timeout: 90_000 });
+  // A task still running when the marker was painted counts whole.
+  await page.waitForTimeout(500);
+  const { seen, tasks } = await page.evaluate(() => ({ seen: window.__seen, tasks: window.__longTasks }));
   await context.close();
-  const before = tasks.filter((task) => task.start < main);
-  return {
-    longTaskMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
-    blockingMs: Math.round(before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0)),
-    longest: Math.round(Math.max(0, ...before.map((task) => task.ms))),
-  };
+  const figures = {};
+  for (const name of Object.keys(selectors)) {
+    const before = tasks.filter((task) => task.start < seen[name]);
+    figures[name] = {
+      longTaskMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
+      blockingMs: Math.round(before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0)),
+      longest: Math.round(Math.max(0, ...before.map((task) => task.ms))),
+    };
+  }
+  return figures;
 }
 
 /** A 10-part book downloaded through the app, then the same files fetched four at a time and written to the file store. */
@@ -178,25 +218,30 @@ async function download(browser, origin) {
   });
   await page.goto(`${origin}/?dev=downloads`);
   await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId(`dev-download-book-${BOOK}`).click();
-  // Desktop browsers cannot tell the connection type, so the app asks first; the clock starts at the answer.
-  await page.getByTestId('mobile-data-download').waitFor();
-  await page.waitForTimeout(1200);
   // The clock starts at the tap itself, not before Playwright's own checks that the button holds still.
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
   });
-  await page.getByTestId('mobile-data-download').click();
+  await page.getByTestId(`dev-download-book-${BOOK}`).click();
   const started = await page.evaluate(() => window.__tapAt);
-  const done = await page.waitForFunction(
-    () => {
-      const toast = document.querySelector('[data-testid="system-alert-toast"]');
-      return toast && /Downloaded/.test(toast.textContent ?? '') ? performance.now() : null;
-    },
-    undefined,
-    { polling: 'raf', timeout: 30_000 },
-  );
-  const appMs = (await done.jsonValue()) - started;
+  const finished = () =>
+    page.waitForFunction(
+      () => {
+        const toast = document.querySelector('[data-testid="system-alert-toast"]');
+        if (toast && /Downloaded/.test(toast.textContent ?? '')) return performance.now();
+        return document.querySelector('[data-testid="mobile-data-download"]') ? -1 : null;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+  // Whatever the app asks first (a build that cannot tell the connection asks about mobile data), answering is part of the time.
+  let end = await (await finished()).jsonValue();
+  if (end === -1) {
+    await page.getByTestId('mobile-data-download').click();
+    await page.getByTestId('mobile-data-download').waitFor({ state: 'detached' });
+    end = await (await finished()).jsonValue();
+  }
+  const appMs = end - started;
   const files = await page.evaluate(
     ({ since, book }) =>
       performance
@@ -226,14 +271,14 @@ async function download(browser, origin) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) build();
+  const dirs = process.argv.includes('--no-build') ? { app: join(work, 'app'), dev: join(work, 'app-dev') } : build();
   const chromePath = findChromium();
   if (!chromePath) throw new Error('the benchmark needs Chromium: install it (Debian: apt-get install chromium) or set CHROME_PATH');
   const api = await startFakeApi({ port: API_PORT, scale: true });
   const servers = await Promise.all([
     startStaticServer({ root: join(work, 'empty'), port: WEB_PORT, compress: true }),
-    startStaticServer({ root: join(work, 'app'), port: WEB_PORT + 1, compress: true }),
-    startStaticServer({ root: join(work, 'app-dev'), port: WEB_PORT + 2, compress: true }),
+    startStaticServer({ root: dirs.app, port: WEB_PORT + 1, compress: true }),
+    startStaticServer({ root: dirs.dev, port: WEB_PORT + 2, compress: true }),
   ]);
   const [emptyUrl, appUrl, devUrl] = [0, 1, 2].map((i) => `http://127.0.0.1:${WEB_PORT + i}`);
   const browser = await chromium.launch({ executablePath: chromePath });
@@ -242,6 +287,7 @@ async function main() {
     const app = [];
     const downloads = [];
     const startUps = [];
+    const emptyStartUps = [];
     for (let run = 0; run < RUNS; run++) {
       empty.push(await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text', afterwards: heapAfterFeed }));
       app.push(
@@ -254,14 +300,15 @@ async function main() {
         ),
       );
       downloads.push(await download(browser, devUrl));
-      startUps.push(await startUpLongTasks(browser, `${appUrl}/`));
+      startUps.push(await startUpLongTasks(browser, `${appUrl}/`, { main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' }, 'card'));
+      emptyStartUps.push((await startUpLongTasks(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, 'text')).text);
     }
     // One more feed, for what holds its heap.
     const kinds = await firstFrames(browser, `${appUrl}/`, { card: '[data-testid^="summary-card-"]' }, { language: 'en', last: 'card', afterwards: async (page) => (await page.waitForTimeout(1000), { kinds: await heapKinds(page) }) });
     const emptyKinds = await firstFrames(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, { last: 'text', afterwards: async (page) => ({ kinds: await heapKinds(page) }) });
-    const scale = process.argv.includes('--no-scale') ? undefined : await scaleRun(browser, devUrl);
+    const scale = QUICK || process.argv.includes('--no-scale') ? undefined : await scaleRun(browser, devUrl);
     const pick = (list, key) => median(list.map((entry) => entry[key]));
-    const sizes = { empty: bundleSize(join(work, 'empty')), app: bundleSize(join(work, 'app')) };
+    const sizes = { empty: bundleSize(join(work, 'empty')), app: bundleSize(dirs.app) };
     const fetched = (list, gzipOf, key) => median(list.map((entry) => scriptsFetchedBy(entry.scripts, gzipOf, entry[key])));
     const { gzipOf: appGzip, ...appJs } = sizes.app;
     const { gzipOf: _emptyGzip, ...emptyJs } = sizes.empty;
@@ -282,9 +329,13 @@ async function main() {
       heapKinds: kinds.kinds,
       emptyHeapKinds: emptyKinds.kinds,
       fontsOnEnglishHome: app[0].fonts,
-      startUpLongTasksMs: pick(startUps, 'longTaskMs'),
-      startUpBlockingMs: pick(startUps, 'blockingMs'),
-      startUpLongestTaskMs: pick(startUps, 'longest'),
+      startUpLongTasksMs: median(startUps.map((entry) => entry.main.longTaskMs)),
+      startUpBlockingMs: median(startUps.map((entry) => entry.main.blockingMs)),
+      startUpLongestTaskMs: median(startUps.map((entry) => entry.main.longest)),
+      firstCardBlockingMs: median(startUps.map((entry) => entry.card.blockingMs)),
+      firstCardLongestTaskMs: median(startUps.map((entry) => entry.card.longest)),
+      emptyStartUpBlockingMs: pick(emptyStartUps, 'blockingMs'),
+      emptyStartUpLongestTaskMs: pick(emptyStartUps, 'longest'),
       scale,
     };
     const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
@@ -300,6 +351,7 @@ async function main() {
       [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
       ['JS heap after the feed / empty app', `${figures.heapAfterFeedMB} MB`, `${figures.emptyHeapMB} MB`, ratio(figures.heapAfterFeedMB, figures.emptyHeapMB)],
       ['long tasks before the main screen, CPU 4× slower: total / over 50 ms each', `${figures.startUpLongTasksMs} ms`, `${figures.startUpBlockingMs} ms`, `longest ${figures.startUpLongestTaskMs} ms`],
+      ['blocking time to the first card / empty app to its text, CPU 4× slower', `${figures.firstCardBlockingMs} ms`, `${figures.emptyStartUpBlockingMs} ms`, ratio(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs)],
       [
         'fonts fetched on an English home',
         `${figures.fontsOnEnglishHome.reduce((sum, font) => sum + font.KB, 0)} KB`,
@@ -318,7 +370,7 @@ async function main() {
       goal('JS the first frame waits for / empty app', times(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB), 1.5, '×'),
       goal('10-part download / plain fetches + writes', times(figures.downloadMs, figures.plainFetchAndWriteMs), 1.5, '×'),
       goal('JS heap after the feed / empty app', times(figures.heapAfterFeedMB, figures.emptyHeapMB), 4, '×'),
-      goal('blocking time before the main screen (CPU 4× slower)', figures.startUpBlockingMs, 200, ' ms'),
+      goal('blocking time to the first card / empty app (CPU 4× slower)', times(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs), 3, '×'),
       goal('Arabic font files on an English home', figures.fontsOnEnglishHome.filter((font) => /Arabic/.test(font.name)).length, 0),
     ];
     if (scale) {
@@ -338,8 +390,10 @@ async function main() {
     console.log('\nlargest kinds of the heap after the feed (KB):', figures.heapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     console.log('largest kinds of the empty app\'s heap (KB):', figures.emptyHeapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     mkdirSync(out, { recursive: true });
-    writeFileSync(join(out, 'bench-web.json'), `${JSON.stringify(figures, null, 2)}\n`);
-    console.log(`\nfigures written to ${join('test-output', 'bench-web.json')}`);
+    // The quick run's figures are a check that the bench works, not figures to keep.
+    const file = QUICK ? 'bench-web-quick.json' : 'bench-web.json';
+    writeFileSync(join(out, file), `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`\nfigures written to ${join('test-output', file)}`);
   } finally {
     await browser.close();
     await Promise.all([api.close?.(), ...servers.map((server) => server.close())]);

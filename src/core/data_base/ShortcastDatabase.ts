@@ -1,7 +1,7 @@
 import type { SqlRow } from '../ports/sqlite/SqlDatabase';
 import { SHORTCAST_CONTENT_TYPE } from '../../records/book/BookInfoDataDb';
 import { DatabaseHelper } from './DatabaseHelper';
-import { readDownloadedRows } from './SummaryDatabase';
+import { downloadedIdsAmong, readDownloadedRows } from './SummaryDatabase';
 
 /** Downloaded cast episodes: the `Summary` rows of kind "shortcasts" (saved and read by id through `SummaryDatabase`). */
 export class ShortcastDatabase extends DatabaseHelper {
@@ -19,6 +19,11 @@ export class ShortcastDatabase extends DatabaseHelper {
   /** The episodes a reader can open: those with their row and part rows. */
   async getDownloaded(): Promise<SqlRow[]> {
     return readDownloadedRows(await this.db, SHORTCAST_CONTENT_TYPE);
+  }
+
+  /** Which of the ids are downloaded episodes. */
+  async downloadedAmong(ids: readonly number[]): Promise<Set<number>> {
+    return downloadedIdsAmong(await this.db, SHORTCAST_CONTENT_TYPE, ids);
   }
 
   /**

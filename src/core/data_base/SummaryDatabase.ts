@@ -3,6 +3,7 @@ import { BookInfoDataDb, SUMMARY_CONTENT_TYPE } from '../../records/book/BookInf
 import type { BookInfoDb } from '../../records/book/BookInfoDb';
 import { DatabaseHelper } from './DatabaseHelper';
 import { insertRow } from './insertRow';
+import { storedIdsAmong } from './storedIdsAmong';
 import { writeBookRows, type StoredBookRows } from './writeBookRows';
 
 /**
@@ -15,6 +16,11 @@ export const DOWNLOADED_BOOK = 'EXISTS (SELECT 1 FROM Parts WHERE Parts.book_id 
 /** The downloaded rows of one kind of `Summary` row. */
 export function readDownloadedRows(db: SqlDatabase, contentType: string): Promise<SqlRow[]> {
   return db.getAll(`SELECT * FROM Summary WHERE content_type=? AND ${DOWNLOADED_BOOK}`, [contentType]);
+}
+
+/** Which of the ids are downloaded rows of the kind, found through the table's key. */
+export function downloadedIdsAmong(db: SqlDatabase, contentType: string, ids: readonly number[]): Promise<Set<number>> {
+  return storedIdsAmong(db, ids, (list) => `SELECT book_id AS id FROM Summary WHERE content_type = ? AND book_id IN (${list}) AND ${DOWNLOADED_BOOK}`, [contentType]);
 }
 
 /** One `Summary` row by book id, whatever its kind; absent when there is none. */
@@ -53,6 +59,11 @@ export class SummaryDatabase extends DatabaseHelper {
   async isDownloaded(bookId: number): Promise<boolean> {
     const row = await (await this.db).getFirst(`SELECT book_id FROM Summary WHERE book_id = ? AND ${DOWNLOADED_BOOK}`, [bookId]);
     return row !== null;
+  }
+
+  /** Which of the books are downloaded summaries. */
+  async downloadedAmong(ids: readonly number[]): Promise<Set<number>> {
+    return downloadedIdsAmong(await this.db, SUMMARY_CONTENT_TYPE, ids);
   }
 
   async getItem(bookId: number): Promise<BookInfoDataDb | undefined> {

@@ -3,6 +3,7 @@ import type { BookRevisionDb } from '../../records/takeaway/BookRevisionDb';
 import { TakeawayDataDb } from '../../records/takeaway/TakeawayDataDb';
 import { DatabaseHelper } from './DatabaseHelper';
 import { insertRow } from './insertRow';
+import { storedIdsAmong } from './storedIdsAmong';
 
 /** Downloaded takeaways. */
 export class TakeawayDatabase extends DatabaseHelper {
@@ -20,6 +21,11 @@ export class TakeawayDatabase extends DatabaseHelper {
   /** A takeaway is one row, written after its files: every stored row is downloaded. */
   getDownloaded(): Promise<SqlRow[]> {
     return this.getAll();
+  }
+
+  /** Which of the ids are stored takeaways. */
+  async downloadedAmong(ids: readonly number[]): Promise<Set<number>> {
+    return storedIdsAmong(await this.db, ids, (list) => `SELECT id FROM Takeaway WHERE id IN (${list})`);
   }
 
   async getItem(id: number): Promise<TakeawayDataDb | undefined> {

@@ -51,6 +51,11 @@ export class TestDatabase {
     return this.opener.drivers.flatMap((driver) => driver.log);
   }
 
+  /** Rows the app's connections' queries handed back. */
+  get rowsRead(): number {
+    return this.opener.drivers.reduce((sum, driver) => sum + driver.rowsRead, 0);
+  }
+
   async dispose(): Promise<void> {
     await DatabaseHelper.closeForTests();
     rmSync(this.directory, { recursive: true, force: true });

@@ -14,6 +14,7 @@ import { frameThrottle } from './frameThrottle';
 import { removeWithFiles } from './removeWithFiles';
 import { runAtMost } from './runAtMost';
 import { storedBookRows } from './storedBookRows';
+import { wholePercentSteps } from './wholePercentSteps';
 
 /** What tells a summary's download from a cast episode's. */
 export interface BookFlowKind {
@@ -68,9 +69,11 @@ export abstract class BookFilesDownload extends Download {
     this.list.addToDownloads(entry);
     const progress = frameThrottle(() => this.list.updateItem(published));
     const received = parts.map(() => 0);
+    const newWholePercent = wholePercentSteps();
     const report = () => {
-      book.percent = Math.min(100, received.reduce((sum, part) => sum + part, 0) * share).toFixed(1);
-      progress.request();
+      const percent = Math.min(100, received.reduce((sum, part) => sum + part, 0) * share);
+      book.percent = percent.toFixed(1);
+      if (newWholePercent(percent)) progress.request();
     };
 
     const written: string[] = [];

@@ -14,6 +14,7 @@ import { FILES_AT_ONCE } from './BookFilesDownload';
 import { downloadLog, downloadToasts } from './downloadToasts';
 import { filesInFlight } from './filesInFlight';
 import { frameThrottle } from './frameThrottle';
+import { wholePercentSteps } from './wholePercentSteps';
 import { removeWithFiles } from './removeWithFiles';
 import { runAtMost } from './runAtMost';
 
@@ -53,10 +54,12 @@ export class DownloadRevision extends Download {
     };
     if (takeaway.image !== '') file(names.takeawayImage(id), takeaway.image);
     if (takeaway.cover !== '') file(names.takeawayCover(id), takeaway.cover);
+    const newWholePercent = wholePercentSteps();
     file(names.takeawayAudio(id), takeaway.voiceUrl, (received, total) => {
       if (total <= 0) return;
-      takeaway.percent = ((received / total) * 100).toFixed(0);
-      progress.request();
+      const percent = (received / total) * 100;
+      takeaway.percent = percent.toFixed(0);
+      if (newWholePercent(percent)) progress.request();
     });
     filesInFlight.add(targets);
 

@@ -10,13 +10,16 @@ import type { StoredFileOwner } from './storedFileNames';
 export interface StoredItemsTable {
   /** The rows of the items a reader can open. */
   getDownloaded(): Promise<SqlRow[]>;
+  /** Which of the ids are items a reader can open, asked for those ids only. */
+  downloadedAmong(ids: readonly number[]): Promise<ReadonlySet<number>>;
   deleteItem(id: number): Promise<unknown>;
 }
 
 /**
  * One kind of stored item: its ids as last read from its table, its download
- * from an id alone, and its removal with its files. A miss reads the table
- * again, so an item stored since the last read is found.
+ * from an id alone, and its removal with its files. A miss asks the table for
+ * that id, so an item stored since the last read is found without reading
+ * every stored row.
  */
 export abstract class StoredItems {
   private stored: readonly number[] = [];
@@ -36,8 +39,19 @@ export abstract class StoredItems {
   protected abstract request(id: number): Promise<DownloadItemModel>;
 
   async isDownloaded(id: number): Promise<boolean> {
-    if (this.stored.includes(id)) return true;
-    return (await this.reload()).includes(id);
+    return (await this.downloadedAmong([id])).has(id);
+  }
+
+  /** Which of the ids are stored: those not known to be are asked for in one query. */
+  async downloadedAmong(ids: readonly number[]): Promise<ReadonlySet<number>> {
+    const known = new Set(this.stored);
+    const found = new Set(ids.filter((id) => known.has(id)));
+    const unknown = ids.filter((id) => !known.has(id));
+    if (unknown.length === 0) return found;
+    const more = await this.table().downloadedAmong(unknown);
+    if (more.size > 0) this.stored = [...this.stored, ...more];
+    for (const id of more) found.add(id);
+    return found;
   }
 
   protected async reload(): Promise<readonly number[]> {

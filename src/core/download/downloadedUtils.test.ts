@@ -44,11 +44,13 @@ describe('downloaded-id utilities', () => {
     expect(t.files.fileNames).toEqual([]);
   });
 
-  test('a miss reads the table again each time', async () => {
+  test('a miss asks the table for that id again each time, never for every stored row', async () => {
     const getAll = jest.spyOn(SummaryDatabase.instance, 'getDownloaded');
+    const byId = jest.spyOn(SummaryDatabase.instance, 'downloadedAmong');
     await DownloadedSummariesUtils.instance.isDownloaded(99);
     await DownloadedSummariesUtils.instance.isDownloaded(99);
-    expect(getAll).toHaveBeenCalledTimes(2);
+    expect(byId.mock.calls).toEqual([[[99]], [[99]]]);
+    expect(getAll).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { tr } from './i18n';
 
 /** The things the app counts for a person; each has every plural form in both tables. */
-export type CountedThing = 'minutes' | 'hours' | 'pages' | 'parts' | 'books' | 'available' | 'reviews' | 'likes' | 'listeners' | 'quotes';
+export type CountedThing = 'minutes' | 'hours' | 'pages' | 'parts' | 'books' | 'available' | 'reviews' | 'likes' | 'dislikes' | 'listeners' | 'quotes';
 
 /**
  * A count with its noun in the interface language's plural form ("5 دقائق", "11 دقيقة", "1 page").

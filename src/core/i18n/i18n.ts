@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import ar from '../../../assets/langs/ar.json';
-import en from '../../../assets/langs/en.json';
+import { translationTables } from './translationTables';
 
 export const SUPPORTED_LOCALES = ['ar', 'en'] as const;
 export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
@@ -21,6 +20,13 @@ function isLocale(value: unknown): value is AppLocale {
   return value === 'ar' || value === 'en';
 }
 
+/** Loads the language's table into the instance unless it is there already: only the shown language's is loaded at start. */
+async function loadTable(locale: AppLocale): Promise<void> {
+  if (i18next.hasResourceBundle(locale, 'translation')) return;
+  const table = await translationTables[locale]();
+  i18next.addResourceBundle(locale, 'translation', table, true, true);
+}
+
 /** Makes the translation tables ready, restoring the saved locale (Arabic first when none). */
 export async function initTranslations(): Promise<void> {
   let saved: string | null = null;
@@ -31,14 +37,17 @@ export async function initTranslations(): Promise<void> {
   }
   const lng: AppLocale = isLocale(saved) ? saved : SUPPORTED_LOCALES[0];
   if (i18next.isInitialized) {
+    await loadTable(lng);
     await i18next.changeLanguage(lng);
     return;
   }
+  const table = await translationTables[lng]();
   await i18next.use(initReactI18next).init({
     lng,
     fallbackLng: false,
     supportedLngs: [...SUPPORTED_LOCALES],
-    resources: { ar: { translation: ar }, en: { translation: en } },
+    resources: { [lng]: { translation: table } },
+    partialBundledLanguages: true,
     interpolation: { escapeValue: false },
     returnNull: false,
   });
@@ -61,7 +70,7 @@ export function setLocalePreparation(prepare: (locale: AppLocale) => Promise<voi
 
 /** Switches the interface language and keeps it for the next run. */
 export async function setLocale(locale: AppLocale): Promise<void> {
-  await prepareLocale(locale).catch(() => undefined);
+  await Promise.all([prepareLocale(locale).catch(() => undefined), loadTable(locale)]);
   await i18next.changeLanguage(locale);
   await AsyncStorage.setItem(LOCALE_STORAGE_KEY, locale);
   for (const listener of [...listeners]) listener(locale);

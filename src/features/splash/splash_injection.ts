@@ -17,7 +17,7 @@ import { SplashBloc } from './presentation/SplashBloc';
 
 /** The splash feature's registrations, all made at once when the splash screen opens. */
 function init(): void {
-  sl.registerFactory(SplashBloc, () => new SplashBloc(sl.get(GetUserState)));
+  sl.registerFactory(SplashBloc, () => new SplashBloc(() => sl.get(GetUserState)));
   sl.registerFactory(CheckVersionBloc, () => new CheckVersionBloc());
   sl.registerLazySingleton(GetUserState, () => new GetUserState(sl.get(TopicsRepository)));
   sl.registerLazySingleton(CheckVersion, () => new CheckVersion(sl.get(VersionCheckerRepository)));

@@ -95,9 +95,11 @@ describe('catalogue item parsers', () => {
     expect(SectionItemModel.fromContentTypeJson(ContentType.summarySection, json).title).toBe('T');
   });
 
-  test('fromBook makes the card of a short entry and refuses one without id or image', () => {
+  test('fromBook makes the card of a short entry, named by its title and author text, and refuses one without id or image', () => {
     const card = SectionItemModel.fromBook(BookModel.fromJson({ id: 3, image: 'i', title: 'T', minutes_count: 9 }));
-    expect(card).toMatchObject({ id: 3, image: 'i', minutesCount: 9, partsCount: undefined, isLibrary: false, authors: [], title: undefined });
+    expect(card).toMatchObject({ id: 3, image: 'i', minutesCount: 9, partsCount: undefined, isLibrary: false, authors: [], title: 'T' });
+    const written = SectionItemModel.fromBook(BookModel.fromJson({ id: 4, image: 'i', title: 'T', write_name: 'Ann, Bo' }));
+    expect(written.authors?.map((author) => author.name)).toEqual(['Ann, Bo']);
     expect(() => SectionItemModel.fromBook(BookModel.fromJson({ id: 3 }))).toThrow(TypeError);
   });
 

@@ -1,5 +1,6 @@
 import { asMap, J, JsonParseError, type JsonMap } from '../../core/models/JsonReader';
 import type { Book } from '../book/Book';
+import { Author } from './Author';
 import { AuthorModel } from './AuthorModel';
 import { ContentType } from './ContentType';
 import { SectionItem } from './SectionItem';
@@ -91,7 +92,7 @@ export class SectionItemModel extends SectionItem {
     return SectionItemModel.fromBookJson(json);
   }
 
-  /** The card of a short book entry; the entry must have `bookId` and `image`. */
+  /** The card of a short book entry, named by its title and author text; the entry must have `bookId` and `image`. */
   static fromBook(book: Book): SectionItemModel {
     if (book.bookId === undefined || book.image === undefined) {
       throw new TypeError('A short book entry without id or image has no card');
@@ -99,10 +100,12 @@ export class SectionItemModel extends SectionItem {
     return new SectionItemModel({
       id: book.bookId,
       image: book.image,
+      // The card draws neither; a screen reader, the options sheet and a share still name the book.
+      title: book.title,
       partsCount: book.partsCount,
       minutesCount: book.minutesCount,
       isLibrary: false,
-      authors: [],
+      authors: book.bookAuthor ? [new Author({ id: 0, name: book.bookAuthor })] : [],
     });
   }
 }

@@ -19,8 +19,8 @@ export interface AppTextProps {
   testID?: string;
   /** Extra layout (margins, flex) for the text box; never font values. */
   containerStyle?: StyleProp<TextStyle>;
-  /** A screen's title: read out as its heading (an h1 on the web). */
-  heading?: boolean;
+  /** A screen's title (true: level 1), or a section's title (2): read out as a heading of that level. */
+  heading?: boolean | 2;
 }
 
 const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign']> = {
@@ -43,6 +43,8 @@ export function AppText({ text, style, color, textAlign = 'start', overflow, max
     <Text
       testID={testID}
       accessibilityRole={heading ? 'header' : undefined}
+      // The level as an attribute too: an h1 that carries role="heading" counts as one only with it.
+      aria-level={heading ? (heading === 2 ? 2 : 1) : undefined}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}

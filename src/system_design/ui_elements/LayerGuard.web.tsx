@@ -27,7 +27,8 @@ export function LayerGuard({ hidden, children, focusOnShow = false }: LayerGuard
   }, [hidden]);
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (focusOnShow && node) node.focus({ preventScroll: true });
+    // The layer's own dialog may already have taken focus inside it.
+    if (focusOnShow && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
   }, [focusOnShow]);
   return (
     <View ref={ref} style={styles.fill} aria-hidden={hidden} tabIndex={focusOnShow ? -1 : undefined} collapsable={false}>

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
@@ -8,6 +8,7 @@ import { dialogStore, type DialogEntry } from './dialogStore';
 import { addBackPressListener } from '../../core/navigator/backPress';
 import { tr } from '../../core/i18n/i18n';
 import { LayerGuard } from '../../system_design/ui_elements/LayerGuard';
+import { focusOnOpen } from '../../system_design/ui_elements/focusOnOpen';
 
 const DialogIdContext = createContext<number | null>(null);
 const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
@@ -24,17 +25,25 @@ export function useCloseDialog(): (result?: unknown) => void {
 
 /** The box a screen reader enters: a modal dialog named by its title. */
 function modal(entry: DialogEntry) {
-  return { role: 'dialog', 'aria-modal': true, 'aria-label': entry.title ?? tr('a11y.dialog') } as const;
+  return { role: 'dialog', 'aria-modal': true, 'aria-label': entry.title ?? tr('a11y.dialog'), tabIndex: -1 } as const;
+}
+
+/** The box takes focus as it opens, so its name is what a screen reader says first. */
+function useFocusOnOpen(entry: DialogEntry) {
+  const box = useRef<View>(null);
+  useEffect(() => focusOnOpen(box.current, entry.title ?? tr('a11y.dialog')), [entry]);
+  return box;
 }
 
 /** The rise of 75 logical pixels with an overshoot over 1 s. */
 function DialogEntrance({ entry }: { entry: DialogEntry }) {
   const [rise] = useState(() => new Animated.Value(75));
+  const box = useFocusOnOpen(entry);
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 1000, easing: Easing.out(Easing.back(2.2)), useNativeDriver: false }).start();
   }, [rise]);
   return (
-    <Animated.View testID="app-dialog" {...modal(entry)} style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>
+    <Animated.View ref={box} testID="app-dialog" {...modal(entry)} style={[styles.dialogBox, { transform: [{ translateY: rise }] }]}>
       {entry.content}
     </Animated.View>
   );
@@ -42,13 +51,14 @@ function DialogEntrance({ entry }: { entry: DialogEntry }) {
 
 function SheetEntrance({ entry }: { entry: DialogEntry }) {
   const [rise] = useState(() => new Animated.Value(400));
+  const box = useFocusOnOpen(entry);
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
   }, [rise]);
   const white = 0xffffffff;
   const background = entry.themeOnePage ? ColorTheme.themeOnePage(white, entry.isDark) : ColorTheme.theme(white);
   return (
-    <Animated.View testID="app-bottom-sheet" {...modal(entry)} style={[styles.sheet, { backgroundColor: cssColor(background), transform: [{ translateY: rise }] }]}>
+    <Animated.View ref={box} testID="app-bottom-sheet" {...modal(entry)} style={[styles.sheet, { backgroundColor: cssColor(background), transform: [{ translateY: rise }] }]}>
       <ScrollView contentContainerStyle={styles.sheetContent} bounces={false}>
         {entry.content}
       </ScrollView>

@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 
 import { Utils } from '../../core/const/Utils';
+import { useDrivenAnimation } from '../../system_design/ui_elements/useDrivenAnimation';
 import { cardsAnimationDuration } from './cardsAnimationDuration';
 
 /**
@@ -11,23 +12,20 @@ import { cardsAnimationDuration } from './cardsAnimationDuration';
  */
 export function NuvelaCardsAnimation({ index, children }: { index?: number; children: ReactNode }) {
   const duration = cardsAnimationDuration(index);
-  const [progress] = useState(() => new Animated.Value(duration === 0 ? 1 : 0));
   const [from] = useState(() => (Utils.isEN ? 100 : -100));
-  useEffect(() => {
-    if (duration === 0) return;
-    const animation = Animated.timing(progress, { toValue: 1, duration, easing: Easing.out(Easing.ease), useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [duration, progress]);
+  const { ref, style } = useDrivenAnimation({
+    frames: [
+      { offset: 0, opacity: 0, translateX: from },
+      { offset: 0.65, opacity: 1 },
+      { offset: 1, opacity: 1, translateX: 0 },
+    ],
+    duration,
+    easing: 'easeOut',
+    running: duration > 0,
+  });
   if (duration === 0) return <>{children}</>;
   return (
-    <Animated.View
-      testID="cards-animation"
-      style={{
-        opacity: progress.interpolate({ inputRange: [0, 0.65, 1], outputRange: [0, 1, 1] }),
-        transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
-      }}
-    >
+    <Animated.View testID="cards-animation" ref={ref} style={style}>
       {children}
     </Animated.View>
   );

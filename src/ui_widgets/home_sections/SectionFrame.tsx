@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
 import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { HorizontalList } from '../core_widgets/HorizontalList';
 import { ViewAllChip } from './ViewAllChip';
 
 export interface SectionFrameProps {
@@ -26,19 +27,22 @@ export function SectionFrame({ title, onViewAll, listHeight, cards, testID }: Se
       <View style={{ height: h(18) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          <AppText testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
+          <AppText heading={2} testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
         </View>
         <ViewAllChip testID={`${testID}-view-all`} onTap={onViewAll} />
       </View>
       <View style={{ height: h(12) }} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(listHeight) }}>
-        {cards.map((card, i) => (
+      <HorizontalList
+        style={{ height: h(listHeight) }}
+        data={cards}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item: card, index: i }) => (
           // The space after each card lies on its right in English and on its left in Arabic.
-          <View key={i} testID={`${testID}-slot-${i}`} style={isEN ? { marginRight: 8 } : { marginLeft: 8 }}>
+          <View testID={`${testID}-slot-${i}`} style={isEN ? { marginRight: 8 } : { marginLeft: 8 }}>
             {card}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

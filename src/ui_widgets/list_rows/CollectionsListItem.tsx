@@ -47,10 +47,10 @@ export function CollectionsListItem(props: CollectionsListItemProps) {
   };
   const options = async () => {
     await props.beforeOptions?.();
-    await openRowSheet((services) => collectionRowEntries({ id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload }, services));
+    await openRowSheet((services) => collectionRowEntries({ id, title, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onConvert: props.onConvert, onDownload: props.onDownload }, services), title);
   };
   return (
-    <RowCard testID={`collection-row-${id}`} onPress={open} onOptions={() => void options()} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`collection-row-${id}`} onPress={open} title={title} onOptions={() => void options()} style={{ height: h(136), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(80)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

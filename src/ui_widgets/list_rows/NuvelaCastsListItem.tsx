@@ -51,9 +51,9 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
     services.push('SHORT_CASTS_LISTENING', new ShortCastsListeningArgs(castRowPlayItem(id, image, title, 0)));
   };
   const options = () =>
-    void openRowSheet((services) => castRowEntries({ id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
+    void openRowSheet((services) => castRowEntries({ id, title, image, authors: props.authors, inLibrary: props.inLibrary, downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services), title);
   return (
-    <RowCard testID={`cast-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`cast-row-${id}`} onPress={open} title={title} onOptions={options} style={{ height: h(168), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
-import { tr } from '../../core/i18n/i18n';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { Iconography } from '../../system_design/iconography/Iconography';
@@ -17,6 +16,7 @@ import type { SheetTile } from '../option_sheets/SheetTile';
 import { SheetTiles } from '../option_sheets/SheetTiles';
 import { SpokenText } from '../../system_design/ui_elements/SpokenText';
 import { darkIconColor } from '../../core/const/darkIconColor';
+import { optionsButtonName, optionsSheetName } from '../option_sheets/optionsNames';
 
 export const DARK = 0xff212934;
 export const GREY = 0xff7f8fa4;
@@ -42,6 +42,7 @@ export function RowCard({
   children,
   testID,
   radius = 12,
+  title,
 }: {
   onPress: () => void;
   onLongPress?: () => void;
@@ -54,6 +55,8 @@ export function RowCard({
   children: ReactNode;
   testID?: string;
   radius?: number;
+  /** What the options act on, so its button is told from every other card's. */
+  title?: string;
 }) {
   // The frame takes the card's place in its parent (margins, width, flex); the tap target fills it.
   const { margin, marginTop, marginBottom, marginVertical, marginHorizontal, marginStart, marginEnd, width, flex, alignSelf, ...inner } = StyleSheet.flatten(style);
@@ -81,7 +84,7 @@ export function RowCard({
           <Pressable
             testID={optionsPlace.testID ?? 'row-options'}
             accessibilityRole="button"
-            accessibilityLabel={tr('a11y.options')}
+            accessibilityLabel={optionsButtonName(title)}
             hitSlop={8}
             onPress={onOptions}
             style={[OPTIONS_SIZE(), { transform: [{ translateY: -(optionsPlace.lift ?? 0) }] }]}
@@ -128,7 +131,7 @@ function RowSheet({ makeTiles }: { makeTiles: (services: CatalogueServices) => r
   return <SheetTiles testID="row-options-sheet" tiles={makeTiles(services)} />;
 }
 
-/** Opens a row's option sheet; its entries are made again when the signed-in user changes. */
-export function openRowSheet(makeTiles: (services: CatalogueServices) => readonly SheetTile[]): Promise<void> {
-  return appBottomSheet([<RowSheet key="entries" makeTiles={makeTiles} />]);
+/** Opens a row's option sheet, named after what it acts on; its entries are made again when the signed-in user changes. */
+export function openRowSheet(makeTiles: (services: CatalogueServices) => readonly SheetTile[], title?: string): Promise<void> {
+  return appBottomSheet([<RowSheet key="entries" makeTiles={makeTiles} />], { title: optionsSheetName(title) });
 }

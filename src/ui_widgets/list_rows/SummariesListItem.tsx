@@ -58,11 +58,11 @@ export function SummariesListItem(props: SummariesListItemProps) {
     props.onOpen?.();
   };
   const options = () =>
-    void openRowSheet((services) => summaryRowEntries({ id, title, authors, inLibrary: props.inLibrary, downloaded: props.downloaded, showRate: props.showRate, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
+    void openRowSheet((services) => summaryRowEntries({ id, title, authors, inLibrary: props.inLibrary, downloaded: props.downloaded, showRate: props.showRate, onLibrary: props.onLibrary, onDownload: props.onDownload }, services), title);
   const family = fontFace(AppTypography.localizedFontFamily, 400);
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   return (
-    <RowCard testID={`summary-row-${id}`} onPress={open} onOptions={options} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`summary-row-${id}`} onPress={open} title={title} onOptions={options} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={image} width={w(96)} height={h(144)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, alignItems: 'stretch' }}>

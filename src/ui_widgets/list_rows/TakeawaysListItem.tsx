@@ -42,9 +42,9 @@ export function TakeawaysListItem(props: TakeawaysListItemProps) {
     catalogueServices().push('BOOK_REVISION_LISTENING', new BookRevisionRouterModel(id));
   };
   const options = () =>
-    void openRowSheet((services) => takeawayRowEntries({ id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services));
+    void openRowSheet((services) => takeawayRowEntries({ id, title, authorName: props.authorName, inLibrary: props.libraryState === 'true', downloaded: props.downloaded, onLibrary: props.onLibrary, onDownload: props.onDownload }, services), title);
   return (
-    <RowCard testID={`takeaway-row-${id}`} onPress={open} onOptions={options} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
+    <RowCard testID={`takeaway-row-${id}`} onPress={open} title={title} onOptions={options} style={{ height: h(120), paddingHorizontal: w(12), paddingVertical: h(12), marginBottom: h(16), flexDirection: 'row' }}>
       <MyLibraryImageItem image={props.image} width={w(96)} height={h(96)} />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>

@@ -5,11 +5,11 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { Iconography } from '../../system_design/iconography/Iconography';
-import { tr } from '../../core/i18n/i18n';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { RowCard } from '../list_rows/RowParts';
+import { optionsButtonName } from '../option_sheets/optionsNames';
 
 export const GREY = 0xff7f8fa4;
 export const BLACK = 0xff212934;
@@ -20,18 +20,18 @@ export const PRIMARY = 0xff3a9679;
  * a row card is), with press feedback; its options button, when it has one, lies at
  * the top end beside the card rather than inside it.
  */
-export function CardFrame({ onPress, onOptions, spoken, style, children, testID }: { onPress: () => void; onOptions?: () => void; spoken?: string; style: ViewStyle; children: ReactNode; testID?: string }) {
+export function CardFrame({ onPress, onOptions, spoken, style, children, testID, title }: { onPress: () => void; onOptions?: () => void; spoken?: string; style: ViewStyle; children: ReactNode; testID?: string; title?: string }) {
   return (
-    <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} spoken={spoken} style={style} testID={testID}>
+    <RowCard onPress={onPress} onOptions={onOptions} optionsPlace={{ testID: 'card-options' }} spoken={spoken} style={style} testID={testID} title={title}>
       {children}
     </RowCard>
   );
 }
 
 /** An options button of its own (grey dots), for a card that is not one tap target. */
-export function OptionsButton({ onPress, testID = 'card-options' }: { onPress: () => void; testID?: string }) {
+export function OptionsButton({ onPress, testID = 'card-options', title }: { onPress: () => void; testID?: string; title?: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={tr('a11y.options')} hitSlop={8} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={optionsButtonName(title)} hitSlop={8} onPress={onPress}>
       <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={ColorTheme.theme(GREY)} />
     </Pressable>
   );

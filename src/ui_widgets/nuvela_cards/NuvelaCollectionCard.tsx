@@ -68,6 +68,7 @@ export function NuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
       <CardFrame
         testID={`collection-card-${item.id}`}
         onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
+        title={item.title}
         onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
         style={{ width: w(288), paddingHorizontal: w(12), paddingVertical: h(12) }}>
         <CollectionHead item={item} titleStyle="bodyBaseSemiBold" titleLines={2} />
@@ -88,6 +89,7 @@ function HorizontalNuvelaCollectionCard({ item }: NuvelaCollectionCardProps) {
       <CardFrame
         testID={`collection-card-horizontal-${item.id}`}
         onPress={() => NuvelaCollectionCard.navigateToCollectionView(item)}
+        title={item.title}
         onOptions={() => NuvelaCollectionCardOptionsSheet.show(item)}
         style={{ width: '100%', marginBottom: h(8), paddingHorizontal: w(12), paddingVertical: h(12) }}
       >

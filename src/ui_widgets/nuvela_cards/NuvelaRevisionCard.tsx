@@ -53,6 +53,7 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
       <CardFrame
         testID={`revision-card-horizontal-${item.id}`}
         onPress={() => NuvelaRevisionCard.navigateToRevisionListeningView(item)}
+        title={item.title}
         onOptions={() => void NuvelaRevisionCardOptionsSheet.show(item)}
         style={{ width: '100%', marginBottom: h(16), paddingHorizontal: w(12), paddingVertical: h(12), flexDirection: 'row' }}
       >

@@ -80,6 +80,7 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
       <CardFrame
         testID={`summary-card-horizontal-${item.id}`}
         onPress={() => NuvelaSummaryCard.navigateToBookLandingView(item)}
+        title={item.title}
         onOptions={() => void NuvelaSummaryCardOptionsSheet.show(options, item)}
         style={{ width: w(343), height: h(168), marginBottom: h(16), paddingHorizontal: w(12), paddingTop: h(12), flexDirection: 'row' }}
       >

@@ -3,6 +3,7 @@ import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { appBottomSheet } from '../dialogs/appBottomSheet';
+import { optionsSheetName } from './optionsNames';
 import { collectionSheetTiles } from './collectionSheetTiles';
 import { SheetTiles } from './SheetTiles';
 import { useDownloadedAnswer } from './useDownloadedAnswer';
@@ -23,5 +24,5 @@ export function NuvelaCollectionCardOptionsSheet({ item, onLibraryChanged }: Nuv
 
 /** Opens the sheet through `appBottomSheet` and returns at once. */
 NuvelaCollectionCardOptionsSheet.show = (item: SectionItem, onLibraryChanged?: (inLibrary: boolean) => void): void => {
-  void appBottomSheet([<NuvelaCollectionCardOptionsSheet key="sheet" item={item} onLibraryChanged={onLibraryChanged} />]);
+  void appBottomSheet([<NuvelaCollectionCardOptionsSheet key="sheet" item={item} onLibraryChanged={onLibraryChanged} />], { title: optionsSheetName(item.title) });
 };

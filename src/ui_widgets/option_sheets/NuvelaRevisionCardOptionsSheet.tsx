@@ -6,6 +6,7 @@ import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { dialogStore } from '../dialogs/dialogStore';
+import { optionsSheetName } from './optionsNames';
 import { revisionSheetTiles } from './revisionSheetTiles';
 import { SheetTiles } from './SheetTiles';
 import { useDownloadedAnswer } from './useDownloadedAnswer';
@@ -33,6 +34,7 @@ NuvelaRevisionCardOptionsSheet.show = (item: SectionItem, onLibraryChanged?: (in
   dialogStore
     .open<void>({
       kind: 'sheet',
+      title: optionsSheetName(item.title),
       content: <NuvelaRevisionCardOptionsSheet item={item} onLibraryChanged={onLibraryChanged} />,
       dismissible: true,
       isDark: false,

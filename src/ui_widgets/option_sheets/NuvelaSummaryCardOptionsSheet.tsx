@@ -3,6 +3,7 @@ import type { SectionItem } from '../../records/catalogue/SectionItem';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { useSignedIn } from '../catalogue_services/useSignedIn';
 import { dialogStore } from '../dialogs/dialogStore';
+import { optionsSheetName } from './optionsNames';
 import type { NuvelaSummaryCardOptions } from './NuvelaSummaryCardOptions';
 import { SheetTiles } from './SheetTiles';
 import { summarySheetTiles } from './summarySheetTiles';
@@ -33,6 +34,7 @@ NuvelaSummaryCardOptionsSheet.show = (
   dialogStore
     .open<void>({
       kind: 'sheet',
+      title: optionsSheetName(item.title),
       content: <NuvelaSummaryCardOptionsSheet item={item} options={options} onLibraryChanged={onLibraryChanged} />,
       dismissible: true,
       isDark: false,

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { useAppearance } from '../../core/const/useAppearance';
 import type { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppTextStyle as Styles } from '../../system_design/typography/AppTextStyle';
-import { valueA11y } from '../../system_design/ui_elements/valueA11y';
+import { AppSlider } from '../../system_design/ui_elements/AppSlider';
 import { AppText } from '../../system_design/ui_elements/AppText';
 import { PLAYER_GRAY, PLAYER_PRIMARY, PLAYER_TRACK } from './playerColors';
 import { tr } from '../../core/i18n/i18n';
@@ -29,6 +28,10 @@ export interface SliderLook {
   label: Color;
 }
 
+/** One arrow press moves as far as the player's skip buttons; Page Up and Down half a minute. */
+const SEEK_STEP_MS = 5000;
+const SEEK_PAGE_MS = 30_000;
+
 /** The slider and its two time labels: elapsed at the left end, total at the right, in every language. */
 export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComplete, labelStyle, testID, look }: PlayerSliderProps) {
   useAppearance();
@@ -37,15 +40,15 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
   const spoken = { min: 0, max: Math.round(Math.max(1, durationMs) / 1000), now: Math.round(valueMs / 1000), text: tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) }) };
   return (
     <View style={styles.ltr} testID={testID}>
-      <Slider
+      <AppSlider
         testID={`${testID}-slider`}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={tr('a11y.seek')}
-        {...valueA11y(spoken)}
+        label={tr('a11y.seek')}
+        spoken={spoken}
         style={styles.slider}
-        minimumValue={0}
-        maximumValue={Math.max(1, durationMs)}
+        min={0}
+        max={Math.max(1, durationMs)}
+        step={SEEK_STEP_MS}
+        pageStep={SEEK_PAGE_MS}
         value={valueMs}
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}

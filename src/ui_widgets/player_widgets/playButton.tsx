@@ -8,8 +8,10 @@ import { Iconography } from '../../system_design/iconography/Iconography';
 import { PLAYER_PRIMARY } from './playerColors';
 import { roundIconButton } from './roundIconButton';
 
-function roundButton(icon: AppIcons, onPress: () => void, testID: string, label: string): ReactElement {
+function roundButton(icon: AppIcons, onPress: () => void, testID: string, label: string, busy = false): ReactElement {
   return roundIconButton({
+    place: 'play-or-pause',
+    busy,
     icon,
     onPress,
     testID,
@@ -26,6 +28,11 @@ function roundButton(icon: AppIcons, onPress: () => void, testID: string, label:
 /** The 64 by 64 primary play button; logs nothing itself. */
 export function playButton({ onPressed, testID = 'play-button' }: { onPressed: () => void; testID?: string }): ReactElement {
   return roundButton(Iconography.play, onPressed, testID, tr('listening.play'));
+}
+
+/** The play button's circle with a spinner while the player loads: it keeps the place, and focus, of play and pause. */
+export function loadingButton({ testID = 'loading-button' }: { testID?: string } = {}): ReactElement {
+  return roundButton(Iconography.play, () => undefined, testID, tr('listening.play'), true);
 }
 
 /** The 64 by 64 primary pause button; logs "stopping_audio" after its action. */

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { ActivityIndicator, Pressable } from 'react-native';
 
 import { cssColor, type Color } from '../../core/const/Color';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
@@ -17,18 +17,23 @@ export interface RoundIconButtonProps {
   iconColor: Color;
   pressedOpacity: number;
   hitSlop?: number;
+  /** Buttons that take one another's place share it, so keyboard focus stays on the place. */
+  place?: string;
+  /** A spinner in place of the icon; presses do nothing. */
+  busy?: boolean;
 }
 
 /** A round button with one icon in its middle: the player's controls in their sizes. */
-export function roundIconButton({ icon, onPress, testID, label, size, iconSize, background, iconColor, pressedOpacity, hitSlop }: RoundIconButtonProps): ReactElement {
+export function roundIconButton({ icon, onPress, testID, label, size, iconSize, background, iconColor, pressedOpacity, hitSlop, place, busy = false }: RoundIconButtonProps): ReactElement {
   return (
     <Pressable
-      key={testID}
+      key={place ?? testID}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy } : undefined}
       hitSlop={hitSlop}
-      onPress={onPress}
+      onPress={busy ? undefined : onPress}
       style={({ pressed }) => ({
         width: size,
         height: size,
@@ -39,7 +44,7 @@ export function roundIconButton({ icon, onPress, testID, label, size, iconSize, 
         opacity: pressed ? pressedOpacity : 1,
       })}
     >
-      <AppIcon icon={icon} width={iconSize} height={iconSize} color={iconColor} />
+      {busy ? <ActivityIndicator color={cssColor(iconColor)} /> : <AppIcon icon={icon} width={iconSize} height={iconSize} color={iconColor} />}
     </Pressable>
   );
 }

@@ -6,8 +6,8 @@ import { LOOKS, openTourist, walkTour, type Look } from './tour';
 
 const BLOCKING = new Set(['critical', 'serious']);
 
-/** The screens that draw no title (a greeting, a search field, a picture): every other one has its title as its one heading. */
-const UNTITLED = new Set(['walkthrough', 'home', 'search with results', 'menu', 'profile editing']);
+/** The best-practice rules of landmarks and headings, whatever their impact: one main, everything in a region, one level-1 heading, no skipped levels. */
+const STRUCTURE = /^(landmark-.*|region|page-has-heading-one|heading-order|empty-heading)$/;
 
 /** The reader's appearance sheet as a screen reader names it, and its type-size slider. */
 const APPEARANCE = {
@@ -19,7 +19,7 @@ const APPEARANCE = {
 async function axeFindings(page: Page, where: string): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter((violation) => BLOCKING.has(violation.impact ?? '') || STRUCTURE.test(violation.id))
     .flatMap((violation) => violation.nodes.map((node) => `${where}: ${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${node.html.slice(0, 160)}`));
 }
 
@@ -38,15 +38,17 @@ async function visitAppearanceSheet(page: Page, look: Look): Promise<string[]> {
   return findings;
 }
 
-/** Every critical or serious violation on the walk, and every screen whose title is not its one heading. */
+/** Every critical, serious or structure violation on the walk, and every screen without exactly one main region and one level-1 heading. */
 async function walkWithAxe(look: Look, tourist: Awaited<ReturnType<typeof openTourist>>): Promise<string[]> {
   const findings: string[] = [];
   await walkTour(tourist, async (stop, page) => {
     // Entrance animations and first loads settle, so axe reads the resting screen.
     await page.waitForTimeout(400);
     findings.push(...(await axeFindings(page, stop.name)));
-    const headings = await page.getByRole('heading').allInnerTexts();
-    if (headings.length !== (UNTITLED.has(stop.name) ? 0 : 1)) findings.push(`${stop.name}: headings ${JSON.stringify(headings)}`);
+    const top = await page.getByRole('heading', { level: 1 }).evaluateAll((headings) => headings.map((heading) => heading.textContent ?? ''));
+    if (top.length !== 1) findings.push(`${stop.name}: level-1 headings ${JSON.stringify(top)}`);
+    const mains = await page.getByRole('main').count();
+    if (mains !== 1) findings.push(`${stop.name}: ${mains} main regions`);
     await shot(page, `a11y-${look.language}-${look.theme}-${stop.name.replace(/ /g, '-')}`);
     if (stop.name === 'reader') findings.push(...(await visitAppearanceSheet(page, look)));
   });

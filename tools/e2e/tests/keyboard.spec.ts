@@ -92,17 +92,21 @@ for (const language of ['en', 'ar'] as const) {
       await page.keyboard.press('Enter');
       await expect(page.getByTestId(/-options-sheet$/)).toBeVisible();
 
-      // The main tabs, one after another, from home to the menu.
+      // The main tabs are one Tab stop; the arrows go from home to the menu, as the row is drawn.
       await page.goto('/');
       await expect(page.getByTestId('home-feed')).toBeVisible({ timeout: 10_000 });
       const tabs = ['tab-home', 'tab-categories', 'tab-search', 'tab-library', 'tab-menu'];
       const rest = await ring(page.getByTestId('tab-categories'));
+      const onward = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
       await tabTo(page, 'tab-home');
-      const order = await tabTo(page, 'tab-menu', 4);
+      const order: string[] = [];
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press(onward);
+        order.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+      }
       expect(order).toEqual(tabs.slice(1));
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Shift+Tab');
-      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press('Home');
+      await page.keyboard.press(onward);
       await expectRing(page, page.getByTestId('tab-categories'), rest);
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('categories-grid')).toBeVisible({ timeout: 10_000 });

@@ -13,6 +13,8 @@ export class BetterSqliteDriver implements SqlDriver {
   private readonly statements = new Map<string, Database.Statement>();
   /** Every statement run, in order. */
   readonly log: string[] = [];
+  /** Rows handed back by the queries, in all. */
+  rowsRead = 0;
 
   constructor(readonly connection: Database.Database) {}
 
@@ -29,7 +31,9 @@ export class BetterSqliteDriver implements SqlDriver {
 
   async getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     this.log.push(sql);
-    return rethrown(() => this.prepare(sql).all(...params) as SqlRow[]);
+    const rows = rethrown(() => this.prepare(sql).all(...params) as SqlRow[]);
+    this.rowsRead += rows.length;
+    return rows;
   }
 
   async close(): Promise<void> {

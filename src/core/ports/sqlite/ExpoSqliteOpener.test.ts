@@ -29,13 +29,30 @@ describe('ExpoSqliteOpener', () => {
   });
 
   test('on Android the file lies in the application-support directory with a write-ahead log; values are bound', async () => {
-    const runAsync = jest.fn().mockResolvedValue({ changes: 1, lastInsertRowId: 4 });
+    const executeAsync = jest.fn().mockResolvedValue({ changes: 1, lastInsertRowId: 4 });
     const execAsync = jest.fn();
-    open.mockResolvedValueOnce({ runAsync, execAsync, getAllAsync: jest.fn(), closeAsync: jest.fn() });
+    open.mockResolvedValueOnce({ prepareAsync: jest.fn().mockResolvedValue({ executeAsync, finalizeAsync: jest.fn() }), execAsync, closeAsync: jest.fn() });
     const db = await new ExpoSqliteOpener().open('nuvela.db');
     expect(open).toHaveBeenLastCalledWith('nuvela.db', undefined, '/data/app-support');
     expect(execAsync).toHaveBeenCalledWith('PRAGMA journal_mode = WAL');
     await expect(db.run('DELETE FROM Parts WHERE book_id = ?', [7])).resolves.toEqual({ changes: 1, lastInsertRowId: 4 });
-    expect(runAsync).toHaveBeenCalledWith('DELETE FROM Parts WHERE book_id = ?', [7]);
+    expect(executeAsync).toHaveBeenCalledWith([7]);
+  });
+
+  test('a statement is prepared once per connection and finalized when the connection closes', async () => {
+    const finalized: string[] = [];
+    const prepareAsync = jest.fn(async (sql: string) => ({
+      executeAsync: async (params: unknown[]) => ({ changes: 1, lastInsertRowId: 0, getAllAsync: async () => [{ sql, params }] }),
+      finalizeAsync: async () => void finalized.push(sql),
+    }));
+    const closeAsync = jest.fn(async () => expect(finalized).toHaveLength(2));
+    open.mockResolvedValueOnce({ prepareAsync, execAsync: jest.fn(), closeAsync });
+    const db = await new ExpoSqliteOpener().open('nuvela.db');
+    for (const id of [1, 2, 3]) await db.run('DELETE FROM Parts WHERE book_id = ?', [id]);
+    await expect(db.getAll('SELECT * FROM Parts WHERE book_id = ?', [5])).resolves.toEqual([{ sql: 'SELECT * FROM Parts WHERE book_id = ?', params: [5] }]);
+    await expect(db.getAll('SELECT * FROM Parts WHERE book_id = ?', [6])).resolves.toEqual([{ sql: 'SELECT * FROM Parts WHERE book_id = ?', params: [6] }]);
+    expect(prepareAsync.mock.calls.map(([sql]) => sql)).toEqual(['DELETE FROM Parts WHERE book_id = ?', 'SELECT * FROM Parts WHERE book_id = ?']);
+    await db.close();
+    expect(closeAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
 
 import { databaseDirectory, journalModeStatement } from './platformDatabase';
 import { DatabaseInUseError } from './DatabaseInUseError';
@@ -6,7 +6,17 @@ import { SerialSqlDatabase, type SqlDriver } from './SerialSqlDatabase';
 import type { RunResult, SqlRow, SqlValue } from './SqlDatabase';
 import type { SqliteOpener } from './SqliteOpener';
 
+/** Prepared statements kept per connection; the least recently used beyond this are finalized. */
+const KEPT_STATEMENTS = 64;
+
+/**
+ * Each statement is prepared once per connection and kept: a run is then one
+ * message to the database (on the web, to its worker) instead of three
+ * (prepare, run, finalize). A run resets the statement and its bindings first.
+ */
 class ExpoSqliteDriver implements SqlDriver {
+  private readonly statements = new Map<string, Promise<SQLiteStatement>>();
+
   constructor(private readonly db: SQLiteDatabase) {}
 
   execute(sql: string): Promise<void> {
@@ -14,16 +24,39 @@ class ExpoSqliteDriver implements SqlDriver {
   }
 
   async run(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
-    const result = await this.db.runAsync(sql, [...params]);
+    const result = await (await this.prepared(sql)).executeAsync([...params]);
     return { changes: result.changes, lastInsertRowId: result.lastInsertRowId };
   }
 
-  getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.db.getAllAsync<SqlRow>(sql, [...params]);
+  async getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
+    const result = await (await this.prepared(sql)).executeAsync<SqlRow>([...params]);
+    return result.getAllAsync();
   }
 
-  close(): Promise<void> {
-    return this.db.closeAsync();
+  async close(): Promise<void> {
+    const kept = [...this.statements.values()];
+    this.statements.clear();
+    await Promise.all(kept.map((statement) => statement.then((prepared) => prepared.finalizeAsync()).catch(() => undefined)));
+    await this.db.closeAsync();
+  }
+
+  private prepared(sql: string): Promise<SQLiteStatement> {
+    const kept = this.statements.get(sql);
+    if (kept) {
+      // Most recently used last.
+      this.statements.delete(sql);
+      this.statements.set(sql, kept);
+      return kept;
+    }
+    const statement = this.db.prepareAsync(sql);
+    this.statements.set(sql, statement);
+    statement.catch(() => this.statements.get(sql) === statement && this.statements.delete(sql));
+    if (this.statements.size > KEPT_STATEMENTS) {
+      const [oldest, evicted] = this.statements.entries().next().value as [string, Promise<SQLiteStatement>];
+      this.statements.delete(oldest);
+      void evicted.then((prepared) => prepared.finalizeAsync()).catch(() => undefined);
+    }
+    return statement;
   }
 }
 

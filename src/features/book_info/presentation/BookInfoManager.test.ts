@@ -127,7 +127,6 @@ describe('the book page controller', () => {
     await manager.initState(7);
     await waitUntil(() => shown()?.isDownloaded === true);
     expect(shown()?.isDownloaded).toBe(true);
-    expect(manager.downloadedIds).toEqual([7]);
 
     const shownToasts: string[] = [];
     const stop = toastStore.subscribe((toast) => toast && shownToasts.push(toast.message));
@@ -135,8 +134,27 @@ describe('the book page controller', () => {
     await waitUntil(() => shown()?.isDownloaded === false);
     stop();
     expect(shown()?.isDownloaded).toBe(false);
-    expect(manager.downloadedIds).toEqual([]);
     expect(shownToasts).toEqual([tr('summary_removed_from_downloads')]);
+  });
+
+  test('with 2,000 books stored, opening one reads its own rows and one row for the downloaded check', async () => {
+    const { manager, shown } = await setUp();
+    const rows = (bookId: number) => ({
+      book: new BookInfoDb(new BookInfoDataDb({
+        bookId, bookTitle: `Stored ${bookId}`, bookNote: '', bookImageUrl: '', writerName: '', bookAge: '', writerNote: '', longSound: 3, categoryName: '',
+        partsCount: 1, bookParts: [], bookCover: '', percentage: 0, likesCount: 0, dislikesCount: 0, radioRead: 0, readsCount: 0, topics: [], contentType: 'summary',
+      })),
+      parts: [new PartsDataDb({ bookId, partId: bookId * 10 + 1, partLength: '', partSound: `/${bookId}_0.mp3`, partText: '', partTitle: 'P1' })],
+    });
+    await new SummaryDatabase().saveAll(Array.from({ length: 2000 }, (_, i) => rows(i + 1)));
+    const before = { rows: database.rowsRead, statements: database.statements.length };
+    await manager.initState(7);
+    await waitUntil(() => shown()?.isDownloaded === true);
+    await waitUntil(() => database.statements.slice(before.statements).some((sql) => sql.includes('EXISTS')));
+    const run = database.statements.slice(before.statements);
+    // The stored copy (its book row and its part row), then the check of that one id.
+    expect(database.rowsRead - before.rows).toBe(3);
+    expect(run.every((sql) => /WHERE book_id = \?/.test(sql))).toBe(true);
   });
 
   describe('a downloaded book, online', () => {

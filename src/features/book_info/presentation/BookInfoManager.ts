@@ -34,7 +34,7 @@ import { openListeningView } from './openListeningView';
 export const OPAQUE_APP_BAR_AFTER = 50;
 
 export interface BookInfoManagerDeps {
-  summaryDatabase?: Pick<SummaryDatabase, 'getDownloaded' | 'deleteItem' | 'updateBookStatistics'>;
+  summaryDatabase?: Pick<SummaryDatabase, 'isDownloaded' | 'deleteItem' | 'updateBookStatistics'>;
   /** The library toggle of a summary (the catalogue's, which the library feature provides). */
   addToLibrary?: (bookId: number) => Promise<Result<unknown>>;
   /** Closes the removal confirmation. */
@@ -53,8 +53,6 @@ export class BookInfoManager {
   readonly similarSummariesCubit = new SimilarSummariesCubit();
   /** True while a start of listening runs, until the listening screen is closed. */
   readonly openingListeningCubit = new GenericCubit<boolean>(false);
-  /** The ids of the downloaded summaries. */
-  downloadedIds: number[] = [];
   readonly summaryDatabase: NonNullable<BookInfoManagerDeps['summaryDatabase']>;
 
   private readonly addToLibrary: NonNullable<BookInfoManagerDeps['addToLibrary']>;
@@ -124,20 +122,20 @@ export class BookInfoManager {
     if (isLatest() && !result.isLeft) this.similarSummariesCubit.updateSimilar(result.value.data);
   }
 
-  /** Refreshes the downloaded ids and marks the book shown as downloaded or not. */
+  /** Marks the book shown as downloaded or not, asking the table for that book alone. */
   async getBooks(): Promise<void> {
     const isLatest = this.begin('books');
-    let rows: Record<string, unknown>[];
+    const bookId = this.bookInfoCubit.bookInfo?.data.bookId;
+    if (bookId === undefined) return;
+    let downloaded: boolean;
     try {
-      rows = await this.summaryDatabase.getDownloaded();
+      downloaded = await this.summaryDatabase.isDownloaded(bookId);
     } catch {
       return;
     }
     if (!isLatest()) return;
-    this.downloadedIds = rows.map((row) => Number(row.book_id)).filter((id) => Number.isInteger(id));
     const bookInfo = this.bookInfoCubit.bookInfo;
-    if (!bookInfo) return;
-    const downloaded = this.downloadedIds.includes(bookInfo.data.bookId);
+    if (bookInfo?.data.bookId !== bookId) return;
     if (downloaded && !bookInfo.data.isDownloaded) {
       // Just downloaded: from now on the page opens the stored files.
       const stored = await sl.get(GetBookInfo).stored(new BookInfoParams(bookInfo.data.bookId));

@@ -108,6 +108,10 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
   };
   return (
     <>
+      {/* First in reading and Tab order, drawn over the list. */}
+      <View style={styles.appBar} pointerEvents="box-none">
+        <BookInfoAppBar manager={manager} callback={route.callback} />
+      </View>
       <ScrollView
         testID="book-info-list"
         style={styles.page}
@@ -139,9 +143,6 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
         {comingSoon ? null : <BookInfoRecentRates manager={manager} />}
         <BookSimilar manager={manager} bookId={book.bookId} />
       </ScrollView>
-      <View style={styles.appBar} pointerEvents="box-none">
-        <BookInfoAppBar manager={manager} callback={route.callback} />
-      </View>
       <View style={{ paddingBottom: h(16) }}>
         <BookInfoFloating book={book} isSignedIn={isSignedIn} manager={manager} onRefresh={refresh} callback={route.callback} />
       </View>
@@ -151,5 +152,5 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
 });

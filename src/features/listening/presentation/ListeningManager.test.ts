@@ -36,8 +36,7 @@ function managerOn(rig: AudioRig, services: Partial<ListeningManagerServices> = 
   const manager = new ListeningManager({
     audioManager: rig.manager,
     preferences: rig.preferences,
-    storedSummaries: async () => [],
-    storedShortcasts: async () => [],
+    isStored: async () => false,
     playlists: playlistsOf([]).playlists,
     feedbackToast: (message) => toasts.push(message),
     logContentView: (...args) => views.push(args),
@@ -78,16 +77,15 @@ describe('opening the screen', () => {
     expect(views).toEqual([[kind, 7, 'Book 7']]);
   });
 
-  test('the downloaded flag follows the stored rows of summaries and cast episodes, checked anew each time', async () => {
+  test('the downloaded flag follows the store, checked anew each time', async () => {
     const rig = await audioRig();
-    let summaries = [{ book_id: 3 }];
-    const { manager } = managerOn(rig, { storedSummaries: async () => summaries, storedShortcasts: async () => [{ book_id: 7 }] });
+    const stored = new Set([3, 7]);
+    const { manager } = managerOn(rig, { isStored: async (id) => stored.has(id) });
     await manager.getSummariesOrShortcasts(3);
     expect(manager.downloaded.data).toBe(true);
-    summaries = [];
+    stored.delete(3);
     await manager.getSummariesOrShortcasts(3);
     expect(manager.downloaded.data).toBe(false);
-    expect(manager.downloadedIds).toEqual([7]);
     await manager.getSummariesOrShortcasts(7);
     expect(manager.downloaded.data).toBe(true);
   });

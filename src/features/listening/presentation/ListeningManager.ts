@@ -3,13 +3,11 @@ import { FacebookEvents } from '../../../core/analytics/FacebookEvents';
 import { AudioManager } from '../../../core/audio_manager/AudioManager';
 import { watchAudioPosition } from '../../../core/audio_manager/watchAudioPosition';
 import { GenericCubit } from '../../../core/blocs/GenericCubit';
-import { ShortcastDatabase } from '../../../core/data_base/ShortcastDatabase';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
-import { valuesEqual } from '../../../core/entity/Equatable';
+import { withoutRepeats } from '../../../core/entity/withoutRepeats';
 import { left } from '../../../core/errors/Either';
 import { ServerFailure } from '../../../core/errors/Failure';
 import { sl } from '../../../core/injections/ServiceRegistry';
-import type { SqlRow } from '../../../core/ports/sqlite/SqlDatabase';
 import type { Unsubscribe } from '../../../core/streams/Stream';
 import { CachingKey } from '../../../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../../../core/shared_preference_manager/SharedPreferenceManager';
@@ -26,8 +24,8 @@ import { ListeningPlaylistsToken, type ListeningPlaylists, type ReorderEntry } f
 export interface ListeningManagerServices {
   audioManager: AudioManager;
   preferences: Pick<SharedPreferenceManager, 'writeData'>;
-  storedSummaries: () => Promise<SqlRow[]>;
-  storedShortcasts: () => Promise<SqlRow[]>;
+  /** Whether the summary or cast episode is downloaded, asked for that id alone. */
+  isStored: (bookId: number) => Promise<boolean>;
   playlists: ListeningPlaylists;
   feedbackToast: (message: string) => void;
   logContentView: (kind: ContentTypeEnum, id: number, name: string) => void;
@@ -44,20 +42,15 @@ function withDefaults(given: Partial<ListeningManagerServices>): ListeningManage
   return {
     audioManager: given.audioManager ?? sl.get(AudioManager),
     preferences: given.preferences ?? (sl.isRegistered(SharedPreferenceManager) ? sl.get(SharedPreferenceManager) : new SharedPreferenceManager()),
-    storedSummaries: given.storedSummaries ?? (() => SummaryDatabase.instance.getDownloaded()),
-    storedShortcasts: given.storedShortcasts ?? (() => ShortcastDatabase.instance.getDownloaded()),
+    isStored: given.isStored ?? ((bookId) => SummaryDatabase.instance.isDownloaded(bookId)),
     playlists: given.playlists ?? (sl.isRegistered(ListeningPlaylistsToken) ? sl.get(ListeningPlaylistsToken) : noPlaylists),
     feedbackToast: given.feedbackToast ?? ((message) => SystemAlertToast.show(message, SystemAlertType.feedback)),
     logContentView: given.logContentView ?? ((kind, id, name) => void FacebookEvents.logContentView(kind, id, name)),
   };
 }
 
-/** The list without later copies of an equal record, in order. */
-function withoutDuplicates(books: readonly BookInfoData[]): BookInfoData[] {
-  const kept: BookInfoData[] = [];
-  for (const book of books) if (!kept.some((other) => valuesEqual(other, book))) kept.push(book);
-  return kept;
-}
+/** The list without later copies of an equal record, in order; equal books share an id, so each is compared only with those of its id. */
+const withoutDuplicates = (books: readonly BookInfoData[]): BookInfoData[] => withoutRepeats(books, [], (book) => book.bookId);
 
 const ignore = () => undefined;
 
@@ -68,9 +61,6 @@ const ignore = () => undefined;
  */
 export class ListeningManager {
   readonly audioManager: AudioManager;
-  /** Summaries and cast episodes stored on the device, as last read. */
-  storedRows: SqlRow[] | undefined;
-  readonly downloadedIds: number[] = [];
   readonly downloaded = new GenericCubit<boolean>(false);
   /** Emitting true makes the screen rebuild all of its content. */
   readonly refresh = new GenericCubit<boolean>(true);
@@ -143,12 +133,7 @@ export class ListeningManager {
 
   async getSummariesOrShortcasts(bookId: number): Promise<void> {
     try {
-      const summaries = await this.services.storedSummaries();
-      const shortcasts = await this.services.storedShortcasts();
-      this.storedRows = [...summaries, ...shortcasts];
-      this.downloadedIds.length = 0;
-      for (const row of this.storedRows) this.downloadedIds.push(Number(row.book_id));
-      this.downloaded.onUpdateData(this.downloadedIds.includes(bookId));
+      this.downloaded.onUpdateData(await this.services.isStored(bookId));
     } catch {
       // the flag keeps its value when the stored rows cannot be read
     }

@@ -29,8 +29,7 @@ async function open(book: BookInfoDataModel, { rig, playlistId }: { rig?: AudioR
   const manager = new ListeningManager({
     audioManager: audio.manager,
     preferences: audio.preferences,
-    storedSummaries: async () => [],
-    storedShortcasts: async () => [],
+    isStored: async () => false,
     feedbackToast: () => undefined,
     logContentView: () => undefined,
   });

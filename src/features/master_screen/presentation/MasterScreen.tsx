@@ -24,9 +24,20 @@ import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 import { addBackPressListener } from '../../../core/navigator/backPress';
+import { useScreenTitle } from '../../../system_design/ui_elements/ScreenTitleContext';
+import { tr } from '../../../core/i18n/i18n';
 
 /** The tab pages in tab order; the menu page is never shown as a tab. */
 const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesTab, SearchScreen, MyLibrary, MenuView];
+
+/** Each tab's name, and whether its page draws no title of its own (a greeting, a search field, the menu's tiles). */
+const TAB_TITLES: readonly { key: string; untitled: boolean }[] = [
+  { key: 'master_screen.home', untitled: true },
+  { key: 'master_screen.categories', untitled: false },
+  { key: 'master_screen.search', untitled: true },
+  { key: 'master_screen.my_library', untitled: false },
+  { key: 'master_screen.menu', untitled: true },
+];
 
 /** The main screen: the selected tab's page above the bar and the tab bar. */
 export function MasterScreen() {
@@ -34,6 +45,8 @@ export function MasterScreen() {
   const [cubit] = useState(() => sl.get(MasterIndexCubit));
   const { index } = useCubit(cubit);
   useAppearance();
+  const tab = TAB_TITLES[index] ?? TAB_TITLES[0];
+  useScreenTitle(tr(tab.key), tab.untitled);
 
   useEffect(() => {
     if (arg instanceof MasterScreenRouterModel) void cubit.openFromRoute(arg);

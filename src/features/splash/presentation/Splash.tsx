@@ -1,29 +1,33 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, type ViewProps } from 'react-native';
 
 import { DarkModeHandler } from '../../../core/const/DarkModeHandler';
 import { sl } from '../../../core/injections/ServiceRegistry';
+import { useDrivenAnimation } from '../../../system_design/ui_elements/useDrivenAnimation';
 import { SPLASH_BADGE_REST_SCALE, SplashArt } from '../../../ui_widgets/splash_art/SplashArt';
 import { splashInjection } from '../splash_injection';
 import { SplashBloc } from './SplashBloc';
 import { startSplashTimer } from './splashFlow';
 import { splashFlowDeps } from './splashFlowDeps';
 
+/** The logo badge growing to full size and back, 700 ms each way, for as long as the splash shows. */
+function PulsingBadge({ style, ...props }: ViewProps) {
+  const { ref, style: pulse } = useDrivenAnimation({
+    frames: [
+      { offset: 0, scale: SPLASH_BADGE_REST_SCALE },
+      { offset: 1, scale: 1 },
+    ],
+    duration: 700,
+    easing: 'easeInOutQuad',
+    loop: true,
+    alternate: true,
+  });
+  return <Animated.View {...props} ref={ref} style={[style, pulse]} />;
+}
+
 /** The splash picture with its badge pulsing. */
 function PulsingSplashArt() {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [SPLASH_BADGE_REST_SCALE, 1] });
-  return <SplashArt testID="splash" Badge={Animated.View} badgeStyle={{ transform: [{ scale }] }} />;
+  return <SplashArt testID="splash" Badge={PulsingBadge} />;
 }
 
 /** The first page of every start: the logo for 3 s, then the main screen or the language switcher. */

@@ -90,19 +90,30 @@ export function StickyAudioPlayer({
   const authors = authorsOf(item);
   const primary = cssColor(ColorTheme.theme(PRIMARY));
 
+  const dismiss = () => {
+    setDismissed(true);
+    swipeAway(item, position, services);
+  };
+  // The swipe's keyboard and screen-reader way: Delete on the card, or its "close player" action.
+  const cardKeys = {
+    'aria-keyshortcuts': 'Delete',
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== 'Delete') return;
+      event.preventDefault();
+      dismiss();
+    },
+  };
+
   return (
-    <SwipeToDismiss
-      testID="mini-player"
-      onDismissed={() => {
-        setDismissed(true);
-        swipeAway(item, position, services);
-      }}
-    >
+    <SwipeToDismiss testID="mini-player" onDismissed={dismiss}>
       {/* The card opens the player; its controls lie beside it, each a control of its own. */}
       <View style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), marginHorizontal: w(16), padding: w(8) }]}>
         <SwipePressable
           testID="mini-player-card"
           accessibilityRole="button"
+          accessibilityActions={[{ name: 'activate' }, { name: 'dismiss', label: tr('a11y.close_player') }]}
+          onAccessibilityAction={(event) => (event.nativeEvent.actionName === 'dismiss' ? dismiss() : open(item))}
+          {...(cardKeys as object)}
           onPress={() => open(item)}
           style={styles.opener}
         >
@@ -124,22 +135,20 @@ export function StickyAudioPlayer({
             <AppIcon icon={Iconography.plus5Sec} width={w(28)} height={w(28)} color={ColorTheme.theme(PRIMARY)} />
           </Pressable>
         )}
-        {buffering ? (
-          <View testID="mini-player-loading" style={[styles.control, { width: w(36), height: w(36) }]}>
-            <ActivityIndicator color={primary} size="small" />
-          </View>
-        ) : (
-          <Pressable
-            testID={playing ? 'mini-player-pause' : 'mini-player-play'}
-            accessibilityRole="button"
-            accessibilityLabel={tr(playing ? 'a11y.pause' : 'a11y.play')}
-            hitSlop={8}
-            onPress={() => togglePlay(item, position, services)}
-            style={[styles.control, { width: w(36), height: w(36) }]}
-          >
-            <AppIcon icon={playing ? Iconography.pause : Iconography.play} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />
-          </Pressable>
-        )}
+        {/* One button whose icon changes, the spinner inside it while loading, so keyboard focus stays on it. */}
+        <Pressable
+          testID={buffering ? 'mini-player-loading' : playing ? 'mini-player-pause' : 'mini-player-play'}
+          accessibilityRole="button"
+          accessibilityLabel={tr(playing ? 'a11y.pause' : 'a11y.play')}
+          accessibilityState={{ busy: buffering }}
+          hitSlop={8}
+          onPress={() => {
+            if (!buffering) togglePlay(item, position, services);
+          }}
+          style={[styles.control, { width: w(36), height: w(36) }]}
+        >
+          {buffering ? <ActivityIndicator color={primary} size="small" /> : <AppIcon icon={playing ? Iconography.pause : Iconography.play} width={w(32)} height={w(32)} color={ColorTheme.theme(PRIMARY)} />}
+        </Pressable>
       </View>
     </SwipeToDismiss>
   );

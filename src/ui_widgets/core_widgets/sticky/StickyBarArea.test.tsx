@@ -98,7 +98,24 @@ test('swiping the continue-reading bar while a part is loaded switches to the mi
   expect(StickyCacheManager.getCachedAudioModel()?.title).toBe('Chapter 3');
 });
 
-test('swiping the mini-player stops playback, forgets the stored item and the record, and leaves the area empty', async () => {
+// The swipe, and its keyboard and screen-reader ways on the card.
+const dismissals: [string, () => Promise<void>][] = [
+  ['swiping', swipe],
+  [
+    'Delete on the card',
+    () => act(async () => fireEvent(screen.getByTestId('mini-player-card'), 'keyDown', { key: 'Delete', preventDefault: () => undefined })),
+  ],
+  [
+    "the card's close action",
+    async () => {
+      const card = screen.getByTestId('mini-player-card');
+      expect(card.props.accessibilityActions).toContainEqual({ name: 'dismiss', label: 'Close player' });
+      await act(async () => fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'dismiss' } }));
+    },
+  ],
+];
+
+test.each(dismissals)('%s stops playback, forgets the stored item and the record, and leaves the area empty', async (_, dismiss) => {
   const { rig, bar } = await mount({ stored: bookPart(0), record: true });
   await act(async () => {
     await rig.manager.playPlaylist(0, [bookPart(0), bookPart(1)]);
@@ -109,7 +126,7 @@ test('swiping the mini-player stops playback, forgets the stored item and the re
   await act(() => jest.advanceTimersByTimeAsync(0));
   // From the second it was in (1 s), five seconds on.
   expect(rig.player.positionMs).toBe(6000);
-  await swipe();
+  await dismiss();
   expect(rig.player.state).toBe('stop');
   expect(rig.store.has('stickyAudioModel')).toBe(false);
   for (const key of ['CONTINUE_TITLE', 'CONTINUE_Part', 'CONTINUE_ID']) expect(rig.store.has(key)).toBe(false);

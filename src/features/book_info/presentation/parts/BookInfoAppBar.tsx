@@ -20,6 +20,7 @@ import { catalogueServices } from '../../../../ui_widgets/catalogue_services/Cat
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { optionsButtonName, optionsSheetName } from '../../../../ui_widgets/option_sheets/optionsNames';
 import { confirmRemoveDownload, downloadBook, openAuthorsOf, rateFromBookPage, shareBook } from '../actions/bookActions';
 import type { BookInfoManager } from '../BookInfoManager';
 
@@ -86,7 +87,7 @@ export function openBookInfoMenu(manager: BookInfoManager, isLoggedIn: boolean, 
       })}
     />,
     <BottomSheetItem key="share" testID="book-menu-share" guest={guest} image={Iconography.share} title={tr('my_library.share')} onTap={closeThen(() => void shareBook(book))} />,
-  ]);
+  ], { title: optionsSheetName(book.bookTitle) });
 }
 
 /** The page's bar over the list: back, the title and the options; opaque once the list is scrolled. */
@@ -110,7 +111,7 @@ export function BookInfoAppBar({ manager, callback }: { manager: BookInfoManager
       <Pressable
         testID="book-info-options"
         accessibilityRole="button"
-        accessibilityLabel={tr('a11y.options')}
+        accessibilityLabel={optionsButtonName(title)}
         onPress={() => openBookInfoMenu(manager, user.isLoggedIn, callback)}
         style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
       >

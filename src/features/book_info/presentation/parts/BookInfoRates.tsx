@@ -13,6 +13,8 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { allReviewsOf, openAllReviews } from '../reviews/openAllReviews';
 import { countText } from '../../../../core/i18n/countText';
+import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
+import { tr } from '../../../../core/i18n/i18n';
 
 const GREEN = 0xff3a9679;
 const RED = 0xffe16262;
@@ -27,6 +29,10 @@ export function readsCountOf(value: unknown): number {
 export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; onReviewsClosed: () => void }) {
   useAppearance();
   const divider = <View style={[styles.divider, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]} />;
+  const reads = readsCountOf(book.readsCount);
+  const listeners = countText('listeners', reads, Utils.convertNumberToThousandView(reads));
+  // The bar draws bare numbers beside its icons: a screen reader hears what each counts before it.
+  const spoken = (text: string) => <SpokenText text={text} />;
   return (
     <Pressable
       testID="book-info-rates"
@@ -35,11 +41,13 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
       style={[styles.card, { height: h(48), marginHorizontal: w(16), marginTop: h(16), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}
     >
       <View style={styles.group}>
+        {spoken(tr('a11y.likes_label'))}
         <AppIcon testID="book-info-rates-likes-icon" icon={Iconography.like} width={20} height={20} color={GREEN} />
         <AppText testID="book-info-rates-likes" text={String(book.likesCount)} style={AppTextStyle.bodySmallSemiBold} color={GREEN} containerStyle={styles.gap} />
       </View>
       {divider}
       <View style={styles.group}>
+        {spoken(tr('a11y.dislikes_label'))}
         <AppIcon testID="book-info-rates-dislikes-icon" icon={Iconography.dislike} width={20} height={20} color={RED} />
         <AppText testID="book-info-rates-dislikes" text={String(book.dislikesCount)} style={AppTextStyle.bodySmallSemiBold} color={RED} containerStyle={styles.gap} />
       </View>
@@ -47,7 +55,7 @@ export function BookInfoRates({ book, onReviewsClosed }: { book: BookInfoData; o
       <View style={styles.group}>
         <AppText
           testID="book-info-rates-listeners"
-          text={countText('listeners', readsCountOf(book.readsCount), Utils.convertNumberToThousandView(readsCountOf(book.readsCount)))}
+          text={listeners}
           style={AppTextStyle.bodySmallMedium}
           color={ColorTheme.theme(0xff212934)}
         />

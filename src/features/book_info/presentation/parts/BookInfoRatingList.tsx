@@ -32,7 +32,7 @@ export function BookInfoRatingList({ likesCount, dislikesCount, bookId, myReview
   return (
     <View testID="book-info-rating-list" style={{ marginHorizontal: w(16), marginVertical: h(12) }}>
       <View style={[styles.row, { marginBottom: h(12) }]}>
-        <AppText text={tr('book_info.ratings')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
+        <AppText heading={2} text={tr('book_info.ratings')} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} />
         <AppText testID="book-info-ratings-total" text={` ( ${total} )`} style={AppTextStyle.bodyBaseRegular} color={ColorTheme.theme(0xff7f8fa4)} />
         <View style={styles.fill} />
         <Pressable testID="book-info-view-all" accessibilityRole="button" onPress={() => void viewAll()} style={[styles.pill, { backgroundColor: cssColor(ColorTheme.theme(0xffeaf0f6)) }]}>

@@ -21,6 +21,8 @@ export function BookInfoRecentRates({ manager }: { manager: BookInfoManager }) {
         horizontal
         // A keyboard reaches the strip to scroll it; the reviews themselves take no focus.
         tabIndex={0}
+        // A name needs a role to be read: the strip is one named group.
+        role="group"
         aria-label={tr('a11y.recent_reviews')}
         showsHorizontalScrollIndicator={false}
         data={reviews}

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 function pageWith(fields: Record<string, unknown>, { signedIn = true, downloading = false } = {}) {
-  const manager = new BookInfoManager({ summaryDatabase: { getDownloaded: async () => [], deleteItem: async () => 1, updateBookStatistics: async () => 1 }, addToLibrary: async () => right(null) });
+  const manager = new BookInfoManager({ summaryDatabase: { isDownloaded: async () => false, deleteItem: async () => 1, updateBookStatistics: async () => 1 }, addToLibrary: async () => right(null) });
   const book = BookInfoModel.fromJson({ data: bookJson(7, fields) });
   manager.bookInfoCubit.updateInfo(book);
   // The stored downloads are read on showing; keep the flag the test gives.

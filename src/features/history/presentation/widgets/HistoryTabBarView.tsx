@@ -6,12 +6,14 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HistoryCubit } from '../cubit/HistoryCubit';
 import { historyPageColor } from './historyPageColor';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
+import { tr } from '../../../../core/i18n/i18n';
 
 /** Three equal chips; a tap reloads that tab. */
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
   const background = historyPageColor();
   return (
-    <View style={styles.row} role="tablist">
+    <View style={styles.row} {...rovingGroup('tablist', tr('a11y.tabs_history'))}>
       {cubit.tabTitles.map((title, i) => {
         const on = cubit.tabIndex === i;
         return (
@@ -19,6 +21,7 @@ export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
             key={i}
             testID={`history-tab-${i}`}
             accessibilityRole="tab"
+            {...rovingItem(on)}
             aria-selected={on}
             onPress={() => cubit.changeTap(i)}
             style={[styles.chip, { backgroundColor: cssColor(on ? 0xff3a9679 : background), borderColor: cssColor(on ? 0xff3a9679 : ColorTheme.theme(0xff7f8fa4)) }]}

@@ -52,7 +52,7 @@ export function ContinueListeningCard({ item, isEN }: { item: SectionItem | unde
             <View style={{ flex: 1 }}>
               <AppText testID="continue-listening-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" />
             </View>
-            <OptionsButton testID="continue-listening-options" onPress={() => void NuvelaSummaryCardOptionsSheet.show(allNuvelaSummaryCardOptions, item)} />
+            <OptionsButton testID="continue-listening-options" title={item.title} onPress={() => void NuvelaSummaryCardOptionsSheet.show(allNuvelaSummaryCardOptions, item)} />
           </View>
           <AppText
             testID="continue-listening-description"

@@ -10,6 +10,7 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HomeCubit } from '../cubit/HomeCubit';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
 
 const PRIMARY = 0xff3a9679;
 
@@ -22,7 +23,7 @@ const CHIPS: readonly { label: string; icon: () => AppIcons; activeIcon: () => A
 /** Summaries, takeaways and casts; tapping the active chip clears the filter. */
 export function DiscoverFilterTabBar({ cubit }: { cubit: HomeCubit }) {
   return (
-    <View testID="home-filter-bar" role="tablist" style={{ height: 40, marginBottom: 8, flexDirection: 'row', gap: w(8) }}>
+    <View testID="home-filter-bar" {...rovingGroup('tablist', tr('a11y.tabs_filter'))} style={{ height: 40, marginBottom: 8, flexDirection: 'row', gap: w(8) }}>
       {CHIPS.map((chip, index) => {
         const active = cubit.discoverFilter === index;
         return (
@@ -30,6 +31,7 @@ export function DiscoverFilterTabBar({ cubit }: { cubit: HomeCubit }) {
             key={chip.label}
             testID={`home-filter-${index}`}
             accessibilityRole="tab"
+            {...rovingItem(active)}
             aria-selected={active}
             onPress={() => cubit.toggleDiscoverFilterBar(index)}
             style={{

@@ -7,6 +7,7 @@ import { tr } from '../../../../core/i18n/i18n';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HomeCubit } from '../cubit/HomeCubit';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
 
 const TABS = ['home.Discover', 'home.Daily'] as const;
 
@@ -25,7 +26,7 @@ export function HomeTabBar({ cubit, isEN }: { cubit: HomeCubit; isEN: boolean })
   return (
     <View
       testID="home-tab-bar"
-      role="tablist"
+      {...rovingGroup('tablist', tr('a11y.tabs_home'))}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={{ height: 48, marginVertical: 8, borderRadius: 12, backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), flexDirection: 'row', padding: 4 }}
     >
@@ -39,6 +40,7 @@ export function HomeTabBar({ cubit, isEN }: { cubit: HomeCubit; isEN: boolean })
             key={key}
             testID={`home-tab-${index}`}
             accessibilityRole="tab"
+            {...rovingItem(active)}
             aria-selected={active}
             onPress={active ? undefined : () => cubit.toggleTabBar(index)}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}

@@ -25,7 +25,7 @@ afterEach(() => {
 async function options({ inCar = false, playlistId, parts = 3 }: { inCar?: boolean; playlistId?: number; parts?: number } = {}) {
   const rig = await audioRig();
   const book = testBook(7, parts);
-  const manager = new ListeningManager({ audioManager: rig.manager, preferences: rig.preferences, storedSummaries: async () => [], storedShortcasts: async () => [] });
+  const manager = new ListeningManager({ audioManager: rig.manager, preferences: rig.preferences, isStored: async () => false });
   const router = new ListeningRouter(book, playlistId);
   const push = jest.spyOn(NamedNavigatorImpl, 'push').mockResolvedValue(undefined);
   const logged = jest.spyOn(AnalyticsHelper, 'logButtonClickedEvent').mockResolvedValue(undefined);

@@ -1,13 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
-import { cssColor } from '../../../../core/const/Color';
-import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { optionButton } from '../../../../ui_widgets/player_widgets/optionButton';
-import { pauseButton, playButton } from '../../../../ui_widgets/player_widgets/playButton';
+import { loadingButton, pauseButton, playButton } from '../../../../ui_widgets/player_widgets/playButton';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
 import { playerRowActions, type PlayerRowServices } from './playerRowActions';
 
@@ -22,28 +20,24 @@ export interface ListeningPlayerActionProps {
 export function ListeningPlayerAction({ audio, item, positionMs, services }: ListeningPlayerActionProps) {
   const buffering = useValueStream(audio.currentBuffering(), false);
   useValueStream(audio.currentPlayingState(), false);
-  if (buffering) {
-    return (
-      <View style={styles.row}>
-        <View testID="listening-loading" style={[styles.spinner, { backgroundColor: cssColor(ColorTheme.theme(0xff3a9679)) }]}>
-          <ActivityIndicator color="#FFFFFF" />
-        </View>
-      </View>
-    );
-  }
   const act = playerRowActions(services, item, positionMs);
+  // While loading only the middle circle stays, a spinner in it: the same button, so focus stays on it.
+  const middle = buffering
+    ? loadingButton({ testID: 'listening-loading' })
+    : audio.isPlaying
+      ? pauseButton({ onTap: act.pause, testID: 'listening-pause' })
+      : playButton({ onPressed: act.play, testID: 'listening-play' });
   return (
-    <View style={styles.row} testID="listening-player-row">
-      {optionButton({ icon: Iconography.previous, onTap: act.previous, highlighted: false, testID: 'listening-previous', label: tr('listening.previous') })}
-      {optionButton({ icon: Iconography.minus5Sec, onTap: act.back5, highlighted: true, testID: 'listening-back-5', label: tr('listening.back_five') })}
-      {audio.isPlaying ? pauseButton({ onTap: act.pause, testID: 'listening-pause' }) : playButton({ onPressed: act.play, testID: 'listening-play' })}
-      {optionButton({ icon: Iconography.plus5Sec, onTap: act.forward5, highlighted: true, testID: 'listening-forward-5', label: tr('listening.forward_five') })}
-      {optionButton({ icon: Iconography.next, onTap: act.next, highlighted: false, testID: 'listening-next', label: tr('listening.next') })}
+    <View style={styles.row} testID={buffering ? undefined : 'listening-player-row'}>
+      {buffering ? null : optionButton({ icon: Iconography.previous, onTap: act.previous, highlighted: false, testID: 'listening-previous', label: tr('listening.previous') })}
+      {buffering ? null : optionButton({ icon: Iconography.minus5Sec, onTap: act.back5, highlighted: true, testID: 'listening-back-5', label: tr('listening.back_five') })}
+      {middle}
+      {buffering ? null : optionButton({ icon: Iconography.plus5Sec, onTap: act.forward5, highlighted: true, testID: 'listening-forward-5', label: tr('listening.forward_five') })}
+      {buffering ? null : optionButton({ icon: Iconography.next, onTap: act.next, highlighted: false, testID: 'listening-next', label: tr('listening.next') })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 20, paddingVertical: 12 },
-  spinner: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
 });

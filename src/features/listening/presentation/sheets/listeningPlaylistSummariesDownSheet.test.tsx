@@ -59,7 +59,7 @@ async function sheet(pages: BookInfoData[][] | 'pending') {
       return right(null);
     },
   };
-  const manager = new ListeningManager({ audioManager: rig.manager, preferences: rig.preferences, storedSummaries: async () => [], storedShortcasts: async () => [], playlists });
+  const manager = new ListeningManager({ audioManager: rig.manager, preferences: rig.preferences, isStored: async () => false, playlists });
   const first = manager.getPlaylistDetails(5);
   if (pages !== 'pending') await first;
   const events: string[] = [];

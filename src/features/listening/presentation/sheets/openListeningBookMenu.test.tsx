@@ -44,8 +44,7 @@ async function menu(book: BookInfoDataModel, { downloaded = false, guest = false
   const manager = new ListeningManager({
     audioManager: rig.manager,
     preferences: rig.preferences,
-    storedSummaries: async () => [...stored].filter(() => book.partsCount >= 2).map((id) => ({ book_id: id })),
-    storedShortcasts: async () => [...stored].filter(() => book.partsCount < 2).map((id) => ({ book_id: id })),
+    isStored: async (id) => stored.has(id),
     feedbackToast: () => undefined,
     logContentView: () => undefined,
   });

@@ -12,6 +12,7 @@ import type { MasterIndexCubit } from '../MasterIndexCubit';
 import { refreshStickyBar } from './StickyBarSlot';
 import { selectedBtmNavItem } from './selectedBtmNavItem';
 import type { TabAnimation } from './TabIcon';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
 
 /** Length of a tab icon's animation. */
 export const TAB_ICON_MS = 500;
@@ -46,19 +47,23 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
   }, [state, controllers]);
 
   return (
-    <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar" role="tablist">
-      {TABS.map((tab, i) => (
-        <Pressable
-          key={tab.testID}
-          testID={tab.testID}
-          accessibilityRole="tab"
-          aria-selected={state.index === i}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          onPress={() => void cubit.tapTab(i)}
-        >
-          {selectedBtmNavItem(tab.animation, controllers[i], tr(tab.label), state.index === i, i === 2)}
-        </Pressable>
-      ))}
+    // The app's navigation landmark holds the tab list.
+    <View role="navigation" aria-label={tr('a11y.tabs_main')}>
+      <View style={[styles.bar, { backgroundColor: cssColor(getColor(kWhite)), paddingVertical: h(8) }]} testID="master-tab-bar" {...rovingGroup('tablist', tr('a11y.tabs_main'))}>
+        {TABS.map((tab, i) => (
+          <Pressable
+            key={tab.testID}
+            testID={tab.testID}
+            accessibilityRole="tab"
+            {...rovingItem(state.index === i)}
+            aria-selected={state.index === i}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            onPress={() => void cubit.tapTab(i)}
+          >
+            {selectedBtmNavItem(tab.animation, controllers[i], tr(tab.label), state.index === i, i === 2)}
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { cssColor, withOpacity } from '../../../../core/const/Color';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { MyLibraryCubit } from '../manager/my_library/MyLibraryCubit';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
+import { tr } from '../../../../core/i18n/i18n';
 
 const GREEN = 0xff3a9679;
 const GREY = 0xff7f8fa4;
@@ -13,7 +15,7 @@ const WHITE = 0xffffffff;
 export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
   const { tab } = cubit.state;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" role="tablist" contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="my-library-tabs" {...rovingGroup('tablist', tr('a11y.tabs_library'))} contentContainerStyle={styles.row} style={styles.bar}>
       {cubit.titles.map((title, index) => {
         const on = index === tab;
         const count = cubit.counters[index] ?? 0;
@@ -22,6 +24,7 @@ export function MyLibraryTabBar({ cubit }: { cubit: MyLibraryCubit }) {
             key={index}
             testID={`my-library-tab-${index}`}
             accessibilityRole="tab"
+            {...rovingItem(on)}
             aria-selected={on}
             onPress={() => cubit.changePage(index)}
             style={[styles.chip, { backgroundColor: on ? cssColor(GREEN) : undefined, borderColor: cssColor(on ? GREEN : GREY) }]}

@@ -6,6 +6,7 @@ import { tr } from '../../../../core/i18n/i18n';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
+import { rovingGroup, rovingItem } from '../../../../system_design/ui_elements/roving';
 
 const GREEN = 0xff3a9679;
 const WHITE = 0xffffffff;
@@ -14,7 +15,7 @@ const TABS = ['my_progress.today', 'my_progress.week', 'my_progress.month'];
 /** Day, week, month; a tap only switches what the cards show. */
 export function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
-    <View style={[styles.row, { gap: w(8) }]} role="tablist">
+    <View style={[styles.row, { gap: w(8) }]} {...rovingGroup('tablist', tr('a11y.tabs_period'))}>
       {TABS.map((key, index) => {
         const active = index === selected;
         return (
@@ -22,6 +23,7 @@ export function TabBar({ selected, onSelect }: { selected: number; onSelect: (in
             key={key}
             testID={`my-progress-tab-${index}`}
             accessibilityRole="tab"
+            {...rovingItem(active)}
             aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, { height: h(32), backgroundColor: cssColor(active ? GREEN : ColorTheme.theme(WHITE)) }]}

@@ -1,15 +1,12 @@
-import { valuesEqual } from '../../../../core/entity/Equatable';
+import { withoutRepeats } from '../../../../core/entity/withoutRepeats';
 import { MetaModel } from '../../../../core/models/MetaModel';
 import type { PlaylistDatabase } from '../../../../core/data_base/PlaylistDatabase';
 import type { BookInfoData } from '../../../../records/book/BookInfoData';
 import { PlaylistDetailsModel } from '../models/PlaylistDetailsModel';
 import { PlaylistDetailsLocalDataSource } from './PlaylistDetailsLocalDataSource';
 
-function distinctCount(books: readonly BookInfoData[]): number {
-  const kept: BookInfoData[] = [];
-  for (const book of books) if (!kept.some((other) => valuesEqual(other, book))) kept.push(book);
-  return kept.length;
-}
+/** Equal books share an id: each is compared only with those of its id. */
+const distinctCount = (books: readonly BookInfoData[]): number => withoutRepeats(books, [], (book) => book.bookId).length;
 
 export class PlaylistDetailsLocalDataSourceImpl extends PlaylistDetailsLocalDataSource {
   constructor(private readonly database: () => Pick<PlaylistDatabase, 'getPlaylistSummaries'>) {

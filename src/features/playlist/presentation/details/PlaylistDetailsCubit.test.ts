@@ -23,7 +23,7 @@ function fakeEffects(overrides: Partial<PlaylistDetailsEffects> = {}) {
   let current: AudioModel | null = null;
   let closeListening: () => void = () => undefined;
   const listening: { book: BookInfoData; playlistId: number }[] = [];
-  const stored = (): StoredKind => ({ isDownloaded: async () => false, download: async () => true, remove: async () => true });
+  const stored = (): StoredKind => ({ downloadedAmong: async () => new Set(), download: async () => true, remove: async () => true });
   const effects: PlaylistDetailsEffects = {
     isConnected: () => h.networkInfo.checkConnection(),
     audioManager: () => ({
@@ -258,7 +258,7 @@ describe('refused requests change nothing', () => {
 
   test('a download that was not handed over leaves the book undownloaded and the playlist unstored', async () => {
     const savePlaylist = jest.fn(async () => 1);
-    const kind = (handedOver: boolean): StoredKind => ({ isDownloaded: async () => false, download: async () => handedOver, remove: async () => true });
+    const kind = (handedOver: boolean): StoredKind => ({ downloadedAmong: async () => new Set(), download: async () => handedOver, remove: async () => true });
     const { cubit } = await openPage([firstPage([1, 2])], {
       summaries: kind(false),
       casts: kind(true),
@@ -280,7 +280,7 @@ describe('reading pages', () => {
 
   test('the next page is appended without repeats, and the downloaded ones are marked', async () => {
     const { cubit } = await openPage([firstPage([1, 2], 2, 3), ['GET me/playlists/7/books?page=2', ok(page([json(2), json(3, 1)], 2, 2, 3))]], {
-      casts: { isDownloaded: async (id) => id === 3, download: async () => true, remove: async () => true },
+      casts: { downloadedAmong: async (ids) => new Set(ids.filter((id) => id === 3)), download: async () => true, remove: async () => true },
     });
     expect(cubit.hasMorePages).toBe(true);
     await cubit.getPlaylistDetails(PLAYLIST);
@@ -288,5 +288,29 @@ describe('reading pages', () => {
     expect(shownIds(cubit)).toEqual([1, 2, 3]);
     expect(cubit.books.data.map((book) => book.isDownloaded)).toEqual([false, false, true]);
     expect(cubit.hasMorePages).toBe(false);
+  });
+
+  test('a 500-book playlist read page by page: repeats are compared by id, and each page asks the store once for the ids shown', async () => {
+    const PAGES = 50;
+    // Each page of 10 repeats the last book of the page before, as a list shifting under the reader does.
+    const pageOf = (n: number) => {
+      const ids = Array.from({ length: 10 }, (_, i) => (n - 1) * 10 + i + 1);
+      return ok(page((n > 1 ? [n * 10 - 10, ...ids] : ids).map((id) => json(id)), n, PAGES, 500));
+    };
+    const asked: number[][] = [];
+    const summaries: StoredKind = { downloadedAmong: async (ids) => (asked.push([...ids]), new Set(ids.filter((id) => id % 100 === 0))), download: async () => true, remove: async () => true };
+    const { cubit } = await openPage([['GET me/playlists/7/books?page=1', pageOf(1)]], { summaries });
+    const comparisons = jest.spyOn(testBook(1, 2).constructor.prototype as { equals(other: unknown): boolean }, 'equals');
+    for (let n = 2; n <= PAGES; n++) {
+      h.replies.set(`GET me/playlists/7/books?page=${n}`, pageOf(n));
+      await cubit.getPlaylistDetails(PLAYLIST);
+      await settle();
+    }
+    expect(shownIds(cubit)).toEqual(Array.from({ length: 500 }, (_, i) => i + 1));
+    // Each publish compares a book only with the books of its id: one comparison per repeat, not one per pair.
+    expect(comparisons.mock.calls.length).toBeLessThanOrEqual(PAGES * PAGES);
+    expect(asked).toHaveLength(PAGES);
+    expect(asked.at(-1)).toHaveLength(500);
+    expect(cubit.books.data.filter((book) => book.isDownloaded).map((book) => book.bookId)).toEqual([100, 200, 300, 400, 500]);
   });
 });

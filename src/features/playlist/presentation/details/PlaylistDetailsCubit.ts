@@ -124,10 +124,17 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     void this.checkDownloads();
   }
 
-  /** Marks the shown books stored on the device; a failed check leaves the flag as it was. */
+  /**
+   * Marks the shown books stored on the device, with one look-up per kind for the
+   * ids shown; a failed look-up leaves the flags of its kind as they were.
+   */
   private async checkDownloads(): Promise<void> {
-    const checks = this.books.data.map(async (book) => {
-      book.isDownloaded = await this.kindOf(book).isDownloaded(book.bookId);
+    const books = this.books.data;
+    const checks = [this.fx.summaries, this.fx.casts].map(async (kind) => {
+      const ofKind = books.filter((book) => this.kindOf(book) === kind);
+      if (ofKind.length === 0) return;
+      const stored = await kind.downloadedAmong(ofKind.map((book) => book.bookId));
+      for (const book of ofKind) book.isDownloaded = stored.has(book.bookId);
     });
     await Promise.allSettled(checks);
     this.publish();

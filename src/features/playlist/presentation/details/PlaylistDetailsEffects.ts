@@ -7,7 +7,8 @@ import type { BookInfoData } from '../../../../records/book/BookInfoData';
 
 /** Whether one kind of item is stored, its download (true once handed over) and its removal. */
 export interface StoredKind {
-  isDownloaded(id: number): Promise<boolean>;
+  /** Which of the ids are stored, in one look-up. */
+  downloadedAmong(ids: readonly number[]): Promise<ReadonlySet<number>>;
   download(id: number): Promise<boolean>;
   remove(id: number): Promise<unknown>;
 }

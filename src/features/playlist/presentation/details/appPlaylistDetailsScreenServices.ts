@@ -22,12 +22,12 @@ export function appPlaylistDetailsScreenServices(): PlaylistDetailsScreenService
     playlistDatabase: () => sl.get(PlaylistDatabase),
     playlistDownloads: () => (playlistDownloads ??= new DownloadPlaylist()),
     summaries: {
-      isDownloaded: (id) => DownloadedSummariesUtils.instance.isDownloaded(id),
+      downloadedAmong: (ids) => DownloadedSummariesUtils.instance.downloadedAmong(ids),
       download: (id) => DownloadedSummariesUtils.instance.downloadSummary(id),
       remove: (id) => DownloadedSummariesUtils.instance.removeDownloadedSummary(id),
     },
     casts: {
-      isDownloaded: (id) => DownloadedNuvelaCastsUtils.instance.isDownloaded(id),
+      downloadedAmong: (ids) => DownloadedNuvelaCastsUtils.instance.downloadedAmong(ids),
       download: (id) => DownloadedNuvelaCastsUtils.instance.downloadNuvelaCasts(id),
       remove: (id) => DownloadedNuvelaCastsUtils.instance.removeDownloadedNuvelaCasts(id),
     },

@@ -172,12 +172,15 @@ describe('the reader', () => {
   test.each([
     ['en', 'Appearance', 'Font size', 'Light', 'Dark'],
     ['ar', 'المظهر', 'حجم الخط', 'فاتح', 'داكن'],
-  ] as const)('(%s) a screen reader finds the title as the one heading, and the appearance sheet as a named modal dialog with a named type-size slider and mode choices', async (language, sheet, slider, light, dark) => {
+  ] as const)('(%s) a screen reader finds the title as the one level-1 heading, and the appearance sheet as a named modal dialog with a named type-size slider and mode choices', async (language, sheet, slider, light, dark) => {
     await setLocale(language);
     try {
       await openReader(book());
-      expect(screen.getAllByRole('header')).toHaveLength(1);
-      expect(screen.getByRole('header', { name: 'Book 7' })).toBeOnTheScreen();
+      // The title is the one level-1 heading; the part's title is a section heading under it.
+      expect(screen.getAllByRole('header').map((header) => [header.props['aria-level'], header.props.children])).toEqual([
+        [1, 'Book 7'],
+        [2, expect.any(String)],
+      ]);
 
       fireEvent.press(screen.getByTestId('reading-appearance'));
       // A dialog is not one element on Android (that would merge its controls), so the role is read from the box's props.

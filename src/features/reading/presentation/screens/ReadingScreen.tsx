@@ -138,6 +138,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
       last={i === parts.length - 1}
       isDark={isDark}
       partsCount={book.partsCount}
+      stepsCount={parts.length}
       showConnector={i !== parts.length - 1}
       screenWidth={width}
       onTap={() => void cubit.skipToPart(book, i)}
@@ -147,6 +148,14 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
   return (
     <View testID="reading-screen" style={[styles.page, { backgroundColor: readerColor(PAGE, isDark) }]}>
       <ReadingCover cover={book.bookCover} isDark={isDark} />
+      {/* Before the text in reading and Tab order; drawn over it. */}
+      <ReadingAppBar
+        title={book.bookTitle}
+        isDark={isDark}
+        topInset={insets.top}
+        onBack={leave}
+        onOptions={() => void openReadingMenu({ cubit, book, userId: user.user.data.id, services })}
+      />
       <View style={[styles.body, { marginTop: h(128), marginHorizontal: w(16) }]}>
         {parts.length >= 7 ? (
           <FlatList testID="reading-stepper" horizontal data={parts.map((_, i) => i)} keyExtractor={String} renderItem={({ item }) => step(item)} style={styles.stepper} showsHorizontalScrollIndicator={false} />
@@ -161,6 +170,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
             <ScrollView testID="reading-text" style={[styles.page, { direction: 'rtl' }]} contentContainerStyle={{ paddingTop: h(16), paddingBottom: h(24) }} persistentScrollbar>
               {part.partTitle !== '' ? (
                 <AppText
+                  heading={2}
                   testID="reading-part-title"
                   text={part.partTitle}
                   style={AppTextStyle.bodyBaseSemiBold}
@@ -186,13 +196,6 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
           )}
         </View>
       </View>
-      <ReadingAppBar
-        title={book.bookTitle}
-        isDark={isDark}
-        topInset={insets.top}
-        onBack={leave}
-        onOptions={() => void openReadingMenu({ cubit, book, userId: user.user.data.id, services })}
-      />
       <View style={{ paddingBottom: insets.bottom }}>
         <ReadingActions
           book={book}

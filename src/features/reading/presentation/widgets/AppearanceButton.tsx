@@ -7,6 +7,7 @@ import { Iconography } from '../../../../system_design/iconography/Iconography';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { cssColor } from '../../../../core/const/Color';
 import { GREEN, INK, WHITE } from './readerColor';
+import { rovingItem } from '../../../../system_design/ui_elements/roving';
 
 export interface AppearanceButtonProps {
   /** The light choice's face is white, the dark one's dark, whatever the reader's mode. */
@@ -25,6 +26,7 @@ export function AppearanceButton({ isLight, isSelected, onTap, testID }: Appeara
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      {...rovingItem(isSelected)}
       accessibilityLabel={tr(isLight ? 'a11y.light_pages' : 'a11y.dark_pages')}
       aria-checked={isSelected}
       onPress={onTap}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { optionsButtonName } from '../../../../ui_widgets/option_sheets/optionsNames';
 
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -8,7 +9,6 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppBackIcon } from '../../../../system_design/ui_elements/AppBackIcon';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { INK, readerColor, WHITE } from './readerColor';
-import { tr } from '../../../../core/i18n/i18n';
 
 export interface ReadingAppBarProps {
   title: string;
@@ -35,7 +35,7 @@ export function ReadingAppBar({ title, isDark, topInset, onBack, onOptions }: Re
       <Pressable
         testID="reading-options"
         accessibilityRole="button"
-        accessibilityLabel={tr('a11y.options')}
+        accessibilityLabel={optionsButtonName(title)}
         onPress={onOptions}
         style={[styles.options, { backgroundColor: readerColor(WHITE, isDark) }]}
       >
@@ -46,6 +46,6 @@ export function ReadingAppBar({ title, isDark, topInset, onBack, onOptions }: Re
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
   options: { width: 40, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,8 @@ export interface StepItemProps {
   last: boolean;
   isDark: boolean;
   partsCount: number;
+  /** How many steps the stepper shows, for the step's name. */
+  stepsCount: number;
   showConnector: boolean;
   screenWidth: number;
   onTap: () => void;
@@ -26,7 +28,7 @@ export function connectorWidth(screenWidth: number, partsCount: number): number 
 }
 
 /** One step of the part stepper: the part's number, or a check mark on the last part. */
-export function StepItem({ index, reached, last, isDark, partsCount, showConnector, screenWidth, onTap }: StepItemProps) {
+export function StepItem({ index, reached, last, isDark, partsCount, stepsCount, showConnector, screenWidth, onTap }: StepItemProps) {
   const green = readerColor(GREEN, isDark);
   const stepColor = readerColor(GrayScale.stepColor, isDark);
   const circle = last
@@ -37,8 +39,8 @@ export function StepItem({ index, reached, last, isDark, partsCount, showConnect
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
-        // The others show their number; the last shows a tick.
-        accessibilityLabel={last ? tr('a11y.step', { number: index + 1 }) : undefined}
+        // A bare number (or the last one's tick) says nothing of what it counts.
+        accessibilityLabel={tr('a11y.step_of', { number: index + 1, count: stepsCount })}
         onPress={onTap}
         hitSlop={6}
         style={[styles.circle, circle]}

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,7 +12,8 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { SystemAlertToast } from '../../../../system_design/system_alerts/SystemAlertToast';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
-import { valueA11y } from '../../../../system_design/ui_elements/valueA11y';
+import { AppSlider } from '../../../../system_design/ui_elements/AppSlider';
+import { rovingGroup } from '../../../../system_design/ui_elements/roving';
 import { closeAppDialog, dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import type { ReadingCubit } from '../bloc/reading_cubit/ReadingCubit';
 import { AppearanceButton } from './AppearanceButton';
@@ -49,19 +49,19 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         {title(tr('reading.font_size'))}
       </View>
       <View style={[styles.slider, { marginVertical: h(16) }]}>
-        <FontSliderShape fontSize={fontSize} width={wedgeWidth} isDark={isDark} />
-        {/* The slider spans the wedge's track only, so its thumb never runs past the track's end. */}
-        <View style={[StyleSheet.absoluteFill, { left: w(10), right: undefined, width: trackEnd }]}>
-          <Slider
+        <FontSliderShape fontSize={fontSize} width={wedgeWidth} isDark={isDark} mirrored={!isEN} />
+        {/* The slider spans the wedge's track only, so its thumb never runs past the track's end; in Arabic both run from the right. */}
+        <View style={[StyleSheet.absoluteFill, isEN ? { left: w(10), right: undefined } : { right: w(10), left: undefined }, { width: trackEnd }]}>
+          <AppSlider
             testID="reading-font-slider"
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={tr('reading.font_size')}
-            {...valueA11y({ min: MIN_FONT, max: MAX_FONT, now: Math.trunc(fontSize) })}
+            label={tr('reading.font_size')}
+            spoken={{ now: Math.trunc(fontSize) }}
             style={styles.ltr}
-            minimumValue={MIN_FONT}
-            maximumValue={MAX_FONT}
-            step={0}
+            min={MIN_FONT}
+            max={MAX_FONT}
+            step={1}
+            pageStep={4}
+            mirrored={!isEN}
             value={fontSize}
             minimumTrackTintColor="transparent"
             maximumTrackTintColor="transparent"
@@ -84,7 +84,7 @@ function ChangeFont({ cubit }: { cubit: ReadingCubit }) {
         <IconBox icon={Iconography.earlyDay} isDark={isDark} />
         {title(tr('reading.reading_mode'))}
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel={tr('reading.reading_mode')} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
+      <View {...rovingGroup('radiogroup', tr('reading.reading_mode'))} style={[styles.row, { marginTop: h(16), gap: w(12) }]}>
         <AppearanceButton testID="reading-mode-light" isLight isSelected={!isDark} onTap={() => choose(false)} />
         <AppearanceButton testID="reading-mode-dark" isLight={false} isSelected={isDark} onTap={() => choose(true)} />
       </View>

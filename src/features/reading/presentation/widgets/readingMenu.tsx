@@ -15,6 +15,7 @@ import { actionDialog } from '../../../../ui_widgets/dialogs/actionDialog';
 import { appBottomSheet } from '../../../../ui_widgets/dialogs/appBottomSheet';
 import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem';
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
+import { optionsSheetName } from '../../../../ui_widgets/option_sheets/optionsNames';
 import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownloadTexts';
 import { itemShareText, shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { BLACK } from '../../../../ui_widgets/option_sheets/SheetTile';
@@ -94,6 +95,6 @@ export function openReadingMenu({ cubit, book, userId, services }: ReadingMenuIn
         ),
       ),
     ],
-    { isDark, themeOnePage: true },
+    { isDark, themeOnePage: true, title: optionsSheetName(book.bookTitle) },
   );
 }

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+const ICON = 'assets/iconography/icon.svg';
+jest.mock('./svgMarkupLoader', () => ({
+  startUpSvgSources: { [ICON]: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path fill="#000000" d="M1 1"/><path fill="none" stroke="#212934" d="M2 2"/></svg>' },
+  loadSvgSources: () => new Promise(() => undefined),
+}));
+
+// eslint-disable-next-line import/first
+import { SvgAsset } from './SvgAsset.web';
+
+const markupIn = (testID: string) => {
+  const [span] = screen.getByTestId(testID).findAll((node) => node.type === 'span');
+  return (span.props as { dangerouslySetInnerHTML: { __html: string } }).dangerouslySetInnerHTML.__html;
+};
+
+test.each([
+  ['the box size and the fit replace the drawing\'s own, its viewBox kept', { width: 40, height: 20, fit: 'cover' as const }, /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" viewBox="0 0 24 24" width="40" height="20" preserveAspectRatio="xMidYMid slice" style="display:block">/],
+  ['without a size the drawing keeps its own', {}, /^<svg [^>]*width="24" height="24" preserveAspectRatio="xMidYMid meet"/],
+])('%s', (_, props, root) => {
+  render(<SvgAsset testID="icon" path={ICON} {...props} />);
+  expect(markupIn('icon')).toMatch(root);
+  expect(markupIn('icon').match(/\swidth=/g)).toHaveLength(1);
+});
+
+test('a colour paints every painted part and leaves the unpainted ones', () => {
+  render(<SvgAsset testID="icon" path={ICON} color={0xff3a9679} />);
+  expect(markupIn('icon')).toContain('<path fill="rgb(58, 150, 121)" d="M1 1"/><path fill="none" stroke="rgb(58, 150, 121)" d="M2 2"/>');
+});
