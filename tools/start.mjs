@@ -19,7 +19,7 @@ function busy(what, port, variable) {
   process.exit(1);
 }
 
-const api = withApi ? await startFakeApi({ port: apiPort }).catch((error) => (error.code === 'EADDRINUSE' ? busy('fake API', apiPort, 'FAKE_API_PORT') : Promise.reject(error))) : null;
+const api = withApi ? await startFakeApi({ port: apiPort, keepSessions: true }).catch((error) => (error.code === 'EADDRINUSE' ? busy('fake API', apiPort, 'FAKE_API_PORT') : Promise.reject(error))) : null;
 
 // The app calls this fake API whatever `.env` names; `.env` itself stays the default of other builds.
 const apiUrl = `http://127.0.0.1:${apiPort}/api/v3/`;

@@ -8,6 +8,8 @@ import { themeColor } from '../core/const/themeColor';
 import { useAppearance } from '../core/const/useAppearance';
 import { pictureA11y } from './pictureA11y';
 import { Shimmer } from '../system_design/ui_elements/Shimmer';
+import { AppIcon } from '../system_design/iconography/AppIcon';
+import { Iconography } from '../system_design/iconography/Iconography';
 
 export type ImageFit = 'fill' | 'cover' | 'contain';
 export type CornerRadius = Pick<ViewStyle, 'borderRadius' | 'borderTopStartRadius' | 'borderTopEndRadius' | 'borderBottomStartRadius' | 'borderBottomEndRadius'>;
@@ -22,14 +24,17 @@ export interface CustomCachedNetworkImageProps {
   shape?: 'rectangle' | 'circle';
   alignment?: ImageContentPosition;
   shimmer?: boolean;
+  /** A person's picture: with none (or one that fails) the user icon stands in. */
+  person?: boolean;
   /** What the picture shows (a title, a person's name); absent: decorative, hidden from assistive technology. */
   label?: string;
   testID?: string;
 }
 
 /**
- * A web image through the platform's memory and disk cache. Until it loads,
- * and for good when it fails, a placeholder (shimmering when asked) stands in.
+ * A web image through the platform's memory and disk cache. Until it loads a
+ * placeholder (shimmering when asked) stands in; with no address, or once
+ * loading has failed, the placeholder stays still, since nothing is coming.
  */
 export function CustomCachedNetworkImage({
   imageUrl,
@@ -40,12 +45,16 @@ export function CustomCachedNetworkImage({
   shape = 'rectangle',
   alignment = 'center',
   shimmer = true,
+  person = false,
   label,
   testID = 'cached-image',
 }: CustomCachedNetworkImageProps) {
   useAppearance();
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loaded = loadedUrl === imageUrl;
+  const none = imageUrl === '' || failedUrl === imageUrl;
+  const iconSize = typeof height === 'number' ? Math.round(height * 0.6) : 24;
   const corners: ViewStyle = shape === 'circle' ? { borderRadius: 9999 } : (borderRadius ?? {});
   return (
     <View
@@ -65,19 +74,28 @@ export function CustomCachedNetworkImage({
         cachePolicy="memory-disk"
         transition={0}
         onLoad={() => setLoadedUrl(imageUrl)}
-        onError={() => setLoadedUrl(null)}
+        onError={() => {
+          setLoadedUrl(null);
+          setFailedUrl(imageUrl);
+        }}
       />
       {loaded ? null : (
         <Shimmer
           testID={`${testID}-placeholder`}
-          running={shimmer}
+          running={shimmer && !none}
           style={[StyleSheet.absoluteFill, corners, { backgroundColor: cssColor(themeColor.getColor(kPlaceHolder)) }]}
         />
       )}
+      {person && none ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <AppIcon icon={Iconography.user} width={iconSize} height={iconSize} color={0xff7f8fa4} testID={`${testID}-person`} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderWidth: 1, borderColor: 'transparent' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,8 @@
 // { method, path, handle } where path is a pattern under /api/v3/ such as
 // "books/:id". Every request is kept in a log that tests read at /__log;
 // DELETE /__log also resets the routes' own state; POST /__control sets switches: offline, delayMs, statusFor,
-// hangMs (every request, media too, waits that long unanswered, like a hung server; 0 lets the waiting ones go on).
+// hangMs (every request, media too, waits that long unanswered, like a hung server; 0 lets the waiting ones go on),
+// forgetSessions (every token dies at once, as on a restart that keeps no sessions).
 // A route marked `early: true` is tried before the others; one that answers undefined passes the request on.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,6 +12,7 @@ import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { FAKE_PROVIDER_PREFIX, fakeProviderPage } from './fakeProvider.mjs';
+import { forgetSessions, keepSessionsIn } from './fixtures/accounts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const API_PREFIX = '/api/v3/';
@@ -131,7 +133,12 @@ function serveMedia(req, res, path) {
   createReadStream(file).pipe(res);
 }
 
-export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1', scale = false } = {}) {
+/**
+ * `keepSessions`: the demo's server keeps its sign-ins in the ignored output
+ * folder, one file per port, so that after a restart the app is still signed in.
+ */
+export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 4010), host = '127.0.0.1', scale = false, keepSessions = false } = {}) {
+  if (keepSessions) keepSessionsIn(join(here, '..', '..', 'test-output', `fake-api-sessions-${port}.json`));
   const routes = await loadRoutes();
   // Only the web bench asks for the heavy user's data; the browser tests never see it.
   if (scale) {
@@ -181,8 +188,9 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
       return send(res, 200, log);
     }
     if (url.pathname === '/__control' && req.method === 'POST') {
-      const { hangMs, ...switches } = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+      const { hangMs, forgetSessions: forget, ...switches } = JSON.parse((await readBody(req)).toString('utf8') || '{}');
       Object.assign(state, switches);
+      if (forget) forgetSessions();
       if (hangMs !== undefined) {
         hungUntil = Date.now() + hangMs;
         if (hangMs <= 0) for (const go of [...hanging]) go();
@@ -233,6 +241,6 @@ export async function startFakeApi({ port = Number(process.env.FAKE_API_PORT ?? 
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const api = await startFakeApi();
+  const api = await startFakeApi({ keepSessions: true });
   console.log(`fake API on ${api.origin}${API_PREFIX}`);
 }

@@ -134,9 +134,11 @@ export class NamedNavigatorImpl {
     });
   }
 
-  static pop(options: { result?: unknown } = {}): void {
+  /** `count` pages at once (one by default), in one navigator action. */
+  static pop(options: { result?: unknown; count?: number } = {}): void {
     const stack = NamedNavigatorImpl.routeStack;
-    if (stack.length > 0) stack.pop();
+    const count = Math.max(1, options.count ?? 1);
+    stack.length = Math.max(0, stack.length - count);
     if (!navigatorState.isReady() || !navigatorState.canGoBack()) return;
     const current = navigatorState.getCurrentRoute();
     const pageKey = (current?.params as Partial<PageParams> | undefined)?.pageKey;
@@ -146,7 +148,7 @@ export class NamedNavigatorImpl {
       pending.delete(pageKey);
       if (page) keepArgument(pageKey, page.argument);
     }
-    navigatorState.dispatch(appPopAction());
+    navigatorState.dispatch(appPopAction(count));
   }
 
   /**

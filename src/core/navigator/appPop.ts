@@ -2,8 +2,8 @@
 const APP_POP = 'appPop';
 
 /** The navigator's pop action, marked as the app's own. */
-export function appPopAction(): { type: 'POP'; payload: { count: number }; [APP_POP]: true } {
-  return { type: 'POP', payload: { count: 1 }, [APP_POP]: true };
+export function appPopAction(count = 1): { type: 'POP'; payload: { count: number }; [APP_POP]: true } {
+  return { type: 'POP', payload: { count }, [APP_POP]: true };
 }
 
 /** True for an action made by `appPopAction`; the browser's Back, the back button and gestures make other actions. */

@@ -16,7 +16,7 @@ async function setUp(replies: Record<string, ReplyEntry>, token = 'Bearer tok-7'
       events.push('sign out on device');
       await kit.preferences.removeData(CachingKey.AUTH_TOKEN);
     },
-    openSignIn: () => events.push('sign-in page'),
+    openSignIn: () => void events.push('sign-in page'),
   });
   sl.registerLazySingleton(SessionExpiryToken, () => expiry);
   return { ...kit, alerts, events, expiry };

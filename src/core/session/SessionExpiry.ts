@@ -6,7 +6,7 @@ export interface SessionExpiryDeps {
   /** The device side of a sign-out. */
   signOutOnDevice(): Promise<void>;
   /** The sign-in page with nothing under it, and the translated "session ended" message. */
-  openSignIn(): void;
+  openSignIn(): void | Promise<void>;
 }
 
 /**
@@ -28,7 +28,7 @@ export class SessionExpiry {
   private async end(authorization: string): Promise<void> {
     if (authorization === '' || (await this.deps.currentAuthorization()) !== authorization) return;
     await this.deps.signOutOnDevice();
-    this.deps.openSignIn();
+    await this.deps.openSignIn();
   }
 }
 

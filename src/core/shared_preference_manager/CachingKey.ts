@@ -62,6 +62,8 @@ export class CachingKey<T extends PreferenceValue> {
   static readonly PRIVACY = new CachingKey<string>('PRIVACY');
   static readonly TERMS = new CachingKey<string>('TERMS');
   static readonly FRQ_QS = new CachingKey<string>('FRQ_QS');
+  /** The id of the account the downloads and choices on the device belong to; an ended session keeps them for it. */
+  static readonly DEVICE_DATA_OWNER = new CachingKey<number>('DEVICE_DATA_OWNER');
   static readonly FCM_DATA = new CachingKey<string>('FCM_DATA');
   static readonly EMAIL_NOTIFICATION = new CachingKey<string>('EMAIL_NOTIFICATION');
   static readonly GOALS_RESPONSE = new CachingKey<string>('GOALS_RESPONSE');

@@ -66,15 +66,16 @@ function SheetEntrance({ entry }: { entry: DialogEntry }) {
   );
 }
 
-function Layer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
+function Layer({ entry, covered, shown }: { entry: DialogEntry; covered: boolean; shown: boolean }) {
   const closeOnBarrier = () => {
     if (entry.onBack) entry.onBack();
     else if (entry.dismissible) dialogStore.closeEntry(entry.id);
   };
   return (
     <DialogIdContext.Provider value={entry.id}>
-      <View style={StyleSheet.absoluteFill}>
-        <LayerGuard hidden={covered} focusOnShow>
+      {/* A layer of a page under the top one stays mounted, so it comes back as it was. */}
+      <View style={[StyleSheet.absoluteFill, !shown && styles.away]} pointerEvents={shown ? 'auto' : 'none'}>
+        <LayerGuard hidden={covered || !shown} focusOnShow>
           <View style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer]}>
             {/* The barrier is the pointer's way out; Back and Escape are the keyboard's and the screen reader's. */}
             <Pressable testID="dialog-barrier" accessibilityRole="button" accessibilityLabel={tr('a11y.close')} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeOnBarrier} />
@@ -86,11 +87,13 @@ function Layer({ entry, covered }: { entry: DialogEntry; covered: boolean }) {
   );
 }
 
-/** The dialog and sheet layer over every page; the root view renders it once. */
+/** The dialog and sheet layer over the page on top; the root view renders it once. */
 export function AppDialogHost() {
   const entries = useSyncExternalStore(subscribe, currentEntries, currentEntries);
+  const shownIds = entries.filter(dialogStore.isShown).map((entry) => entry.id);
+  const shownCount = shownIds.length;
   useEffect(() => {
-    if (entries.length === 0) return;
+    if (shownCount === 0) return;
     const subscription = addBackPressListener(() => dialogStore.back());
     // A desktop browser's Escape does what the back button does to the top entry.
     const onKey = (event: KeyboardEvent) => {
@@ -102,18 +105,20 @@ export function AppDialogHost() {
       subscription.remove();
       keys?.removeEventListener('keydown', onKey);
     };
-  }, [entries.length]);
+  }, [shownCount]);
   if (entries.length === 0) return null;
+  const topId = shownIds[shownCount - 1];
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {entries.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} covered={index < entries.length - 1} />
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, shownCount === 0 && styles.away]}>
+      {entries.map((entry) => (
+        <Layer key={entry.id} entry={entry} shown={shownIds.includes(entry.id)} covered={entry.id !== topId} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  away: { display: 'none' },
   dialogLayer: { justifyContent: 'center' },
   sheetLayer: { justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },

@@ -23,6 +23,18 @@ type Listener = (entries: readonly DialogEntry[]) => void;
 
 let entries: readonly DialogEntry[] = [];
 let nextId = 1;
+/** The page on top of the stack, as the navigator last told; undefined before it has. */
+let topPage: string | undefined;
+
+/** Drawn and answering Back: entries of the page on top (or of no page). A page pushed over them hides them until it leaves. */
+function isShown(entry: DialogEntry): boolean {
+  return entry.owner === undefined || topPage === undefined || entry.owner === topPage;
+}
+
+function topShown(): DialogEntry | undefined {
+  for (let index = entries.length - 1; index >= 0; index--) if (isShown(entries[index]!)) return entries[index];
+  return undefined;
+}
 const listeners = new Set<Listener>();
 
 function publish(): void {
@@ -35,6 +47,22 @@ export const dialogStore = {
     return entries;
   },
 
+  /** The entries drawn now: those of the page on top, topmost last. */
+  get shown(): readonly DialogEntry[] {
+    return entries.filter(isShown);
+  },
+
+  isShown,
+
+  /** The navigator's page on top changed. */
+  setTopPage(key: string | undefined): void {
+    if (key === topPage) return;
+    topPage = key;
+    // A new array, so that the layer redraws with the other page's entries.
+    entries = [...entries];
+    publish();
+  },
+
   open<T>(entry: Omit<DialogEntry, 'id' | 'resolve' | 'owner'>): Promise<T | undefined> {
     return new Promise((resolve) => {
       entries = [...entries, { ...entry, id: nextId++, resolve: resolve as (result: unknown) => void, owner: currentPageKey() }];
@@ -42,13 +70,11 @@ export const dialogStore = {
     });
   },
 
-  /** Closes the topmost dialog or sheet, completing its opener with `result`. */
+  /** Closes the topmost dialog or sheet drawn, completing its opener with `result`. */
   close(result?: unknown): boolean {
-    const top = entries[entries.length - 1];
+    const top = topShown();
     if (!top) return false;
-    entries = entries.slice(0, -1);
-    publish();
-    top.resolve(result);
+    dialogStore.closeEntry(top.id, result);
     return true;
   },
 
@@ -61,9 +87,9 @@ export const dialogStore = {
     entry.resolve(result);
   },
 
-  /** The back action on the top entry: its own handler, else it closes; false when nothing is open. */
+  /** The back action on the top entry drawn: its own handler, else it closes; false when none is drawn. */
   back(): boolean {
-    const top = entries[entries.length - 1];
+    const top = topShown();
     if (!top?.onBack) return dialogStore.close();
     top.onBack();
     return true;

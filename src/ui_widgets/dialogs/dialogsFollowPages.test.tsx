@@ -88,10 +88,28 @@ describe('dialogs and sheets over pages', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  test('a sheet opened over a lower page stays while a page above it comes and goes', () => {
+  test.each([
+    ['a sheet', () => appBottomSheet([<Text key="row">sheet row</Text>]), 'sheet row'],
+    ['a dialog', () => showAppDialog(<Text>dialog text</Text>), 'dialog text'],
+  ])('%s belongs to its page: a page pushed over it is drawn alone, and Back brings the page under it back with it', async (_kind, open, text) => {
     renderTwoPages();
-    act(() => void appBottomSheet([<Text key="row">sheet row</Text>]));
+    const closed = jest.fn();
+    act(() => void open().then(closed));
     act(() => ref.dispatch(StackActions.push('BOOK_INFO')));
-    expect(screen.getByText('sheet row')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+
+    // Back leaves the pushed page, not the layer of the page under it.
+    act(() => ref.dispatch(StackActions.pop()));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['SPLASH', 'BOOK_INFO']);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(closed).not.toHaveBeenCalled();
+
+    act(() => ref.dispatch(StackActions.pop()));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['SPLASH', 'BOOK_INFO']);
+    expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });

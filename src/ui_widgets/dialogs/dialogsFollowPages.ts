@@ -16,15 +16,19 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
  * starts go through; the layers over the page close with it.
  */
 export function closeDialogBeforePage(event: PageLeaving): void {
-  if (dialogStore.entries.length === 0) return;
+  if (dialogStore.shown.length === 0) return;
   const action = event.data.action;
   if (!BACK_ACTIONS.has(action.type) || isAppPop(action)) return;
   event.preventDefault();
   dialogStore.back();
 }
 
-/** After each navigation: a dialog or sheet never outlives the page it was opened over. */
-export function closeDialogsOfLeftPages(state: { routes: readonly { key: string }[] } | undefined): void {
-  if (dialogStore.entries.length === 0) return;
-  dialogStore.closeOrphans(new Set((state?.routes ?? []).map((route) => route.key)));
+/**
+ * After each navigation: a dialog or sheet never outlives the page it was
+ * opened over, and is drawn only while that page is on top.
+ */
+export function closeDialogsOfLeftPages(state: { index?: number; routes: readonly { key: string }[] } | undefined): void {
+  const routes = state?.routes ?? [];
+  if (dialogStore.entries.length > 0) dialogStore.closeOrphans(new Set(routes.map((route) => route.key)));
+  dialogStore.setTopPage(routes[state?.index ?? routes.length - 1]?.key);
 }

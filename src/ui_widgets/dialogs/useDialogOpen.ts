@@ -3,9 +3,10 @@ import { useSyncExternalStore } from 'react';
 import { dialogStore } from './dialogStore';
 
 const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
-const isOpen = () => dialogStore.entries.length > 0;
+// Only a layer drawn over the page on top; one of a page under it covers nothing.
+const isOpen = () => dialogStore.shown.length > 0;
 
-/** Whether a dialog or sheet lies over the pages. */
+/** Whether a dialog or sheet lies over the page on top. */
 export function useDialogOpen(): boolean {
   return useSyncExternalStore(subscribe, isOpen, isOpen);
 }

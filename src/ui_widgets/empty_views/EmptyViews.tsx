@@ -142,6 +142,12 @@ export const EmptyViews = {
     simple('empty_nuvela_cast', tr('empty_views.empty_nuvela_cast'), tr('empty_views.discover_our_categories'), tr('empty_views.discover_nuvela_cast'), () => {
       void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { arguments: new MasterScreenRouterModel(0, undefined, 2) });
     }),
+  // The downloaded filter's own text: the library itself may hold plenty.
+  emptyDownloads: () => (
+    <Scaffold name="empty_downloads">
+      {[image('empty_summaries'), title(tr('empty_views.empty_downloads')), subtitle(tr('empty_views.download_to_enjoy_offline')), button(navigateToCategories, tr('empty_views.to_categories'))]}
+    </Scaffold>
+  ),
   emptyHighlights: () => simple('empty_highlights', tr('empty_views.empty_highlights'), tr('empty_views.discover_our_categories'), tr('empty_views.to_categories'), navigateToCategories),
   emptyHistory: () => simple('empty_history', tr('empty_views.empty_history'), tr('empty_views.return_to_watches'), tr('empty_views.to_categories'), navigateToCategories),
   emptyPlaylist: () => simple('empty_playlist', tr('empty_views.empty_playlist'), tr('empty_views.add_your_favourites_to_playlist'), tr('empty_views.to_library'), navigateToLibrary),
@@ -162,7 +168,19 @@ export const EmptyViews = {
       ]}
     </Scaffold>
   ),
-  timeout: (onRetry?: Callback) => simple('timeout', tr('empty_views.timeout'), tr('empty_views.try_again_later'), tr('empty_views.reload'), onRetry),
+  // A server that takes too long is as far away as no internet: the downloads are offered too.
+  timeout: (onRetry?: Callback) => (
+    <Scaffold name="timeout">
+      {[
+        image('timeout'),
+        title(tr('empty_views.timeout')),
+        subtitle(tr('empty_views.try_again_later')),
+        button(navigateToLibrary, tr('empty_views.to_downloads'), 'button'),
+        <View key="gap" style={{ height: h(12) }} />,
+        button(onRetry, tr('empty_views.reload'), 'retry'),
+      ]}
+    </Scaffold>
+  ),
   notFound: () => simple('not_found', tr('empty_views.not_found'), tr('empty_views.discover_our_categories'), tr('empty_views.to_categories'), navigateToCategories),
   navigateToCategories,
   navigateToLibrary,

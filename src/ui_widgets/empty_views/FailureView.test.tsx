@@ -50,12 +50,15 @@ test('404: the not-found view opens the categories tab on a fresh stack', () => 
   expect(push).toHaveBeenCalledWith('BOTTOM_NAVIGATION', { arguments: new MasterScreenRouterModel(1, 1), clean: true });
 });
 
-test('no internet: the upper button opens the library on a fresh stack, the lower one retries', () => {
+test.each<[string, Failure, string]>([
+  ['no internet', new NoInternetFailure(), 'Refresh'],
+  ['a server that took too long', new TimeoutFailure(), 'Reload'],
+])('%s: the upper button opens the downloads on a fresh stack, the lower one retries', (_, failure, retryText) => {
   const retry = jest.fn();
-  render(<FailureView failure={new NoInternetFailure()} onRetry={retry} />);
+  render(<FailureView failure={failure} onRetry={retry} />);
   fireEvent.press(screen.getByText('Go to my downloads'));
   expect(push).toHaveBeenCalledWith('BOTTOM_NAVIGATION', { arguments: new MasterScreenRouterModel(3, 3), clean: true });
-  fireEvent.press(screen.getByText('Refresh'));
+  fireEvent.press(screen.getByText(retryText));
   expect(retry).toHaveBeenCalledTimes(1);
 });
 

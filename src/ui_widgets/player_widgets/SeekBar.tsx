@@ -37,7 +37,8 @@ export function PlayerSlider({ durationMs, valueMs, onValueChange, onSlidingComp
   useAppearance();
   const primary = cssColor(look ? PLAYER_PRIMARY : ColorTheme.theme(PLAYER_PRIMARY));
   const label = look ? look.label : ColorTheme.theme(PLAYER_GRAY);
-  const spoken = { min: 0, max: Math.round(Math.max(1, durationMs) / 1000), now: Math.round(valueMs / 1000), text: tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) }) };
+  // Whole seconds cut as the time labels cut them, so the range read out matches the text shown.
+  const spoken = { min: 0, max: Math.max(1, Math.floor(durationMs / 1000)), now: Math.floor(Math.max(0, valueMs) / 1000), text: tr('a11y.position_of', { position: playerTime(valueMs), duration: playerTime(durationMs) }) };
   return (
     <View style={styles.ltr} testID={testID}>
       <AppSlider

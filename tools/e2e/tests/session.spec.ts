@@ -14,10 +14,13 @@ test('a dead session signs out once: every per-user call answered 401 ends on si
   await signIn(page, READER);
   expect(await userEntries(page)).not.toEqual([]);
 
-  await controlApi({ statusFor: { 'GET me*': 401, 'GET home*': 401, 'GET books*': 401, 'POST me*': 401 } });
+  // The server ends the session: every call with its token is answered 401, a guest's calls are served.
+  await controlApi({ forgetSessions: true });
   await clearApiLog();
-  // Opening the app again asks for the user's home feed and profile.
+  // Opening the app again, then the library, asks for the user's own data with the dead token.
   await page.reload();
+  await expect(page.getByTestId(/^(master-screen|login-screen)$/).first()).toBeVisible({ timeout: 10_000 });
+  if (await page.getByTestId('tab-library').isVisible()) await tapVisible(page, page.getByTestId('tab-library'));
 
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('system-alert-toast')).toContainText('Your session has ended. Please sign in again.');

@@ -25,9 +25,10 @@ export async function clearApiLog(): Promise<void> {
 /**
  * Sets the fake API's switches: `offline` drops every API call, `delayMs` slows them,
  * `statusFor` answers "METHOD path" (a trailing * matches a prefix) with that status; `{}` clears it;
- * `hangMs` leaves every request, media too, unanswered that long (0 lets the waiting ones go on).
+ * `hangMs` leaves every request, media too, unanswered that long (0 lets the waiting ones go on);
+ * `forgetSessions` ends every sign-in, as a restart of a server that keeps none.
  */
-export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number>; hangMs?: number }): Promise<void> {
+export async function controlApi(state: { offline?: boolean; delayMs?: number; statusFor?: Record<string, number>; hangMs?: number; forgetSessions?: boolean }): Promise<void> {
   await fetch(`${E2E_API}/__control`, { method: 'POST', body: JSON.stringify(state) });
 }
 

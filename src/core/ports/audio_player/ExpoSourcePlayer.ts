@@ -26,6 +26,7 @@ export class ExpoSourcePlayer implements SourcePlayerPort {
   private readonly listeners = new Set<(status: SourceStatus) => void>();
   private loads = 0;
   private playWanted = false;
+  private nowPlayings = 0;
 
   constructor() {
     this.player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
@@ -93,6 +94,23 @@ export class ExpoSourcePlayer implements SourcePlayerPort {
   }
 
   setNowPlaying(info: NowPlaying | null): void {
+    const shown = ++this.nowPlayings;
+    const artwork = info?.artworkUrl;
+    if (info && artwork?.startsWith('file://') && Platform.OS === 'web') {
+      // The browser's media session takes no file path: a stored picture goes as the file store's object URL.
+      void sl
+        .get(FileFetcherToken)
+        .uriOf(artwork.slice(artwork.lastIndexOf('/') + 1))
+        .catch(() => null)
+        .then((url) => {
+          if (shown === this.nowPlayings) this.showNowPlaying({ ...info, artworkUrl: url ?? undefined });
+        });
+      return;
+    }
+    this.showNowPlaying(info);
+  }
+
+  private showNowPlaying(info: NowPlaying | null): void {
     try {
       if (!info) {
         if (this.lockScreen) this.player.clearLockScreenControls();

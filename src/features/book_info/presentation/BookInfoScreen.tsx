@@ -33,6 +33,7 @@ import { BookSimilar } from './parts/BookSimilar';
 import { BuyBookButton } from './parts/BuyBookButton';
 import { addBackPressListener } from '../../../core/navigator/backPress';
 import { useDownloadBubbleRoom } from '../../../ui_widgets/downloading_model_sheet/useDownloadBubbleRoom';
+import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 /** The bar of the loading and failure views: the back control only. */
 function PlainAppBar() {
@@ -58,6 +59,8 @@ export function BookInfoScreen() {
     void manager.initState(route.bookId);
     return () => manager.close();
   }, [manager, route]);
+  // The shown book stays while its text is asked again in the new language.
+  useReloadOnLanguageChange(() => void manager.initState(route.bookId));
 
   useFocusEffect(
     useCallback(() => {

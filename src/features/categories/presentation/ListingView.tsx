@@ -13,6 +13,7 @@ import { ListingError, ListingLoading } from './cubit/ListingStates';
 import type { ListingArgs } from '../../../core/navigator/routes_model/ListingArgs';
 import { ListingItems } from './parts/ListingItems';
 import { SearchButton } from './parts/SearchButton';
+import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 /** A paged listing of summaries, takeaways or collections under an API path. */
 export function ListingView({ args }: { args: ListingArgs }) {
@@ -22,6 +23,7 @@ export function ListingView({ args }: { args: ListingArgs }) {
     void cubit.getListing();
     return () => cubit.close();
   }, [cubit]);
+  useReloadOnLanguageChange(() => void cubit.getListing());
   const state = useCubit(cubit);
   let body;
   if (state instanceof ListingLoading) {

@@ -21,6 +21,7 @@ import { AboutCollection } from './parts/AboutCollection';
 import { CollectionHeader } from './parts/CollectionHeader';
 import { CollectionSummariesList } from './parts/CollectionSummariesList';
 import { FloatingPlayButton } from '../../../ui_widgets/player_widgets/FloatingPlayButton';
+import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 function makeCubit(): CollectionSummariesCubit {
   void initCollectionSummariesInjection();
@@ -36,6 +37,7 @@ export function CollectionSummariesScreen({ collectionId }: { collectionId: numb
     cubit.initState(collectionId);
     return () => cubit.close();
   }, [cubit, collectionId]);
+  useReloadOnLanguageChange(() => cubit.initState(collectionId));
   const state = useCubit(cubit);
   const collection = cubit.collection;
   if (state instanceof CollectionSummariesLoading) {

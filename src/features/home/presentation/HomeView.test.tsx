@@ -84,7 +84,7 @@ test('failed sections show the failure view with its retry, and no bars', async 
   api.answer(happyReplies());
   const before = api.paths().length;
   expect(screen.getByTestId('empty-view-timeout')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('empty-view-button'));
+  fireEvent.press(screen.getByTestId('empty-view-retry'));
   await screen.findByTestId('home-tab-bar');
   expect(api.paths()[before]).toBe('home/sections');
 });

@@ -22,6 +22,7 @@ import { HomeTabBar } from './parts/HomeTabBar';
 import { objectKey } from './parts/objectKey';
 import { SummaryOfTheDayView } from './parts/SummaryOfTheDayView';
 import { UserInfoAppBar } from './parts/UserInfoAppBar';
+import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 const SIDE = 16;
 
@@ -71,6 +72,7 @@ function Feed({ cubit }: { cubit: HomeCubit }) {
 /** The home tab: the feed of the `HomeCubit` that the main screen provides (nothing without one). */
 export function HomeView() {
   const cubit = useHomeCubit();
+  useReloadOnLanguageChange(() => void cubit?.reloadInPlace());
   if (!cubit) return <View testID="tab-page-home" style={{ flex: 1 }} />;
   return (
     <View testID="tab-page-home" style={{ flex: 1 }}>

@@ -33,6 +33,7 @@ import { listeningPlaylistSummariesDownSheet } from './sheets/listeningPlaylistS
 import { openListeningBookMenu } from './sheets/openListeningBookMenu';
 import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
+import { usePlayingBook } from './usePlayingBook';
 
 export interface ListeningScreenProps {
   /** For tests; the screen makes its own otherwise. */
@@ -56,17 +57,19 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
   useCubit(manager.refresh);
   const item = useCurrentAudioItem(audio);
   const position = useAudioPosition(audio);
-  const book = router.book;
+  const opened = router.book;
+  // Titles, chapters, the page count and Read follow the queue's item, as the mini-player does.
+  const book = usePlayingBook(opened, item);
 
   useEffect(() => {
     // The book menu's rating and download use the book feature's services.
     book_info_injection.init();
-    manager.open(book, router.playlistId);
+    manager.open(opened, router.playlistId);
     return () => manager.dispose();
-  }, [manager, book, router]);
+  }, [manager, opened, router]);
 
-  const parts = item?.parts ?? [];
-  const authors: readonly AuthorData[] = item?.authors ?? [];
+  const parts = item?.parts.length ? item.parts : book.bookParts;
+  const authors: readonly AuthorData[] = item?.authors.length ? item.authors : (book.authorsList ?? []);
   const shown = {
     title: item?.album ?? book.bookTitle,
     cover: item?.cover ?? book.bookCover,

@@ -1,4 +1,5 @@
 import { httpTestKit, replyingTransport, type ReplyEntry } from '../../../core/api_provider/testing/httpTestKit';
+import type { AlertKind } from '../../../core/screen_alerts/ScreenAlerts';
 import { registerTableClasses } from '../../../core/data_base/registerTableClasses';
 import { SummaryDatabase } from '../../../core/data_base/SummaryDatabase';
 import { PlaylistDatabase } from '../../../core/data_base/PlaylistDatabase';
@@ -38,9 +39,9 @@ export const page = (data: unknown[], currentPage = 1, lastPage = 1, total = dat
  * transport answering by "METHOD path" (`replies`, changeable mid-test), real
  * SQLite for the stored copies, recorded marketing events and toasts.
  */
-export async function playlistHarness(replies = new Map<string, ReplyEntry>()) {
+export async function playlistHarness(replies = new Map<string, ReplyEntry>(), { showAlert }: { showAlert?: (message: string, kind: AlertKind) => void } = {}) {
   const transport = replyingTransport(replies);
-  const kit = await httpTestKit({ transport });
+  const kit = await httpTestKit({ transport, showAlert });
   const database = new TestDatabase();
   registerTableClasses();
   const events = new RecordingMarketingEvents();

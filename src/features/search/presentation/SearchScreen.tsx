@@ -18,6 +18,7 @@ import { SearchTabView } from './parts/SearchTabView';
 import { SearchTapBar } from './parts/SearchTapBar';
 import { TrendingSearches } from './parts/TrendingSearches';
 import { SearchCubitContext } from './SearchCubitContext';
+import { keptSearch } from './keptSearch';
 
 const SEARCH_TAB = 2;
 
@@ -29,7 +30,11 @@ function SearchBody() {
   const state = useCubit(cubit);
   useEffect(() => {
     cubit.initState();
-    return () => cubit.close();
+    keptSearch.restore(cubit);
+    return () => {
+      keptSearch.keep(cubit);
+      cubit.close();
+    };
   }, [cubit]);
   let body;
   if (state instanceof SearchTrending) body = <TrendingSearches />;

@@ -58,7 +58,7 @@ export function BookInfoReviewItem({ comment, name, image, liked, onEdit, onDele
     ]);
   return (
     <View testID={testID} style={[styles.card, { marginHorizontal: w(16), marginBottom: h(12), padding: w(12), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}>
-      <CustomCachedNetworkImage imageUrl={image} width={48} height={48} fit="cover" shape="circle" label={name} />
+      <CustomCachedNetworkImage imageUrl={image} width={48} height={48} fit="cover" shape="circle" person label={name} />
       <View style={[styles.fill, { marginStart: w(12) }]}>
         <View style={styles.row}>
           <View style={styles.fill}>

@@ -24,7 +24,7 @@ export function InteractionItem({ image, title, percentage, count, testID }: Int
   const filled = Math.max(0, Math.min(100, percentage));
   return (
     <View testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }} style={[styles.row, { marginTop: h(12) }]}>
-      <CustomCachedNetworkImage imageUrl={image} width={24} height={24} fit="cover" shape="circle" />
+      <CustomCachedNetworkImage imageUrl={image} width={24} height={24} fit="cover" shape="circle" person />
       <View style={[styles.fill, { marginStart: w(10) }]}>
         <View style={styles.line}>
           <AppText text={tr(title)} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />

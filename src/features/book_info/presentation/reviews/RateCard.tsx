@@ -15,7 +15,7 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 export function RateCard({ review }: { review: ReviewInfoModel }) {
   return (
     <View testID={`recent-rate-${review.id}`} style={[styles.card, { width: w(292), height: h(72), marginEnd: w(12), padding: w(12), backgroundColor: cssColor(ColorTheme.theme(kWhite)) }]}>
-      <CustomCachedNetworkImage imageUrl={review.user.image} width={48} height={48} fit="cover" shape="circle" label={review.user.name} />
+      <CustomCachedNetworkImage imageUrl={review.user.image} width={48} height={48} fit="cover" shape="circle" person label={review.user.name} />
       <View style={[styles.texts, { marginStart: w(12) }]}>
         <AppText text={review.user.name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
         <View style={styles.row}>

@@ -57,7 +57,10 @@ export class HistoryCubit extends Cubit<HistoryState> {
   selectAll = false;
   allowDelete = true;
   editMode = false;
-  readonly tabTitles = [tr('my_library.summaries'), tr('my_library.takeaways'), tr('my_library.nuvela_cast')];
+  /** Read at each drawing, so a language change redraws them. */
+  get tabTitles(): string[] {
+    return [tr('my_library.summaries'), tr('my_library.takeaways'), tr('my_library.nuvela_cast')];
+  }
   private readonly tabs: readonly Tab[];
   private readonly stops: (() => void)[] = [];
 

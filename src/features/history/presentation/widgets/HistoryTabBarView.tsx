@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { useAppearance } from '../../../../core/const/useAppearance';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { HistoryCubit } from '../cubit/HistoryCubit';
@@ -11,6 +12,7 @@ import { tr } from '../../../../core/i18n/i18n';
 
 /** Three equal chips; a tap reloads that tab. */
 export function HistoryTabBarView({ cubit }: { cubit: HistoryCubit }) {
+  useAppearance();
   const background = historyPageColor();
   return (
     <View style={styles.row} {...rovingGroup('tablist', tr('a11y.tabs_history'))}>

@@ -125,6 +125,30 @@ export class HomeCubit extends Cubit<HomeStates> {
     }
   }
 
+  /**
+   * Every part of the feed asked again (its text follows the language), while
+   * the feed on screen stays: no loading view, and a failed part keeps what it
+   * showed. During a full load the full load starts again.
+   */
+  async reloadInPlace(): Promise<void> {
+    if (this.loading || this.state instanceof HomeError) return this.init();
+    const load = ++this.fullLoads;
+    const userLoad = ++this.userLoads;
+    const current = () => load === this.fullLoads && !this.isClosed;
+    const userCurrent = () => current() && userLoad === this.userLoads;
+    const sections = await this.registry.get(GetHomeSections).call();
+    if (!current()) return;
+    if (!sections.isLeft) {
+      this.allSections = [...sections.value];
+      this.filterSections();
+    }
+    await this.getSummaryOfTheDay(userCurrent);
+    await this.getDaily(userCurrent);
+    await this.getWeeklyProgress(userCurrent);
+    await this.getNuvelaBanners(current);
+    if (current()) this.rebuild();
+  }
+
   /** The daily tab's reload, each time the tab is shown. */
   async reloadDaily(): Promise<void> {
     const userLoad = ++this.userLoads;

@@ -119,14 +119,14 @@ describe('the cast page', () => {
   });
 
   test.each([
-    ['a 404 shows the not-found view, whose button leads away instead of retrying', new ServerFailure(404), 'empty-view-not_found', false],
-    ['a 500 shows the failure view with a retry', new ServerFailure(500), 'empty-view-timeout', true],
-  ])('%s', async (_, failure, view, retries) => {
+    ['a 404 shows the not-found view, whose button leads away instead of retrying', new ServerFailure(404), 'empty-view-not_found', 'empty-view-button', false],
+    ['a 500 shows the failure view with a retry', new ServerFailure(500), 'empty-view-timeout', 'empty-view-retry', true],
+  ])('%s', async (_, failure, view, control, retries) => {
     const { asked } = await open({ castResult: left(failure), pages: { 'all:1': [episode(501)] } });
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.queryByTestId('cast-header')).toBeNull();
     if (retries) {
-      fireEvent.press(screen.getByTestId('empty-view-button'));
+      fireEvent.press(screen.getByTestId(control));
       await settle();
       expect(asked).toEqual(['cast', 'all:1', 'cast', 'all:1']);
     }

@@ -25,6 +25,7 @@ import { NuvelaCastEpisodesTitle } from './widgets/NuvelaCastEpisodesTitle';
 import { NuvelaCastFilterSheet } from './widgets/NuvelaCastFilterSheet';
 import { NuvelaCastHeader } from './widgets/NuvelaCastHeader';
 import { NuvelaCastInfoCard } from './widgets/NuvelaCastInfoCard';
+import { useReloadOnLanguageChange } from '../../../../core/i18n/useReloadOnLanguageChange';
 
 /** The page of "NUVELA_CAST_LANDING". */
 export function NuvelaCastLandingView() {
@@ -53,6 +54,7 @@ export function NuvelaCastLanding({
     void holder.init();
     return () => holder.close();
   }, [holder]);
+  useReloadOnLanguageChange(() => void holder.init());
   const state = useCubit(holder);
   const background = { backgroundColor: cssColor(ColorTheme.theme(kBackground)) };
 

@@ -15,6 +15,7 @@ import { AppLinearProgressIndicator } from '../../../../system_design/ui_element
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { percentText, progressStep } from './progressStep';
 import { SuggestedBooksView } from './SuggestedBooksView';
+import { goalFlowOverPage } from '../goalFlowOverPage';
 
 export const PROGRESS_TICK_MS = 800;
 
@@ -33,11 +34,18 @@ const mathRandomInt: RandomInt = (max) => Math.floor(Math.random() * (max + 1));
 
 const openHome = () => void NamedNavigatorImpl.push('BOTTOM_NAVIGATION', { arguments: new MasterScreenRouterModel(0), clean: true, replace: true });
 
+/** Back to the page the questionnaire was opened from, past it and this page; after a sign-up, the home tab. */
+function finishGoalFlow(): void {
+  if (!goalFlowOverPage()) return openHome();
+  NamedNavigatorImpl.pop({ count: 2 });
+}
+
 /**
  * "PERSONALIZING_EXPERIENCE": fills a bar in growing steps over the book wall,
- * then opens the home tab. Leaving early stops the timer, so nothing opens after.
+ * then opens the home tab (or goes back to where the questionnaire was opened
+ * from). Leaving early stops the timer, so nothing opens after.
  */
-export function PersonalizingExperienceView({ random = mathRandomInt, onDone = openHome }: { random?: RandomInt; onDone?: () => void }) {
+export function PersonalizingExperienceView({ random = mathRandomInt, onDone = finishGoalFlow }: { random?: RandomInt; onDone?: () => void }) {
   useAppearance();
   const insets = useSafeAreaInsets();
   const [progress, setProgress] = useState(0);

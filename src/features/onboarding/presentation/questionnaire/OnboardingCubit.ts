@@ -8,11 +8,13 @@ import type { Q2Cubit } from './Q2Cubit';
 import type { Q3Cubit } from './Q3Cubit';
 import type { Q4Cubit } from './Q4Cubit';
 import { OnboardingInit, type StepState } from './stepStates';
+import { goalFlowOverPage } from '../goalFlowOverPage';
 
 /** How the questionnaire leaves for the personalizing screen: replacing everything, or on top of itself. */
 export type OpenPersonalizing = (clean: boolean) => void;
 
-const openPersonalizing: OpenPersonalizing = (clean) => void NamedNavigatorImpl.push('PERSONALIZING_EXPERIENCE', clean ? { clean: true } : {});
+// Over a page the flow keeps it, to come back to it at the end.
+const openPersonalizing: OpenPersonalizing = (clean) => void NamedNavigatorImpl.push('PERSONALIZING_EXPERIENCE', clean && !goalFlowOverPage() ? { clean: true } : {});
 
 /** The questionnaire: which step is shown, and what moving between steps sends. */
 export class OnboardingCubit extends Cubit<StepState> {

@@ -5,6 +5,7 @@ import { ServerFailure } from '../../../../core/errors/Failure';
 import { sl } from '../../../../core/injections/ServiceRegistry';
 import { NetworkInfo } from '../../../../core/network/NetworkInfo';
 import type { PlaylistsData } from '../../../../records/playlist/PlaylistsData';
+import { sendWithFailureToast } from '../../../../ui_widgets/failure_toast/sendWithFailureToast';
 import { PagingController } from '../../../../ui_widgets/paged_list/PagingController';
 import { PlaylistParams } from '../../domain/entities/PlaylistParams';
 import { AddToPlaylist } from '../../domain/usecases/AddToPlaylist';
@@ -85,17 +86,14 @@ export class AddToPlaylistHandler {
 
   /**
    * Adds the book to the playlist at `index` and closes the sheet, whatever
-   * the answer; with `isCreate` makes a playlist named `playlistTitle`
-   * instead and reloads the list. A second add while one runs is ignored.
+   * the answer (a failure says so); with `isCreate` makes a playlist named
+   * `playlistTitle` instead and reloads the list. A second add while one runs
+   * is ignored.
    */
   async addToPlaylist(bookId: number, bookTitle: string, index: number, isCreate: boolean, playlistId: number, playlistTitle: string, kind: ContentTypeEnum): Promise<void> {
     const deps = this.need();
     if (isCreate) {
-      try {
-        await deps.createPlaylist.call(new PlaylistParams({ title: playlistTitle, isRename: false, id: 0, bookId, bookTitle, isCreate: true }));
-      } catch {
-        // The data layer reports its own failures.
-      }
+      await sendWithFailureToast(() => deps.createPlaylist.call(new PlaylistParams({ title: playlistTitle, isRename: false, id: 0, bookId, bookTitle, isCreate: true })));
       this.loading.onUpdateData(false);
       this.reload();
       return;
@@ -105,9 +103,7 @@ export class AddToPlaylistHandler {
     if (playlist) playlist.addingLoading = true;
     this.loading.onUpdateData(true);
     try {
-      await deps.addToPlaylist.call(new PlaylistParams({ id: playlistId, bookId, bookTitle, title: playlistTitle, contentType: kind, isCreate: false }));
-    } catch {
-      // The data layer reports its own failures.
+      await sendWithFailureToast(() => deps.addToPlaylist.call(new PlaylistParams({ id: playlistId, bookId, bookTitle, title: playlistTitle, contentType: kind, isCreate: false })));
     } finally {
       if (playlist) playlist.addingLoading = false;
       this.loading.onUpdateData(false);

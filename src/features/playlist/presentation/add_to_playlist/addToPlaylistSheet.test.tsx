@@ -48,7 +48,7 @@ describe('the add-to-playlist sheet', () => {
 
   test.each([
     ['accepted: one event with the caller\'s title and kind, the toast', ok({}), [{ name: 'AddToPlaylist', params: { content_name: 'Calm', content_type: 'Summary', content_id: 42 } }], ['book_info.added_to_playlist']],
-    ['answered 201: neither', { statusCode: 201, data: {} }, [], []],
+    ['answered 201 (not the 200 it needs): no event, the general error toast', { statusCode: 201, data: {} }, [], ['empty_views.something_wrong']],
   ])('an add %s; the sheet closes either way', async (_case, reply, events, toasts) => {
     await openSheet([twoPlaylists, ['POST me/playlists/12/42/add', reply]]);
     fireEvent.press(screen.getByTestId('add-to-playlist-12-button'));

@@ -21,6 +21,8 @@ import type { DeletePlaylist } from '../../domain/usecases/DeletePlaylist';
 import type { GetPlaylistDetails } from '../../domain/usecases/GetPlaylistDetails';
 import type { PlaylistDetailsEffects, StoredKind } from './PlaylistDetailsEffects';
 import { PlaylistDetailsInitial, type PlaylistDetailsState } from './PlaylistDetailsState';
+import { errorToastSince } from '../../../../system_design/system_alerts/errorToastSince';
+import { sendWithFailureToast } from '../../../../ui_widgets/failure_toast/sendWithFailureToast';
 
 export interface PlaylistDetailsCubitDeps {
   getPlaylistDetails: Pick<GetPlaylistDetails, 'call'>;
@@ -268,11 +270,12 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     book.deleting = true;
     this.publish();
     if (online) {
+      const announced = errorToastSince();
       const result = await this.deps.deleteBookPlaylist.call(new PlaylistParams({ id: playlistId, bookId: book.bookId })).catch(() => left(new ServerFailure()));
       if (result.isLeft) {
         book.deleting = false;
         this.publish();
-        this.showFailure(result.value, 'playlist.removed_failed');
+        this.showFailure(announced, 'playlist.removed_failed');
         return false;
       }
     } else {
@@ -358,7 +361,7 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
   /** The new title shows only once the rename went through. */
   async rename(onDone: () => void, playlistId: number, title: string): Promise<void> {
     try {
-      const result = await this.deps.createPlaylist.call(new PlaylistParams({ title, id: playlistId, isRename: true }));
+      const result = await sendWithFailureToast(() => this.deps.createPlaylist.call(new PlaylistParams({ title, id: playlistId, isRename: true })));
       if (!result.isLeft) {
         this.title = title;
         this.changed();
@@ -373,20 +376,20 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
    * goes; a refused online delete keeps the page and the copy.
    */
   async removePlaylist(playlistId: number): Promise<void> {
+    const announced = errorToastSince();
     const result = await this.deps.deletePlaylist.call(new PlaylistParams({ id: playlistId })).catch(() => left(new ServerFailure()));
     if (result.isLeft) {
       const offline = result.value instanceof NoInternetFailure || !(await this.fx.isConnected().catch(() => false));
-      if (!offline) return this.showFailure(result.value, 'empty_views.something_wrong');
+      if (!offline) return this.showFailure(announced, 'empty_views.something_wrong');
     }
     await this.fx.playlistDatabase().deleteItem(playlistId).catch(ignore);
     this.fx.successToast('playlist_removed_from_downloads');
     this.fx.pop();
   }
 
-  /** The HTTP layer has already shown the message of a 4xx answer. */
-  private showFailure(failure: Failure, key: string): void {
-    const status = failure instanceof ServerFailure ? failure.statusCode : undefined;
-    if (status === undefined || status < 400 || status >= 500) this.fx.errorToast(key);
+  /** Unless the HTTP layer has shown the server's own message for the answer (a 4xx with one). */
+  private showFailure(announced: () => boolean, key: string): void {
+    if (!announced()) this.fx.errorToast(key);
   }
 
   override close(): void {

@@ -117,7 +117,7 @@ describe('the playlist page', () => {
     await openScreen(PLAYLIST, [['GET me/playlists/7/books?page=1', { statusCode: 500, data: {} }]]);
     expect(screen.queryByTestId('playlist-details-loading')).toBeNull();
     h.replies.set(...threeBooks);
-    fireEvent.press(screen.getByTestId('empty-view-button'));
+    fireEvent.press(screen.getByTestId('empty-view-retry'));
     await flush();
     expect(screen.getAllByTestId(/^playlist-book-\d+$/)).toHaveLength(3);
   });

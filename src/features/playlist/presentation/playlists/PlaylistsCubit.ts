@@ -9,6 +9,8 @@ import type { CreatePlaylist } from '../../domain/usecases/CreatePlaylist';
 import type { DeletePlaylist } from '../../domain/usecases/DeletePlaylist';
 import type { GetPlaylists } from '../../domain/usecases/GetPlaylists';
 import { PlaylistsInitial, type PlaylistsState } from './PlaylistsState';
+import { errorToastSince } from '../../../../system_design/system_alerts/errorToastSince';
+import { sendWithFailureToast } from '../../../../ui_widgets/failure_toast/sendWithFailureToast';
 
 /** A page this long may be followed by another. */
 export const PLAYLISTS_PAGE_SIZE = 8;
@@ -82,7 +84,7 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   /** Whatever the answer, the list loads again; the dialog closes itself when this ends. */
   async createPlaylist(title: string): Promise<void> {
     try {
-      await this.deps.createPlaylist.call(new PlaylistParams({ title, isRename: false }));
+      await sendWithFailureToast(() => this.deps.createPlaylist.call(new PlaylistParams({ title, isRename: false })));
     } finally {
       this.loading.onUpdateData(false);
       this.reload();
@@ -92,7 +94,7 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   /** `onDone` reloads the list. */
   async rename(onDone: () => void, id: number, title: string): Promise<void> {
     try {
-      await this.deps.createPlaylist.call(new PlaylistParams({ title, id, isRename: true }));
+      await sendWithFailureToast(() => this.deps.createPlaylist.call(new PlaylistParams({ title, id, isRename: true })));
     } finally {
       this.loading.onUpdateData(false);
       onDone();
@@ -103,8 +105,9 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
   async removePlaylist(index: number): Promise<void> {
     const playlist = this.playlists[index];
     if (!playlist) return;
+    const announced = errorToastSince();
     const result = await this.deps.deletePlaylist.call(new PlaylistParams({ id: playlist.id }));
-    if (result.isLeft) return this.showDeleteFailure(result.value);
+    if (result.isLeft) return this.showDeleteFailure(result.value, announced);
     try {
       await this.effects?.playlistDatabase().deleteItem(playlist.id);
     } catch {
@@ -118,12 +121,11 @@ export class PlaylistsCubit extends Cubit<PlaylistsState> {
     if (remaining.length === 0 && this.pagingController.nextPageKey !== undefined) this.reload();
   }
 
-  private async showDeleteFailure(failure: Failure): Promise<void> {
+  private async showDeleteFailure(failure: Failure, announced: () => boolean): Promise<void> {
     const offline = failure instanceof NoInternetFailure || !(await this.effects?.isConnected().catch(() => false));
     if (offline) return this.effects?.feedbackToast('No_Internet');
-    // The HTTP layer has already shown the message of a 4xx answer.
-    const status = failure instanceof ServerFailure ? failure.statusCode : undefined;
-    if (status === undefined || status < 400 || status >= 500) this.effects?.errorToast('empty_views.something_wrong');
+    // Unless the HTTP layer has shown the server's own message (a 4xx with one).
+    if (!announced()) this.effects?.errorToast('empty_views.something_wrong');
   }
 
   override close(): void {

@@ -38,7 +38,10 @@ export class SearchCubit extends Cubit<SearchStates> {
   selectedType = 0;
   readonly debounce = new Debounce(SEARCH_PAUSE_MS);
   history: CachedSearch[] = [];
-  readonly tabTitles = searchTabs.map((tab) => tr(tab.titleKey));
+  /** Read at each drawing, so a language change redraws them. */
+  get tabTitles(): string[] {
+    return searchTabs.map((tab) => tr(tab.titleKey));
+  }
   private readonly tabs = new Map<number, SearchTabCubit>();
   /** The latest trending request, so callers (and tests) can wait for it. */
   trendingDone: Promise<void> = Promise.resolve();

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useAppearance } from '../../../../core/const/useAppearance';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { useSearchCubit } from '../SearchCubitContext';
 import { searchTabs } from '../cubit/searchTabs';
@@ -9,6 +10,7 @@ import { tr } from '../../../../core/i18n/i18n';
 
 /** The row of kind chips; five fixed chips, so a plain sideways scroll. */
 export function SearchTapBar() {
+  useAppearance();
   const cubit = useSearchCubit();
   return (
     <View style={{ height: h(34), marginBottom: h(16) }}>

@@ -9,6 +9,7 @@ import { MyLibraryCollectionsCubit } from '../../manager/collections/MyLibraryCo
 import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 
 /** The collections tab: the library's collections, or the stored ones, each with its progress ring. */
 export function MyLibraryCollectionsScreen({ host }: { host: LibraryTabHost }) {
@@ -24,7 +25,7 @@ export function MyLibraryCollectionsScreen({ host }: { host: LibraryTabHost }) {
         controller={cubit.pagingController}
         version={version}
         keyOf={(row, index) => `${row.id}-${index}`}
-        empty={() => EmptyViews.emptyCollections()}
+        empty={() => (host.filter === DOWNLOADED_FILTER ? EmptyViews.emptyDownloads() : EmptyViews.emptyCollections())}
         row={(row, index) => (
           <CollectionsListItem
             id={row.id}

@@ -9,6 +9,7 @@ import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibraryNuvelaCastsCubit } from '../../manager/my_library_nuvela_casts/MyLibraryNuvelaCastsCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 
 /** The casts tab: the library's cast episodes, or the stored ones, as cast rows. */
 export function MyLibraryNuvelaCasts({ host }: { host: LibraryTabHost }) {
@@ -25,7 +26,7 @@ export function MyLibraryNuvelaCasts({ host }: { host: LibraryTabHost }) {
         controller={cubit.pagingController}
         version={version}
         keyOf={(episode, index) => `${episode.id}-${index}`}
-        empty={() => EmptyViews.emptyNuvelaCast()}
+        empty={() => (host.filter === DOWNLOADED_FILTER ? EmptyViews.emptyDownloads() : EmptyViews.emptyNuvelaCast())}
         row={(episode, index) => (
           <NuvelaCastsListItem
             id={episode.id}

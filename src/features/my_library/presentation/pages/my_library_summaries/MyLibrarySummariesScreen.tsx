@@ -9,6 +9,7 @@ import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibrarySummariesCubit } from '../../manager/my_library_summaries/MyLibrarySummariesCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 
 /** The summaries tab: the library's summaries, or the stored ones, as summary rows. */
 export function MyLibrarySummariesScreen({ host }: { host: LibraryTabHost }) {
@@ -25,7 +26,7 @@ export function MyLibrarySummariesScreen({ host }: { host: LibraryTabHost }) {
         controller={cubit.pagingController}
         version={version}
         keyOf={(book, index) => `${book.id}-${index}`}
-        empty={() => EmptyViews.emptySummaries()}
+        empty={() => (host.filter === DOWNLOADED_FILTER ? EmptyViews.emptyDownloads() : EmptyViews.emptySummaries())}
         row={(book, index) => (
           <SummariesListItem
             id={book.id}

@@ -10,6 +10,7 @@ import { useLibraryTabCubit } from '../my_library/useLibraryTabCubit';
 import type { LibraryTabHost } from '../../manager/my_library/LibraryTabHost';
 import { MyLibraryTakeawaysCubit } from '../../manager/my_library_takeaways/MyLibraryTakeawaysCubit';
 import { LibraryPagedList } from '../../widgets/LibraryPagedList';
+import { DOWNLOADED_FILTER } from '../../../domain/entities/libraryFilters';
 
 /** The takeaways tab: the library's takeaways, or the stored ones, as takeaway rows. */
 export function MyLibraryTakeawaysScreen({ host }: { host: LibraryTabHost }) {
@@ -26,7 +27,7 @@ export function MyLibraryTakeawaysScreen({ host }: { host: LibraryTabHost }) {
         controller={cubit.pagingController}
         version={version}
         keyOf={(takeaway, index) => `${takeaway.id}-${index}`}
-        empty={() => EmptyViews.emptyRevisions()}
+        empty={() => (host.filter === DOWNLOADED_FILTER ? EmptyViews.emptyDownloads() : EmptyViews.emptyRevisions())}
         row={(takeaway, index) => (
           <TakeawaysListItem
             id={takeaway.id}
