@@ -193,8 +193,8 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
       if (icon.closest('[aria-disabled="true"]')) continue;
       // A ring drawn behind its own figure is that text's backdrop, not a glyph: the text check has it.
       const behindText = (icon.parentElement?.textContent ?? '').trim() !== '';
-      // The stand-in for a missing cover is a picture, not a glyph.
-      const coverStandIn = icon.closest('[data-testid$="-images-empty"]') !== null;
+      // The stand-in for a missing cover or portrait is a picture, not a glyph.
+      const coverStandIn = icon.closest('[data-testid$="-images-empty"], [data-testid^="cached-image-"]') !== null;
       if (behindText || coverStandIn || !shown(icon) || !inView(icon)) continue;
       const under = backdrop(icon);
       if (!under) continue;
