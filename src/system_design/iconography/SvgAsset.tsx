@@ -17,12 +17,14 @@ export interface SvgAssetProps {
   height?: number;
   color?: Color;
   fit?: SvgFit;
+  /** Rewrites the drawing before it is tinted (the dark page's grounds of an illustration). */
+  recolor?: (markup: string) => string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** Draws one SVG asset, centred in its box; a missing asset leaves the box empty, as does one still loading. */
-export function SvgAsset({ path, width, height, color, fit = 'contain', testID, style }: SvgAssetProps) {
+export function SvgAsset({ path, width, height, color, fit = 'contain', recolor, testID, style }: SvgAssetProps) {
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
   const markup = svgSource(path);
   useEffect(() => {
@@ -37,9 +39,10 @@ export function SvgAsset({ path, width, height, color, fit = 'contain', testID, 
   }, [markup]);
   const xml = useMemo(() => {
     if (!markup) return undefined;
-    const tinted = color === undefined ? markup : tintSvg(markup, color);
+    const drawn = recolor ? recolor(markup) : markup;
+    const tinted = color === undefined ? drawn : tintSvg(drawn, color);
     return tinted.replace('<svg ', `<svg preserveAspectRatio="${ASPECT[fit]}" `);
-  }, [markup, color, fit]);
+  }, [markup, color, fit, recolor]);
   const own = markup ? svgSize(markup) : { width: 24, height: 24 };
   const box = { width: width ?? own.width, height: height ?? own.height };
   return (

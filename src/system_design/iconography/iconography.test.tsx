@@ -6,7 +6,7 @@ import { render, screen } from '@testing-library/react-native';
 import { AppIcon } from './AppIcon';
 import { AppIcons } from './AppIcons';
 import { Iconography } from './Iconography';
-import { svgSource, tintSvg } from './svgMarkup';
+import { darkGrounds, svgSource, tintSvg } from './svgMarkup';
 
 const root = join(__dirname, '../../..');
 const members = Object.getOwnPropertyNames(Iconography).filter((name) => typeof Object.getOwnPropertyDescriptor(Iconography, name)?.get === 'function');
@@ -44,6 +44,14 @@ test('a colour paints a multi-colour drawing in one colour and leaves unpainted 
   const stroked = svgSource(Iconography.backArrow.path)!;
   expect(tintSvg(stroked, 0xff3a9679)).toContain('fill="none"');
   expect(tintSvg(stroked, 0xff3a9679)).toContain('stroke="rgb(58, 150, 121)"');
+});
+
+test('on the dark page an illustration keeps its figures and turns its pale grounds dark', () => {
+  const art = svgSource('assets/empty_views/empty_playlist.svg')!;
+  const fills = (markup: string) => new Set([...markup.matchAll(/fill="([^"]+)"/g)].map((m) => m[1]));
+  expect(fills(art)).toEqual(new Set(['#EAF0F6', '#E3F3EE', '#FABC60', '#5884E8', 'none']));
+  expect(fills(darkGrounds(art))).toEqual(new Set(['#212934', '#122E25', '#FABC60', '#5884E8', 'none']));
+  expect(darkGrounds(art)).toContain('stroke="#3A9679"');
 });
 
 test('a bitmap icon with a colour is tinted; without one it keeps its pixels', () => {

@@ -36,6 +36,15 @@ export function tintSvg(markup: string, color: Color): string {
   return markup.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, `$1="${paint}"`);
 }
 
+// The pale grounds of the illustrations (shadow ellipse, discs) and their dark twins: the placeholder grey's, the dark green
+// and the dark red of the palettes.
+const DARK_GROUNDS: Readonly<Record<string, string>> = { '#EAF0F6': '#212934', '#E3F3EE': '#122E25', '#FDECEC': '#332528' };
+
+/** The illustration for the dark page: its pale grounds turned to their dark twins, the figures kept. */
+export function darkGrounds(markup: string): string {
+  return markup.replace(/fill="(#[0-9A-Fa-f]{6})"/g, (whole, paint: string) => (DARK_GROUNDS[paint.toUpperCase()] ? `fill="${DARK_GROUNDS[paint.toUpperCase()]}"` : whole));
+}
+
 /** The drawing's own width and height, from its root element. */
 export function svgSize(markup: string): { width: number; height: number } {
   const root = markup.slice(0, markup.indexOf('>'));

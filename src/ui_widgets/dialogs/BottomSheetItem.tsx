@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor, type Color } from '../../core/const/Color';
+import { isDarkMode } from '../../core/const/darkMode';
 import { useAppearance } from '../../core/const/useAppearance';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
@@ -13,7 +14,7 @@ export interface BottomSheetItemProps {
   image: AppIcons;
   onTap: () => void;
   title: string;
-  /** Absent keeps the icon's own colours. */
+  /** Absent keeps the icon's own colours, whose dark ink turns to the text colour on a dark sheet. */
   imageColor?: Color;
   /** Absent: 0xFF212934 mapped as the background is. */
   textColor?: Color;
@@ -29,6 +30,8 @@ export function BottomSheetItem({ image, onTap, title, imageColor, textColor, is
   useAppearance();
   const map = (color: Color) => (themeOnePage ? ColorTheme.themeOnePage(color, isDark) : ColorTheme.theme(color));
   const ink = map(0xff212934);
+  const dark = themeOnePage ? isDark : isDarkMode();
+  const icon = imageColor ?? (dark ? ink : undefined);
   return (
     <Pressable
       testID={testID}
@@ -42,7 +45,7 @@ export function BottomSheetItem({ image, onTap, title, imageColor, textColor, is
       ]}
     >
       <View style={{ opacity: guest ? 0.4 : 1 }}>
-        <AppIcon icon={image} width={w(24)} height={h(24)} color={guest ? ColorTheme.theme(0xff212934) : imageColor} />
+        <AppIcon icon={image} width={w(24)} height={h(24)} color={guest ? ColorTheme.theme(0xff212934) : icon} />
       </View>
       <View style={{ width: w(16) }} />
       <View testID={testID && `${testID}-title`} style={[styles.title, { opacity: guest ? 0.4 : 1 }]}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { UserCubit } from '../../core/blocs/UserCubit';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor } from '../../core/const/Color';
+import { isDarkMode } from '../../core/const/darkMode';
 import { useAppearance } from '../../core/const/useAppearance';
 import { tr } from '../../core/i18n/i18n';
 import { sl } from '../../core/injections/ServiceRegistry';
@@ -12,6 +13,7 @@ import { MasterScreenRouterModel } from '../../core/navigator/routes_model/Maste
 import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
 import { ContentType } from '../../records/catalogue/ContentType';
 import { SvgAsset } from '../../system_design/iconography/SvgAsset';
+import { darkGrounds } from '../../system_design/iconography/svgMarkup';
 import { h, w } from '../../system_design/spacing_system/ScreenUtil';
 import { showMustLoginToast } from '../../system_design/system_alerts/showMustLoginToast';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
@@ -25,7 +27,7 @@ type Callback = () => void;
 function image(name: string): ReactNode {
   return (
     <View key="image" style={{ marginBottom: h(24), alignItems: 'center' }}>
-      <SvgAsset path={`assets/empty_views/${name}.svg`} testID={`empty-view-art-${name}`} />
+      <SvgAsset path={`assets/empty_views/${name}.svg`} recolor={isDarkMode() ? darkGrounds : undefined} testID={`empty-view-art-${name}`} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ColorTheme } from '../../core/const/ColorTheme';
+import { darkIconColor } from '../../core/const/darkIconColor';
 import { removeHtmlTags } from '../../core/const/removeHtmlTags';
 import { useAppearance } from '../../core/const/useAppearance';
 import type { SectionItem } from '../../records/catalogue/SectionItem';
@@ -47,7 +48,7 @@ function CollectionHead({ item, titleStyle, titleLines }: { item: SectionItem; t
 }
 
 function CollectionSummariesIcon() {
-  return <AppIcon icon={Iconography.collectionSummaries} width={w(20)} height={h(20)} />;
+  return <AppIcon icon={Iconography.collectionSummaries} width={w(20)} height={h(20)} color={darkIconColor()} />;
 }
 
 /** A description with its HTML removed, laid out right to left in both languages. */

@@ -4,8 +4,8 @@ import { apiLog, clearApiLog, expect, shot, signIn, storeLanguage, tapVisible as
 
 
 const TEXT = {
-  en: { login: 'Login', book: 101, removed: 'Removed from your history', cleared: 'Your history was cleared', remove: 'Remove from history', edit: 'Edit history' },
-  ar: { login: 'تسجيل الدخول', book: 201, removed: 'تمت الإزالة من سجلك', cleared: 'تم مسح سجلك', remove: 'إزالة من السجل', edit: 'تعديل السجل' },
+  en: { login: 'Login', book: 101, seen: '2 Jan. 2024', removed: 'Removed from your history', cleared: 'Your history was cleared', remove: 'Remove from history', edit: 'Edit history' },
+  ar: { login: 'تسجيل الدخول', book: 201, seen: '2 يناير 2024', removed: 'تمت الإزالة من سجلك', cleared: 'تم مسح سجلك', remove: 'إزالة من السجل', edit: 'تعديل السجل' },
 };
 
 
@@ -25,9 +25,9 @@ for (const lang of ['ar', 'en'] as const) {
     await page.goto('/history');
     await expect(page.getByTestId('history-screen')).toBeVisible({ timeout: 10_000 });
 
-    // Books: a first page of 8 asks for the next; the row shows the date of its read time.
+    // Books: a first page of 8 asks for the next; the row shows the day of its read time in the page's language.
     await expect(page.getByTestId(`history-row-${t.book}`)).toBeVisible();
-    await expect(page.getByTestId(`history-seen-${t.book}`)).toContainText('2024-01-02');
+    await expect(page.getByTestId(`history-seen-${t.book}`)).toContainText(t.seen);
     await expect(page.getByTestId(`history-seen-${t.book}`)).not.toContainText('10:11');
     await expect(rows(page)).toHaveCount(10);
     await expect.poll(async () => (await apiLog()).filter((e) => e.method === 'GET' && e.path === 'reads/book' && !e.query.content_type).map((e) => e.query.page)).toContain('2');

@@ -8,6 +8,9 @@ export class MainPalette {
   static readonly blue: Color = 0xff5884e8;
   static readonly blackLight: Color = 0xff141a18;
   static readonly background: Color = 0xfff7f9fd;
+  /** The light green and light red grounds of icon discs and the sign-out and verify cards. */
+  static readonly greenGround: Color = 0xffebf5f2;
+  static readonly redGround: Color = 0xfffcefef;
 
   /** The dark twin of a colour this palette knows, or undefined. */
   static getDarkMode(color: Color): Color | undefined {
@@ -23,6 +26,11 @@ export class MainPalette {
         return 0xff1f1f1f;
       case MainPalette.background:
         return 0xff141a1e;
+      // On the dark page the grounds turn to dark tints of their hue, under the same green and red ink.
+      case MainPalette.greenGround:
+        return 0xff122e25;
+      case MainPalette.redGround:
+        return 0xff332528;
       default:
         return undefined;
     }

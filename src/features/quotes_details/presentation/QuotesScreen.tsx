@@ -103,8 +103,8 @@ export function QuotesScreen({ argument }: { argument: QuotesRouterModel }) {
         ListHeaderComponent={
           hasRows ? (
             <Text testID="quotes-title" style={{ marginBottom: 16 }}>
-              <AppText text={tr('my_library.quotes')} style={AppTextStyle.subHeadSemiBold} color={0xff212934} />
-              <AppText text={` ( ${cubit.count} )`} style={AppTextStyle.subHeadRegular} color={0xff212934} testID="quotes-count" />
+              <AppText text={tr('my_library.quotes')} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} />
+              <AppText text={` ( ${cubit.count} )`} style={AppTextStyle.subHeadRegular} color={ColorTheme.theme(0xff212934)} testID="quotes-count" />
             </Text>
           ) : null
         }

@@ -1,6 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../core/const/Color';
+import { ColorTheme } from '../../../core/const/ColorTheme';
+import { GrayScale } from '../../../core/const/palettes/GrayScale';
+import { GreenShades } from '../../../core/const/palettes/GreenShades';
+import { useAppearance } from '../../../core/const/useAppearance';
 import { currentLocale, type AppLocale } from '../../../core/i18n/i18n';
 import { AppIcon } from '../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../system_design/iconography/Iconography';
@@ -17,8 +21,11 @@ const ROWS: AppLocale[] = ['ar', 'en'];
 
 export function LanguageSheetContent({ effects = appSettingsEffects }: { effects?: SettingsEffects }) {
   const active: AppLocale = currentLocale() === 'en' ? 'en' : 'ar';
+  // The white panel and its light grounds have dark twins on the dark page: the theme's card, the dark green.
+  const { dark } = useAppearance();
+  const white = cssColor(ColorTheme.theme(GrayScale.white));
   return (
-    <View testID="language-sheet" style={[styles.panel, { height: h(170), paddingHorizontal: w(16), paddingVertical: h(24), gap: h(12) }]}>
+    <View testID="language-sheet" style={[styles.panel, { backgroundColor: white, height: h(170), paddingHorizontal: w(16), paddingVertical: h(24), gap: h(12) }]}>
       {ROWS.map((code) => {
         const selected = code === active;
         return (
@@ -28,11 +35,11 @@ export function LanguageSheetContent({ effects = appSettingsEffects }: { effects
             accessibilityRole="radio"
             aria-checked={selected}
             onPress={() => void chooseLanguage(code, effects)}
-            style={[styles.row, { paddingHorizontal: w(16), backgroundColor: cssColor(selected ? 0xffe6f3ef : 0xfff4f6f8) }]}
+            style={[styles.row, { paddingHorizontal: w(16), backgroundColor: cssColor(selected ? (dark ? GreenShades.s04 : 0xffe6f3ef) : dark ? ColorTheme.theme(GrayScale.background) : 0xfff4f6f8) }]}
           >
-            <AppText text={languageLabel(code)} style={AppTextStyle.bodyBaseMedium} color={selected ? PRIMARY : 0xff212934} />
+            <AppText text={languageLabel(code)} style={AppTextStyle.bodyBaseMedium} color={selected ? PRIMARY : ColorTheme.theme(GrayScale.text)} />
             {selected ? (
-              <View testID={`language-sheet-${code}-check`} style={styles.disc}>
+              <View testID={`language-sheet-${code}-check`} style={[styles.disc, { backgroundColor: white }]}>
                 <AppIcon icon={Iconography.doneRight} width={14} height={14} color={PRIMARY} />
               </View>
             ) : null}
@@ -51,7 +58,7 @@ export const LanguageSheet = {
 };
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8 },
-  disc: { width: 24, height: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

@@ -78,7 +78,7 @@ export function AppTextField({
   suffixIconWidth = 44,
   testID = 'app-text-field',
 }: AppTextFieldProps) {
-  const { dark } = useAppearance();
+  const { dark, isEN } = useAppearance();
   const [state, setState] = useState(autoFocus ? TextFieldState.focused : TextFieldState.initial);
   const [isValid, setIsValid] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -231,6 +231,8 @@ export function AppTextField({
               minHeight: multiline ? h(22) * maxLines : undefined,
               textAlignVertical: multiline ? 'top' : 'center',
             },
+            // An empty web field (dir="auto") has no script to take its direction from: its hint starts on the interface's side.
+            Platform.OS === 'web' && text === '' && { textAlign: isEN ? 'left' : 'right' },
           ]}
         />
         {suffix}

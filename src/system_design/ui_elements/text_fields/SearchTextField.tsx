@@ -1,5 +1,5 @@
 import { useCallback, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { cssColor, type Color } from '../../../core/const/Color';
@@ -26,7 +26,7 @@ export interface SearchTextFieldProps {
 
 /** The rounded search box: a live input, or (without `onChanged`) a button that opens the search. */
 export function SearchTextField({ fillColor, controller, suffixIcon, onTap, onChanged, testID = 'search-text-field' }: SearchTextFieldProps) {
-  const { dark } = useAppearance();
+  const { dark, isEN } = useAppearance();
   const subscribe = useCallback((onChange: () => void) => controller?.addListener(onChange) ?? (() => {}), [controller]);
   const read = useCallback(() => controller?.text ?? '', [controller]);
   const controllerText = useSyncExternalStore(subscribe, read, read);
@@ -61,7 +61,8 @@ export function SearchTextField({ fillColor, controller, suffixIcon, onTap, onCh
               keyboardAppearance={dark ? 'dark' : 'light'}
               allowFontScaling={false}
               returnKeyType="search"
-              style={[styles.input, textStyle, { color: cssColor(ColorTheme.theme(0xff212934)) }]}
+              // An empty web field (dir="auto") has no script to take its direction from: its hint starts on the interface's side.
+              style={[styles.input, textStyle, { color: cssColor(ColorTheme.theme(0xff212934)) }, Platform.OS === 'web' && text === '' && { textAlign: isEN ? 'left' : 'right' }]}
             />
           ) : (
             <Text numberOfLines={1} allowFontScaling={false} style={[textStyle, { color: cssColor(ColorTheme.theme(0xff7f8fa4)) }]}>

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { kBlackLight, kPrimary } from '../../../../core/const/my_colors';
+import { MainPalette } from '../../../../core/const/palettes/MainPalette';
 import { tr } from '../../../../core/i18n/i18n';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
@@ -12,9 +13,10 @@ import { AppTypography } from '../../../../system_design/typography/AppTypograph
 
 /** The terms line under the sign-up form; a tap anywhere on it opens the terms page. */
 export function SignUpFooter() {
-  useAppearance();
+  const { dark } = useAppearance();
   const run = { ...fontFace(AppTypography.localizedFontFamily, 400), fontSize: sp(11), lineHeight: sp(16) };
-  const plain = { ...run, color: cssColor(ColorTheme.theme(kBlackLight)) };
+  // blackLight's dark twin is a surface colour; on the dark page the line takes the theme's text colour.
+  const plain = { ...run, color: cssColor(dark ? ColorTheme.theme(MainPalette.text) : kBlackLight) };
   return (
     <Pressable testID="signup-terms" accessibilityRole="link" onPress={() => void NamedNavigatorImpl.push('TERMS')}>
       <Text allowFontScaling={false} style={{ textAlign: 'center' }}>

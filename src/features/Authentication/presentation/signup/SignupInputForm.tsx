@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { Validation } from '../../../../core/validation/Validation';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -27,7 +28,7 @@ export function SignupInputForm() {
           validator={nameRule}
           autoFocus
           onTap={() => cubit.nameFormKey.reset()}
-          prefixIcon={<AppIcon icon={Iconography.user} width={w(20)} height={w(20)} color={0xff212934} />}
+          prefixIcon={<AppIcon icon={Iconography.user} width={w(20)} height={w(20)} color={ColorTheme.theme(0xff212934)} />}
           testID="signup-name"
         />
       </AppForm>

@@ -1,3 +1,4 @@
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { tr } from '../../../../core/i18n/i18n';
 import { Validation } from '../../../../core/validation/Validation';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -35,7 +36,7 @@ export function EmailField({
         validator={emailRule}
         autoFocus={autoFocus}
         onTap={() => form.reset()}
-        prefixIcon={<AppIcon icon={Iconography.email} width={w(20)} height={w(20)} color={0xff212934} />}
+        prefixIcon={<AppIcon icon={Iconography.email} width={w(20)} height={w(20)} color={ColorTheme.theme(0xff212934)} />}
         testID={testID}
       />
     </AppForm>

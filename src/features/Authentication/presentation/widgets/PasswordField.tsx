@@ -59,7 +59,7 @@ export function PasswordField({
         secure={!shown}
         autoFocus={autoFocus}
         onTap={() => form.reset()}
-        prefixIcon={<AppIcon icon={shown || lockOpen ? Iconography.lockOpen : Iconography.lockClosed} width={w(20)} height={w(20)} color={INK} />}
+        prefixIcon={<AppIcon icon={shown || lockOpen ? Iconography.lockOpen : Iconography.lockClosed} width={w(20)} height={w(20)} color={ColorTheme.theme(INK)} />}
         suffixIcon={
           onToggle ? (
             <Pressable testID={`${testID}-eye`} accessibilityRole="switch" accessibilityLabel={tr('a11y.show_password')} aria-checked={shown} onPress={onToggle} hitSlop={8}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 import { removeHtmlTags } from '../../../../core/const/removeHtmlTags';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
@@ -21,7 +22,7 @@ export function AboutCollection({ description, count }: { description: string; c
       <AppText testID="collection-description" text={removeHtmlTags(description)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={5} overflow="ellipsis" />
       <View style={{ height: h(12) }} />
       <View style={styles.count}>
-        <AppIcon icon={Iconography.collectionSummaries} width={w(16)} height={h(16)} />
+        <AppIcon icon={Iconography.collectionSummaries} width={w(16)} height={h(16)} color={darkIconColor()} />
         <View style={{ width: w(6) }} />
         <AppText testID="collection-count" text={tr('collection_summaries.books_count', { count })} style={AppTextStyle.c2Medium} color={ColorTheme.theme(0xff212934)} />
       </View>

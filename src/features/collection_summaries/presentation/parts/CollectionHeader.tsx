@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import type { SectionItem } from '../../../../records/catalogue/SectionItem';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -45,8 +47,8 @@ export function CollectionHeader({ collection }: { collection: SectionItem }) {
         <View style={{ flex: 1 }}>
           <AppText heading testID="collection-title" text={collection.title ?? ''} style={AppTextStyle.bodyBaseSemiBold} color={0xffffffff} maxLines={1} overflow="ellipsis" />
         </View>
-        <Pressable testID="collection-share" accessibilityRole="button" accessibilityLabel={tr('a11y.share')} onPress={() => void shareCollection(collection)} style={styles.share}>
-          <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={0xff7f8fa4} />
+        <Pressable testID="collection-share" accessibilityRole="button" accessibilityLabel={tr('a11y.share')} onPress={() => void shareCollection(collection)} style={[styles.share, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+          <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={ColorTheme.theme(0xff7f8fa4)} />
         </Pressable>
         <View style={{ width: w(16) }} />
       </View>
@@ -60,6 +62,6 @@ export function CollectionHeader({ collection }: { collection: SectionItem }) {
 const styles = StyleSheet.create({
   ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)' },
   topRow: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', alignItems: 'center' },
-  share: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  share: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   round: { position: 'absolute', overflow: 'hidden' },
 });

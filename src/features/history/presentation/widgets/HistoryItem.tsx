@@ -13,6 +13,7 @@ import { BottomSheetItem } from '../../../../ui_widgets/dialogs/BottomSheetItem'
 import { closeAppDialog } from '../../../../ui_widgets/dialogs/dialogStore';
 import { OptionsRoom, RowCard } from '../../../../ui_widgets/list_rows/RowParts';
 import { lastSeenText } from './lastSeenText';
+import { consts } from '../../../../core/const/consts';
 
 export interface HistoryItemProps {
   id: number;
@@ -74,7 +75,7 @@ export function HistoryItem({ id, title, image, readUpdatedAt, onOpen, onDelete,
         <CustomCachedNetworkImage imageUrl={image} width={64} height={64} fit="cover" borderRadius={{ borderRadius: 8 }} />
         <View style={styles.text}>
           <AppText text={`${title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
-          <AppText testID={`history-seen-${id}`} text={lastSeenText(tr('history.last_seen'), readUpdatedAt)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />
+          <AppText testID={`history-seen-${id}`} text={lastSeenText(tr('history.last_seen'), readUpdatedAt, consts.monthsAbbreviations)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />
         </View>
         <OptionsRoom />
       </RowCard>

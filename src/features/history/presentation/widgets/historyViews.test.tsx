@@ -36,7 +36,7 @@ test('a failed first page shows the failure view, not the empty history, and its
   fireEvent.press(screen.getByTestId('empty-view-retry'));
   await settle();
   expect(read.call).toHaveBeenCalledTimes(2);
-  expect(screen.getByTestId('history-seen-5')).toHaveTextContent(`${tr('history.last_seen')}2024-01-02`);
+  expect(screen.getByTestId('history-seen-5')).toHaveTextContent(`${tr('history.last_seen')}2 Jan. 2024`);
 });
 
 test('an empty first page shows the empty history', async () => {
@@ -46,10 +46,16 @@ test('an empty first page shows the empty history', async () => {
   expect(screen.getByTestId('history-empty')).toBeTruthy();
 });
 
+const EN_MONTHS = ['Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun.', 'Jul.', 'Aug.', 'Sept.', 'Oct.', 'Nov.', 'Dec.'];
+const AR_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليه', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
+
 test.each([
-  ['2024-01-02 10:11:12', 'Seen 2024-01-02'],
-  ['2024', 'Seen 2024'],
-  ['', 'Seen '],
-])('the read time %p shows as %p', (time, shown) => {
-  expect(lastSeenText('Seen ', time)).toBe(shown);
+  ['2024-01-02 10:11:12', EN_MONTHS, 'Seen 2 Jan. 2024'],
+  ['2024-12-31T23:59:00Z', EN_MONTHS, 'Seen 31 Dec. 2024'],
+  ['2024-01-02 10:11:12', AR_MONTHS, 'Seen 2 يناير 2024'],
+  ['2024-13-02', EN_MONTHS, 'Seen 2024-13-02'],
+  ['2024', EN_MONTHS, 'Seen 2024'],
+  ['', EN_MONTHS, 'Seen '],
+])('the read time %p shows as %p', (time, months, shown) => {
+  expect(lastSeenText('Seen ', time, months)).toBe(shown);
 });

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { cssColor, withOpacity } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { GrayScale } from '../../../../core/const/palettes/GrayScale';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppCircularProgressIndicator } from '../../../../system_design/ui_elements/AppCircularProgressIndicator';
@@ -37,7 +38,8 @@ export function DayCircle({ label, percentage, isToday, dark, testID }: { label:
   const looks = {
     done: { fill: ColorTheme.theme(PRIMARY), border: ColorTheme.theme(PRIMARY), label: 0xffffffff },
     today: { fill: withOpacity(ColorTheme.theme(PRIMARY), 0.12), border: ColorTheme.theme(PRIMARY), label: ColorTheme.theme(PRIMARY) },
-    future: { fill: dark ? 0xff141a1e : 0xffeaf0f6, border: 0xffeaf0f6, label: 0xffffffff },
+    // White cannot be read on the light fill: there the day takes the theme's text colour.
+    future: { fill: dark ? 0xff141a1e : 0xffeaf0f6, border: 0xffeaf0f6, label: dark ? 0xffffffff : GrayScale.text },
   }[look];
   return (
     <View

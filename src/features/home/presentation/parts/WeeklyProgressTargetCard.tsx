@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { GrayScale } from '../../../../core/const/palettes/GrayScale';
 import { tr } from '../../../../core/i18n/i18n';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
@@ -37,7 +38,8 @@ export function WeeklyProgressTargetCard({ week, isEN, dark }: { week: WeeklyPro
           <AppText text={tr('home.today')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
           <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
             <AppText testID="weekly-today-line" text={`${today.progress} / ${today.target}`} style={AppTextStyle.bodyBaseMedium} color={ColorTheme.theme(PRIMARY)} />
-            <AppText text={` ${minutesUnit(today.target)}`} style={AppTextStyle.c2Regular} color={0xffa5b9d3} />
+            {/* The light grey cannot be read on the white card: the grey whose dark twin it is. */}
+            <AppText text={` ${minutesUnit(today.target)}`} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GrayScale.gray)} />
           </View>
         </View>
         <View style={{ width: w(40), height: h(40), borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(ColorTheme.theme(PRIMARY)) }}>

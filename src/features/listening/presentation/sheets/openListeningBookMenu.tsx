@@ -27,6 +27,7 @@ import { removeDownloadTexts } from '../../../../ui_widgets/dialogs/removeDownlo
 import { failureMessage } from '../../../../ui_widgets/option_sheets/failureMessage';
 import { itemShareText, shareWithLink } from '../../../../ui_widgets/option_sheets/shareTexts';
 import { BLACK } from '../../../../ui_widgets/option_sheets/SheetTile';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
 import { downloadLook, libraryLook } from '../../../../ui_widgets/option_sheets/tileLooks';
 import type { ListeningManager } from '../ListeningManager';
 
@@ -102,8 +103,8 @@ function ListeningBookMenu({ book, manager, authors, callback, services, actions
       testID={`listening-menu-${id}`}
       image={look.icon}
       title={tr(look.title)}
-      imageColor={look.iconColor ?? look.color ?? BLACK}
-      textColor={look.color ?? BLACK}
+      imageColor={ColorTheme.theme(look.iconColor ?? look.color ?? BLACK)}
+      textColor={ColorTheme.theme(look.color ?? BLACK)}
       guest={guest}
       onTap={() => {
         closeAppDialog();

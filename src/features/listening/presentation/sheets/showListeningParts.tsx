@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { kLightGray } from '../../../../core/const/my_colors';
+import { themeColor } from '../../../../core/const/themeColor';
 import type { BookParts } from '../../../../records/book/BookParts';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
@@ -43,7 +45,7 @@ export function showListeningParts(audio: AudioManager, currentIndex: number, pa
         }}
         style={[styles.row, { backgroundColor: fill }]}
       >
-        <View style={[styles.number, { backgroundColor: cssColor(ColorTheme.theme(current ? 0xfff7f9fd : 0xfff2f4f6)) }]}>
+        <View style={[styles.number, { backgroundColor: cssColor(current ? ColorTheme.theme(0xfff7f9fd) : themeColor.getColor(kLightGray)) }]}>
           <AppText testID={`part-row-${i}-number`} text={String(i + 1)} style={AppTextStyle.bodyBaseSemiBold} color={ink} />
         </View>
         <View style={styles.title}>

@@ -3,11 +3,13 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { GrayScale } from '../../../../core/const/palettes/GrayScale';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 
 export const CHOSEN_TEXT = 0xffffffff;
-export const PLAIN_TEXT = 0xff212934;
+/** The text of a card not chosen: the theme's text colour, on the card's white or its dark twin. */
+export const plainText = () => ColorTheme.theme(GrayScale.text);
 
 /** The questionnaire's card: a rounded row with a round badge, green when chosen, white otherwise; the colour changes over 200 ms. */
 export function ChoiceCard({ chosen, height, badge, children, onTap, testID }: { chosen: boolean; height: number; badge: ReactNode; children: ReactNode; onTap: () => void; testID: string }) {

@@ -15,13 +15,15 @@ export interface PlaylistDetailsAppBarProps {
   title: string;
   /** Transparent while the header picture is in view. */
   overHeader: boolean;
+  /** Whether the header shows a picture: white reads on its darkened picture, the page's text colour on the bare page. */
+  overPicture: boolean;
   topInset: number;
   onBack: () => void;
   onOptions: () => void;
 }
 
 /** Back, the playlist's name and its options, over the top of the page. */
-export function PlaylistDetailsAppBar({ title, overHeader, topInset, onBack, onOptions }: PlaylistDetailsAppBarProps) {
+export function PlaylistDetailsAppBar({ title, overHeader, overPicture, topInset, onBack, onOptions }: PlaylistDetailsAppBarProps) {
   return (
     <View
       testID="playlist-details-app-bar"
@@ -29,7 +31,7 @@ export function PlaylistDetailsAppBar({ title, overHeader, topInset, onBack, onO
     >
       <BackIcon testID="playlist-details-back" onTap={onBack} />
       <View style={[styles.title, { marginHorizontal: w(12) }]}>
-        <AppText heading testID="playlist-details-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(overHeader ? 0xffffffff : 0xff212934)} maxLines={1} overflow="ellipsis" />
+        <AppText heading testID="playlist-details-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={overHeader && overPicture ? 0xffffffff : ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
       </View>
       <Pressable testID="playlist-details-options" accessibilityRole="button" accessibilityLabel={tr('a11y.options')} hitSlop={8} onPress={onOptions} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
         <AppIcon icon={Iconography.options} width={24} height={24} color={ColorTheme.theme(0xff212934)} />

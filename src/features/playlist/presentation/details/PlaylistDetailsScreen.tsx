@@ -101,7 +101,7 @@ export function PlaylistDetailsScreen() {
         onScroll={(offset) => cubit.handleScrollNotification(offset)}
         onRetry={() => void cubit.getPlaylistDetails(shown)}
       />
-      <PlaylistDetailsAppBar title={cubit.title} overHeader={cubit.showBackground} topInset={insets.top} onBack={() => services.pop()} onOptions={showPlaylistOptions} />
+      <PlaylistDetailsAppBar title={cubit.title} overHeader={cubit.showBackground} overPicture={shown.headerImage !== ''} topInset={insets.top} onBack={() => services.pop()} onOptions={showPlaylistOptions} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 import { kWhite } from '../../../../core/const/my_colors';
 import { themeColor } from '../../../../core/const/themeColor';
 import { useAppearance } from '../../../../core/const/useAppearance';
@@ -58,7 +59,7 @@ export function CreatePlaylistDialog({ model }: { model: CreatingPlaylistRouterM
   return (
     <View testID="playlist-name-dialog" style={[styles.card, { backgroundColor: cssColor(themeColor.getColor(kWhite)), paddingVertical: h(24), paddingHorizontal: w(16) }]}>
       <View style={styles.center}>
-        <AppIcon icon={rename ? Iconography.renamePlaylist : Iconography.addToPlaylist} width={w(48)} height={h(48)} />
+        <AppIcon icon={rename ? Iconography.renamePlaylist : Iconography.addToPlaylist} width={w(48)} height={h(48)} color={darkIconColor()} />
       </View>
       <View style={{ height: h(16) }} />
       <AppText

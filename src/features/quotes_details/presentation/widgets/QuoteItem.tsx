@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
 import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 import { htmlToPlainText } from '../../../../core/const/htmlToPlainText';
 import { useAppearance } from '../../../../core/const/useAppearance';
 import { tr } from '../../../../core/i18n/i18n';
@@ -59,10 +60,10 @@ export function QuoteItem({ id, title, word, onDelete }: QuoteItemProps) {
     <View testID={`quote-${id}`} style={[styles.card, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)), padding: w(16), marginBottom: h(16) }]}>
       <View style={styles.top}>
         <View style={styles.title}>
-          <AppText text={title} style={AppTextStyle.bodySmallMedium} color={0xff212934} />
+          <AppText text={title} style={AppTextStyle.bodySmallMedium} color={ColorTheme.theme(0xff212934)} />
         </View>
         <Pressable testID={`quote-options-${id}`} accessibilityRole="button" onPress={openOptions} hitSlop={8}>
-          <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} />
+          <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={darkIconColor()} />
         </Pressable>
       </View>
       <HtmlText html={word} tagsStyles={getHtmlStyle(ColorTheme.theme(0xff7f8fa4), { fontFamily: 'ibm-arabic', fontSize: 12, height: 16, fontWeight: 400 })} onLinkPress={quoteLinkPress} testID={`quote-text-${id}`} />

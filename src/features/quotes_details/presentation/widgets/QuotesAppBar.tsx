@@ -1,6 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 import { tr } from '../../../../core/i18n/i18n';
 import { NamedNavigatorImpl } from '../../../../core/navigator/NamedNavigatorImpl';
 import { BookInfoRouterModel } from '../../../../core/navigator/routes_model/BookInfoRouterModel';
@@ -49,10 +52,10 @@ export function QuotesAppBar({ title, id, onBack, onDeleteAll, onCopyAll }: Quot
     <View testID="quotes-app-bar" style={[styles.bar, { top: insets.top + h(20), paddingHorizontal: w(16) }]}>
       <AppBackIcon onTap={onBack} />
       <View style={styles.title}>
-        <AppText heading text={title} style={AppTextStyle.h6SemiBold} color={0xff212934} maxLines={1} />
+        <AppText heading text={title} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
       </View>
-      <Pressable testID="quotes-menu" accessibilityRole="button" accessibilityLabel={tr('my_library.delete_all_quotes')} onPress={openMenu} style={styles.options}>
-        <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} />
+      <Pressable testID="quotes-menu" accessibilityRole="button" accessibilityLabel={tr('my_library.delete_all_quotes')} onPress={openMenu} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+        <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={darkIconColor()} />
       </Pressable>
     </View>
   );
@@ -61,5 +64,5 @@ export function QuotesAppBar({ title, id, onBack, onDeleteAll, onCopyAll }: Quot
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1 },
-  options: { width: 40, height: 40, borderRadius: 10, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  options: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { cssColor } from '../../../../core/const/Color';
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { darkIconColor } from '../../../../core/const/darkIconColor';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
@@ -31,8 +34,8 @@ export function ShortCastsListeningHeader({ item, onBack, onOptions }: ShortCast
       bar={
         <>
           <AppBackIcon onTap={onBack} testID="episode-back" />
-          <Pressable testID="episode-options" accessibilityRole="button" accessibilityLabel={tr('episode.options')} onPress={onOptions} style={styles.options}>
-            <AppIcon icon={Iconography.options} width={24} height={24} />
+          <Pressable testID="episode-options" accessibilityRole="button" accessibilityLabel={tr('episode.options')} onPress={onOptions} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+            <AppIcon icon={Iconography.options} width={24} height={24} color={darkIconColor()} />
           </Pressable>
         </>
       }
@@ -42,5 +45,5 @@ export function ShortCastsListeningHeader({ item, onBack, onOptions }: ShortCast
 
 const styles = StyleSheet.create({
   bar: { left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  options: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  options: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

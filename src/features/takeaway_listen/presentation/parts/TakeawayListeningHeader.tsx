@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ColorTheme } from '../../../../core/const/ColorTheme';
+import { isDarkMode } from '../../../../core/const/darkMode';
+import { GrayScale } from '../../../../core/const/palettes/GrayScale';
 import { scanHtml } from '../../../../core/const/scanHtml';
-
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import type { TakeawayData } from '../../../../records/takeaway/TakeawayData';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
@@ -44,12 +46,13 @@ export function TakeawayListeningHeader({ takeaway, item, onOptions }: TakeawayL
         bar={<TakeawayListeningAppBar title={title} onOptions={onOptions} />}
       />
       <View style={styles.texts}>
-        <AppText testID="takeaway-title" text={title} style={AppTextStyle.h5SemiBold} color={0xff212934} textAlign="center" />
+        <AppText testID="takeaway-title" text={title} style={AppTextStyle.h5SemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
         <AppText
           testID="takeaway-description"
           text={stripTags(item?.desc ?? takeaway.description)}
           style={AppTextStyle.bodySmallRegular}
-          color={0xff6b7280}
+          // The description's grey has no dark twin of its own: on the dark page it takes the grey text's.
+          color={isDarkMode() ? ColorTheme.theme(GrayScale.gray) : 0xff6b7280}
           textAlign="center"
           maxLines={5}
           fontFamily="ibm-arabic"

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cssColor, withOpacity } from '../../../../../core/const/Color';
+import { ColorTheme } from '../../../../../core/const/ColorTheme';
+import { isDarkMode } from '../../../../../core/const/darkMode';
 import { kDarkGray, kRed, kWhite } from '../../../../../core/const/my_colors';
+import { GrayScale } from '../../../../../core/const/palettes/GrayScale';
+import { themeColor } from '../../../../../core/const/themeColor';
 import { DynamicLinkUtil } from '../../../../../core/DynamicLinkUtil';
 import { ENVUtils } from '../../../../../core/env_utils/ENVUtils';
 import { RelativeTime } from '../../../../../core/i18n/RelativeTime';
@@ -135,9 +139,11 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
 
   const liked = card.isFavourite !== 'false';
   const scale = animation.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.4, 1.3, 1] });
+  // Black on the white card; the theme's text colour on its dark twin.
+  const ink = isDarkMode() ? ColorTheme.theme(GrayScale.text) : 0xff000000;
   const buttonLook = { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(withOpacity(kDarkGray, 0.1)) } as const;
   return (
-    <View testID={`nuvela-card-${card.id}`} style={{ backgroundColor: cssColor(kWhite), borderRadius: 16, marginBottom: 16, padding: 12 }}>
+    <View testID={`nuvela-card-${card.id}`} style={{ backgroundColor: cssColor(themeColor.getColor(kWhite)), borderRadius: 16, marginBottom: 16, padding: 12 }}>
       <View testID={`card-pictures-${card.id}`} style={{ height: h(PICTURE_HEIGHT), borderRadius: 12, overflow: 'hidden' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {width === 0 ? null : (
           <ScrollView
@@ -173,23 +179,23 @@ export function NuvelaCardWidget({ card, onLike, tagId }: NuvelaCardWidgetProps)
               <AppIcon icon={Iconography.like} width={20} height={20} color={kRed} />
             </Animated.View>
           ) : (
-            <AppIcon icon={Iconography.like} width={20} height={20} color={0xff7f8fa4} />
+            <AppIcon icon={Iconography.like} width={20} height={20} color={themeColor.getColor(kDarkGray)} />
           )}
         </Pressable>
         <View style={{ width: 8 }} />
-        <AppText testID={`card-likes-${card.id}`} text={countText('likes', card.favouriteCount)} style={AppTextStyle.bodySmallMedium} color={0xff000000} />
+        <AppText testID={`card-likes-${card.id}`} text={countText('likes', card.favouriteCount)} style={AppTextStyle.bodySmallMedium} color={ink} />
         <View style={{ flex: 1, alignItems: 'center', transform: currentLocale() === 'en' ? [{ scaleX: -1 }] : [] }}>
           <CircularDots testID={`card-dots-${card.id}`} controller={controller} count={Math.max(1, count)} dotSize={8} activeDotSize={12} activeColor={kRed} inactiveColor={withOpacity(kRed, 0.35)} />
         </View>
         <Pressable testID={`card-share-${card.id}`} accessibilityRole="button" onPress={() => void share()} style={buttonLook}>
-          <AppIcon icon={Iconography.share} width={20} height={20} color={0xff212934} />
+          <AppIcon icon={Iconography.share} width={20} height={20} color={ColorTheme.theme(0xff212934)} />
         </Pressable>
       </View>
       <Pressable testID={`card-title-${card.id}`} accessibilityRole="link" onPress={() => void NamedNavigatorImpl.push('NUVELA_CARD_DETAILS', { arguments: { card, id: card.id } })} style={{ marginTop: 12 }}>
         {/* Right-aligned in both languages: "start" is the right side in Arabic. */}
-        <AppText text={card.title} style={AppTextStyle.bodySmallMedium} color={0xff000000} textAlign={currentLocale() === 'ar' ? 'start' : 'end'} fontFamily="ibm-arabic" />
+        <AppText text={card.title} style={AppTextStyle.bodySmallMedium} color={ink} textAlign={currentLocale() === 'ar' ? 'start' : 'end'} fontFamily="ibm-arabic" />
       </Pressable>
-      <AppText testID={`card-time-${card.id}`} text={relativeTime(card.createdAt)} style={AppTextStyle.c2Regular} color={kDarkGray} />
+      <AppText testID={`card-time-${card.id}`} text={relativeTime(card.createdAt)} style={AppTextStyle.c2Regular} color={themeColor.getColor(kDarkGray)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(55) }} contentContainerStyle={{ alignItems: 'center' }}>
         {card.tags.map((tag) => (
           <NuvelaCardTagWidget key={tag.id} tag={tag} tagId={tagId} />

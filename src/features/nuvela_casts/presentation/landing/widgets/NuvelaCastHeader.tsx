@@ -44,8 +44,8 @@ export function NuvelaCastHeader({ cast, onShare }: { cast: NuvelaCast; onShare:
           title={cast.name}
           topOffset={h(16)}
           actions={[
-            <Pressable key="share" testID="cast-share" accessibilityRole="button" accessibilityLabel={tr('nuvela_cast.share')} onPress={onShare} style={styles.share}>
-              <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={GREY} />
+            <Pressable key="share" testID="cast-share" accessibilityRole="button" accessibilityLabel={tr('nuvela_cast.share')} onPress={onShare} style={[styles.share, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+              <AppIcon icon={Iconography.share} width={w(20)} height={h(20)} color={ColorTheme.theme(GREY)} />
             </Pressable>,
           ]}
         />
@@ -72,7 +72,7 @@ export function NuvelaCastHeader({ cast, onShare }: { cast: NuvelaCast; onShare:
 const styles = StyleSheet.create({
   ring: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255,255,255,0.35)' },
   bar: { position: 'absolute', top: 0, start: 0, end: 0 },
-  share: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  share: { width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   round: { position: 'absolute', overflow: 'hidden' },
   pill: { position: 'absolute', flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   divider: { width: 1, height: 16, marginHorizontal: 12 },
