@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import type { Color } from '../../core/const/Color';
-import { loadSvgMarkup, svgMarkupLoaded, svgSize, svgSource, tintSvg } from './svgMarkup';
+import { svgSize, tintSvg } from './svgMarkup';
+import { useSvgMarkup } from './useSvgMarkup';
 
 export type SvgFit = 'contain' | 'cover' | 'fill';
 
@@ -25,18 +26,7 @@ export interface SvgAssetProps {
 
 /** Draws one SVG asset, centred in its box; a missing asset leaves the box empty, as does one still loading. */
 export function SvgAsset({ path, width, height, color, fit = 'contain', recolor, testID, style }: SvgAssetProps) {
-  const [, redraw] = useReducer((turn: number) => turn + 1, 0);
-  const markup = svgSource(path);
-  useEffect(() => {
-    if (markup !== undefined || svgMarkupLoaded()) return;
-    let alive = true;
-    void loadSvgMarkup().then(() => {
-      if (alive) redraw();
-    });
-    return () => {
-      alive = false;
-    };
-  }, [markup]);
+  const markup = useSvgMarkup(path);
   const xml = useMemo(() => {
     if (!markup) return undefined;
     const drawn = recolor ? recolor(markup) : markup;

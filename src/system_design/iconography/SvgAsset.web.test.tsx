@@ -27,3 +27,8 @@ test('a colour paints every painted part and leaves the unpainted ones', () => {
   render(<SvgAsset testID="icon" path={ICON} color={0xff3a9679} />);
   expect(markupIn('icon')).toContain('<path fill="rgb(58, 150, 121)" d="M1 1"/><path fill="none" stroke="rgb(58, 150, 121)" d="M2 2"/>');
 });
+
+test('a recolouring (the dark page\'s grounds of a picture) is applied before any tint, as on Android', () => {
+  render(<SvgAsset testID="icon" path={ICON} recolor={(markup) => markup.replace('#000000', '#141a1e')} />);
+  expect(markupIn('icon')).toContain('<path fill="#141a1e" d="M1 1"/>');
+});

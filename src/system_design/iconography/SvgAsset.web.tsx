@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { loadSvgMarkup, svgMarkupLoaded, svgSize, svgSource, tintSvg } from './svgMarkup';
+import { svgSize, tintSvg } from './svgMarkup';
+import { useSvgMarkup } from './useSvgMarkup';
 import type { SvgAssetProps, SvgFit } from './SvgAsset';
 
 const ASPECT: Record<SvgFit, string> = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', fill: 'none' };
@@ -19,25 +20,15 @@ function sized(markup: string, width: number, height: number, fit: SvgFit): stri
  * per element (a home feed draws some seventy icons). A missing asset leaves the
  * box empty, as does one still loading.
  */
-export function SvgAsset({ path, width, height, color, fit = 'contain', testID, style }: SvgAssetProps) {
-  const [, redraw] = useReducer((turn: number) => turn + 1, 0);
-  const markup = svgSource(path);
-  useEffect(() => {
-    if (markup !== undefined || svgMarkupLoaded()) return;
-    let alive = true;
-    void loadSvgMarkup().then(() => {
-      if (alive) redraw();
-    });
-    return () => {
-      alive = false;
-    };
-  }, [markup]);
+export function SvgAsset({ path, width, height, color, fit = 'contain', recolor, testID, style }: SvgAssetProps) {
+  const markup = useSvgMarkup(path);
   const own = markup ? svgSize(markup) : { width: 24, height: 24 };
   const box = { width: width ?? own.width, height: height ?? own.height };
   const html = useMemo(() => {
     if (!markup) return undefined;
-    return sized(color === undefined ? markup : tintSvg(markup, color), box.width, box.height, fit);
-  }, [markup, color, fit, box.width, box.height]);
+    const drawn = recolor ? recolor(markup) : markup;
+    return sized(color === undefined ? drawn : tintSvg(drawn, color), box.width, box.height, fit);
+  }, [markup, color, fit, recolor, box.width, box.height]);
   return (
     <View testID={testID} style={[box, { alignItems: 'center', justifyContent: 'center' }, style]} pointerEvents="none">
       {/* Markup of our own bundled drawings, never outside input. */}
