@@ -13,9 +13,12 @@ export const E2E_WEB = `http://127.0.0.1:${E2E_WEB_PORT}`;
 /** The API address the one test build is made with; each worker's web server swaps in its own. */
 export const E2E_BUILD_API = `http://127.0.0.1:${E2E_API_BASE_PORT}`;
 
-/** Half the cores this process may use (a browser, a fake API and a web server each), 3 to 8. */
+/**
+ * Three quarters of the cores this process may use, 3 to 8: a worker (its browser, fake API and
+ * web server) keeps about one core busy, and half the cores left an 8-core machine a third idle.
+ */
 export function e2eWorkers() {
   const asked = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(3, Math.min(8, Math.floor(availableParallelism() / 2)));
+  return Math.max(3, Math.min(8, Math.floor((availableParallelism() * 3) / 4)));
 }
