@@ -25,8 +25,8 @@ async function labelAndThumb(page: Page): Promise<{ label: number; thumb: number
   const slider = page.getByTestId('listening-seek-bar-slider');
   const fraction = await slider.evaluate((track) => {
     const box = track.getBoundingClientRect();
-    // The thumb is the round child between the two track halves.
-    const thumb = [...track.children].map((child) => child.getBoundingClientRect()).find((rect) => rect.width > 0 && Math.abs(rect.width - rect.height) < 1)!;
+    // The thumb is the round element between the two track halves.
+    const thumb = [...track.querySelectorAll('*')].map((child) => child.getBoundingClientRect()).find((rect) => rect.width > 0 && Math.abs(rect.width - rect.height) < 1)!;
     return (thumb.left - box.left) / (box.width - thumb.width);
   });
   return { label, thumb: fraction * length };

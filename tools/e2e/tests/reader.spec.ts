@@ -89,7 +89,8 @@ for (const lang of ['en', 'ar'] as const) {
     const slider = page.getByTestId('reading-font-slider');
     await expectTappable(page, slider);
     const track = (await slider.boundingBox())!;
-    await page.mouse.click(track.x + track.width * 0.8, track.y + track.height / 2);
+    // Four fifths along from the start side: the slider grows to the left in Arabic.
+    await page.mouse.click(track.x + track.width * (lang === 'ar' ? 0.2 : 0.8), track.y + track.height / 2);
     await expect.poll(async () => Number(JSON.parse((await stored(page, 'READING_FONT')) ?? '0'))).toBeGreaterThan(20);
     await tapVisible(page, page.getByTestId('reading-mode-dark'));
     await expect(page.getByTestId('reading-appearance-sheet')).toHaveCount(0);

@@ -46,7 +46,7 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
-  await expect(page).toHaveTitle('نوفيلا');
+  await expect(page).toHaveTitle('الإعدادات – نوفيلا');
   expect(await page.evaluate(() => window.localStorage.getItem('LANGUAGE'))).toBe('"ar"');
   await expect(page.getByTestId('general-app-bar')).toContainText('الإعدادات');
   await expect(page.getByTestId('settings-language-chip')).toHaveText('العربية');
@@ -56,7 +56,7 @@ test('signed in, the language sheet switches to Arabic at once and back to Engli
   await expect(page.getByTestId('general-app-bar')).toContainText('Settings');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-  await expect(page).toHaveTitle('Nuvela');
+  await expect(page).toHaveTitle('Settings – Nuvela');
 });
 
 test('dark mode redraws the open settings in the dark theme and is kept', async ({ page }) => {
