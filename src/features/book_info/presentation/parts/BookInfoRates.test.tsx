@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initTranslations, setLocale, type AppLocale } from '../../../../core/i18n/i18n';
+import type { AppLocale } from '../../../../core/i18n/i18n';
+import { describeInEachLanguage } from '../../../../core/testing/describeInEachLanguage';
 import { BookInfoDataModel } from '../../../../records/book/BookInfoDataModel';
 import { bookJson } from '../../testing/bookInfoHarness';
 import { BookInfoRates } from './BookInfoRates';
@@ -11,12 +12,7 @@ const SAID = {
   ar: /^الإعجابات\s+9\s*عدم الإعجاب\s+3\s*1\.5 ألف مستمع$/,
 } as const;
 
-describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
-  beforeAll(async () => {
-    await initTranslations();
-    await setLocale(locale);
-  });
-  afterAll(() => setLocale('en'));
+describeInEachLanguage((locale: AppLocale) => {
 
   test('the ratings bar is one button named with what each of its numbers counts', () => {
     render(<BookInfoRates book={BookInfoDataModel.fromJson(bookJson(7, { likes_count: 9, dislikes_count: 3, reads_count: 1500 }))} onReviewsClosed={() => undefined} />);

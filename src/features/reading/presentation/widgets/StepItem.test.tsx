@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { initTranslations, setLocale, type AppLocale } from '../../../../core/i18n/i18n';
+import type { AppLocale } from '../../../../core/i18n/i18n';
+import { describeInEachLanguage } from '../../../../core/testing/describeInEachLanguage';
 import { StepItem } from './StepItem';
 
 // What a screen reader says of a step, per language: the bare number (or the last step's tick) says nothing.
@@ -9,12 +10,7 @@ const SAID = {
   ar: { first: 'الجزء 1 من 5', last: 'الجزء 5 من 5' },
 } as const;
 
-describe.each(['en', 'ar'] as const)('in %s', (locale: AppLocale) => {
-  beforeAll(async () => {
-    await initTranslations();
-    await setLocale(locale);
-  });
-  afterAll(() => setLocale('en'));
+describeInEachLanguage((locale: AppLocale) => {
 
   test("the reader's steps are named with their place among the parts, the last one's tick too", () => {
     const step = (index: number) => (
