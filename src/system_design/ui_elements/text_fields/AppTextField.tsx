@@ -207,6 +207,7 @@ export function AppTextField({
       >
         {prefixIcon ? (
           <View
+            testID={`${testID}-prefix`}
             style={[
               iconBox,
               styles.center,
