@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { consts } from '../../../../core/const/consts';
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
@@ -6,6 +7,37 @@ import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { homeSectionView } from '../../../../ui_widgets/home_sections/homeSectionView';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { HomeError, HomeLoading } from '../cubit/HomeStates';
+import { sectionsToMount } from './sectionsToMount';
+
+/**
+ * The sections to mount: those in the first view at once, then, once laid out,
+ * those within a screen below the view, growing as the feed scrolls.
+ */
+function useSectionsInReach(cubit: HomeCubit, total: number) {
+  const { height } = useWindowDimensions();
+  const [mounted, setMounted] = useState(() => sectionsToMount({ mounted: 0, total, bottom: undefined, reach: height }));
+  const bottom = useRef<number | undefined>(undefined);
+  const grow = useCallback(() => {
+    const reach = (cubit.scrollController.offset ?? 0) + 2 * height;
+    setMounted((count) => sectionsToMount({ mounted: count, total, bottom: bottom.current, reach }));
+  }, [cubit, height, total]);
+  useEffect(() => cubit.scrollController.subscribe(grow), [cubit, grow]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { y, height: sectionsHeight } = event.nativeEvent.layout;
+    bottom.current = y + sectionsHeight;
+    grow();
+  };
+  return { mounted, onLayout };
+}
+
+function Sections({ cubit }: { cubit: HomeCubit }) {
+  const { mounted, onLayout } = useSectionsInReach(cubit, cubit.sections.length);
+  return (
+    <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }} onLayout={onLayout}>
+      {cubit.sections.slice(0, mounted).map((section, index) => homeSectionView(section, index))}
+    </View>
+  );
+}
 
 /** The discover body: the loader, the failure view with retry, or the visible sections in order. */
 export function DiscoverView({ cubit }: { cubit: HomeCubit }) {
@@ -18,9 +50,5 @@ export function DiscoverView({ cubit }: { cubit: HomeCubit }) {
     );
   }
   if (state instanceof HomeError) return <FailureView failure={state.failure} onRetry={() => void cubit.init()} />;
-  return (
-    <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }}>
-      {cubit.sections.map((section, index) => homeSectionView(section, index))}
-    </View>
-  );
+  return <Sections cubit={cubit} />;
 }
