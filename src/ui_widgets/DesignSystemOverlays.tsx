@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppDialogHost } from './dialogs/AppDialogHost';
 import { dialogStore } from './dialogs/dialogStore';
 import { SystemAlertHost } from '../system_design/system_alerts/SystemAlertHost';
 
+// Once a dialog has opened, the host stays: it keeps the layers of pages under the top one.
+let hostNeeded = false;
+const subscribe = (onChange: () => void) => dialogStore.subscribe(onChange);
+const isHostNeeded = () => (hostNeeded ||= dialogStore.entries.length > 0);
+
 /** The dialog host from the first dialog on: requires are inlined, so its modules are evaluated with that dialog, not at start. */
 function DialogLayer() {
-  const [opened, setOpened] = useState(() => dialogStore.entries.length > 0);
-  useEffect(() => {
-    if (opened) return;
-    if (dialogStore.entries.length > 0) {
-      setOpened(true);
-      return;
-    }
-    return dialogStore.subscribe(() => setOpened(true));
-  }, [opened]);
-  return opened ? <AppDialogHost /> : null;
+  return useSyncExternalStore(subscribe, isHostNeeded, isHostNeeded) ? <AppDialogHost /> : null;
 }
 
 /** The dialog, sheet and toast layers over every page; the root view renders them once. */
