@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { consts } from '../../../../core/const/consts';
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { homeSectionView } from '../../../../ui_widgets/home_sections/homeSectionView';
+import type { Section } from '../../../../records/catalogue/Section';
 import type { HomeCubit } from '../cubit/HomeCubit';
 import { HomeError, HomeLoading } from '../cubit/HomeStates';
 import { sectionsToMount } from './sectionsToMount';
@@ -30,11 +31,18 @@ function useSectionsInReach(cubit: HomeCubit, total: number) {
   return { mounted, onLayout };
 }
 
+const NO_SECTIONS: readonly Section[] = [];
+
 function Sections({ cubit }: { cubit: HomeCubit }) {
   const { mounted, onLayout } = useSectionsInReach(cubit, cubit.sections.length);
+  // The sections are drawn in a render of their own that yields to the page every few
+  // milliseconds, so the feed's arrival does not hold the page in one long task.
+  const sections = cubit.sections;
+  const inReach = useMemo(() => sections.slice(0, mounted), [sections, mounted]);
+  const shown = useDeferredValue(inReach, NO_SECTIONS);
   return (
     <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }} onLayout={onLayout}>
-      {cubit.sections.slice(0, mounted).map((section, index) => homeSectionView(section, index))}
+      {shown.map((section, index) => homeSectionView(section, index))}
     </View>
   );
 }
