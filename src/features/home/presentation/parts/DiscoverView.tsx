@@ -17,31 +17,33 @@ import { sectionsToMount } from './sectionsToMount';
 function useSectionsInReach(cubit: HomeCubit, total: number) {
   const { height } = useWindowDimensions();
   const [mounted, setMounted] = useState(() => sectionsToMount({ mounted: 0, total, bottom: undefined, reach: height }));
-  const bottom = useRef<number | undefined>(undefined);
+  // Where the drawn sections end, and how many they were: the drawing can lag behind the count.
+  const laidOut = useRef<{ bottom: number; count: number } | undefined>(undefined);
   const grow = useCallback(() => {
     const reach = (cubit.scrollController.offset ?? 0) + 2 * height;
-    setMounted((count) => sectionsToMount({ mounted: count, total, bottom: bottom.current, reach }));
+    const seen = laidOut.current;
+    setMounted((count) => Math.max(count, sectionsToMount({ mounted: seen?.count ?? count, total, bottom: seen?.bottom, reach })));
   }, [cubit, height, total]);
   useEffect(() => cubit.scrollController.subscribe(grow), [cubit, grow]);
-  const onLayout = (event: LayoutChangeEvent) => {
+  const layOut = (count: number) => (event: LayoutChangeEvent) => {
     const { y, height: sectionsHeight } = event.nativeEvent.layout;
-    bottom.current = y + sectionsHeight;
+    laidOut.current = { bottom: y + sectionsHeight, count };
     grow();
   };
-  return { mounted, onLayout };
+  return { mounted, layOut };
 }
 
 const NO_SECTIONS: readonly Section[] = [];
 
 function Sections({ cubit }: { cubit: HomeCubit }) {
-  const { mounted, onLayout } = useSectionsInReach(cubit, cubit.sections.length);
+  const { mounted, layOut } = useSectionsInReach(cubit, cubit.sections.length);
   // The sections are drawn in a render of their own that yields to the page every few
   // milliseconds, so the feed's arrival does not hold the page in one long task.
   const sections = cubit.sections;
   const inReach = useMemo(() => sections.slice(0, mounted), [sections, mounted]);
   const shown = useDeferredValue(inReach, NO_SECTIONS);
   return (
-    <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }} onLayout={onLayout}>
+    <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }} onLayout={layOut(shown.length)}>
       {shown.map((section, index) => homeSectionView(section, index))}
     </View>
   );
