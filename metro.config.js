@@ -16,14 +16,38 @@ config.transformer.getTransformOptions = async (...args) => {
 // Release bundles leave the development pages out unless built with DEV_PAGES=true.
 const devPagesFile = path.join(__dirname, 'src/app/devPages.tsx');
 const withDevPages = process.env.NODE_ENV !== 'production' || process.env.DEV_PAGES === 'true';
-if (!withDevPages) {
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = context.resolveRequest(context, moduleName, platform);
-    if (resolved.type === 'sourceFile' && resolved.filePath === devPagesFile) {
-      return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/devPagesOff.tsx') };
-    }
-    return resolved;
-  };
+const isRelease = process.env.NODE_ENV === 'production';
+const inPackage = (file, name) => file.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+
+/**
+ * Imports that would pull a whole library into the web bundle for a part of it:
+ * each answers with the file (or the small module in tools/web/bundle) that holds
+ * only what the importer uses. Returns undefined to resolve as usual.
+ */
+function narrowed(context, moduleName, platform) {
+  const origin = context.originModulePath;
+  // The app parses HTML only (src/ui_widgets/html_text/parseDocument.ts): the parser, not the package's entry.
+  if (moduleName === 'htmlparser2' && origin.startsWith(path.join(__dirname, 'src') + path.sep)) {
+    const entry = context.resolveRequest(context, moduleName, platform);
+    return { type: 'sourceFile', filePath: path.join(path.dirname(entry.filePath), 'Parser.js') };
+  }
+  if (platform !== 'web') return undefined;
+  // The JS stack's namespace import (rewritten to react-native-web's entry) for one member.
+  const whole = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
+  if (whole && inPackage(origin, '@react-navigation/stack') && path.basename(origin) === 'InteractionManager.js') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/web/bundle/interactionManagerOnly.js') };
+  }
+  // The database's development-tools client runs only in development builds.
+  if (isRelease && moduleName === 'expo/devtools' && inPackage(origin, 'expo-sqlite')) return { type: 'empty' };
+  return undefined;
 }
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = narrowed(context, moduleName, platform) ?? context.resolveRequest(context, moduleName, platform);
+  if (!withDevPages && resolved.type === 'sourceFile' && resolved.filePath === devPagesFile) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src/app/devPagesOff.tsx') };
+  }
+  return resolved;
+};
 
 module.exports = config;

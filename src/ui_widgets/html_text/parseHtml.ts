@@ -1,7 +1,7 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode } from 'domhandler';
 
 import type { HtmlNode } from './HtmlNode';
+import { parseDocument } from './parseDocument';
 import { plainTextOf } from './plainTextOf';
 
 /** Elements dropped with everything inside them: nothing in them is text to read. */

@@ -1,5 +1,4 @@
-import { parseDocument } from 'htmlparser2';
-
+import { parseDocument } from '../../../ui_widgets/html_text/parseDocument';
 import { plainTextOf } from '../../../ui_widgets/html_text/plainTextOf';
 
 export type BodyBlock = { kind: 'paragraph'; text: string } | { kind: 'html'; html: string };
