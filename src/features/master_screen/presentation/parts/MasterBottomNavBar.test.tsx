@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, PixelRatio } from 'react-native';
+import { DeviceEventEmitter, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { initTranslations, setLocale } from '../../../../core/i18n/i18n';
 import { MasterIndexCubit } from '../MasterIndexCubit';
 import { isKeyboardUp } from './isKeyboardUp';
 import { MasterBottomNavBar } from './MasterBottomNavBar';
+import { TAB_ICON_MS } from './MasterTabBar';
 
 describe('keyboard rule', () => {
   test.each([
@@ -50,6 +51,27 @@ describe('MasterBottomNavBar', () => {
     await act(async () => {});
     expect(log).toEqual(['toast', 'toast']);
     expect(cubit.state.index).toBe(2);
+  });
+
+  test('each icon ends filled only while its tab is chosen, also after a tap cuts a run short', async () => {
+    setup(true);
+    // The filled layer is the second layer over the icon; its opacity follows the icon's run.
+    const filled = (testID: string) => {
+      const layers = within(screen.getByTestId(testID))
+        .UNSAFE_queryAllByType(View)
+        .map((node) => StyleSheet.flatten(node.props.style))
+        .filter((style) => style?.opacity !== undefined);
+      return layers[1]?.opacity;
+    };
+    act(() => jest.advanceTimersByTime(TAB_ICON_MS / 2));
+    fireEvent.press(screen.getByTestId('tab-search'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(TAB_ICON_MS * 2));
+    expect(['tab-home', 'tab-categories', 'tab-search', 'tab-library', 'tab-menu'].map(filled)).toEqual([0, 0, 1, 0, 0]);
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(TAB_ICON_MS * 2));
+    expect(['tab-home', 'tab-search'].map(filled)).toEqual([1, 0]);
   });
 
   test.each([

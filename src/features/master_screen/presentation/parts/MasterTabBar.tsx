@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -30,18 +30,22 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
   const state = useCubit(cubit);
   useAppearance();
   const [controllers] = useState(() => TABS.map(() => new Animated.Value(0)));
+  // Each icon's value once its last run has finished (NaN while one runs): an icon already there
+  // is not run again, so that mounting the bar does not drive five icons frame by frame for one.
+  const settled = useRef(TABS.map(() => 0));
 
   // Synchronises the icons with the selected tab on every change of the holder's state.
   useEffect(() => {
-    const runs = controllers.map((controller, i) =>
-      Animated.timing(controller, {
-        toValue: i === state.index ? 1 : 0,
-        duration: TAB_ICON_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    Animated.parallel(runs).start();
+    const runs = controllers.flatMap((controller, i) => {
+      const toValue = i === state.index ? 1 : 0;
+      if (settled.current[i] === toValue) return [];
+      const run = Animated.timing(controller, { toValue, duration: TAB_ICON_MS, easing: Easing.linear, useNativeDriver: false });
+      settled.current[i] = Number.NaN;
+      run.start(({ finished }) => {
+        if (finished) settled.current[i] = toValue;
+      });
+      return [run];
+    });
     refreshStickyBar();
     return () => runs.forEach((run) => run.stop());
   }, [state, controllers]);
