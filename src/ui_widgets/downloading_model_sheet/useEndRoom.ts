@@ -1,15 +1,37 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
 import { appHolders } from '../../core/bloc_providers/appHolders';
-import { useCubit } from '../../core/blocs/useCubit';
-import { useCubitSelect } from '../../core/blocs/useCubitSelect';
-import { downloadList } from '../../core/download/downloadList';
+import type { Holders } from '../../core/bloc_providers/AppHolders';
 import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { downloadBubbleFrame } from './downloadBubbleFrame';
 
-/** The end padding a scrolling page needs so its last rows can scroll out from under the download bubble; 0 while the bubble is hidden. */
-export function useDownloadBubbleRoom(): number {
-  const shown = useCubitSelect(downloadList(), (state) => state.hasItems && !state.sheetOpen);
-  const raised = useCubit(appHolders().stickyBarCubit).isVisible;
-  if (!shown) return 0;
-  const { bottom, size } = downloadBubbleFrame(raised);
-  return bottom + size + h(8);
+/** The root's holders, or null before the root has started (a view drawn on its own has no bubble over it). */
+function rootHolders(): Holders | null {
+  try {
+    return appHolders();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The end padding a scrolling page leaves under its last item, so that it scrolls out from under what floats over
+ * the page's bottom: the page's own floating control (`own`, the room it needs) and, while downloads run, the
+ * download bubble, which floats over every page. Both sit at the bottom, so the larger room clears both.
+ */
+export function useEndRoom(own = 0): number {
+  const subscribe = useCallback((onChange: () => void) => {
+    const holders = rootHolders();
+    if (!holders) return () => undefined;
+    const stops = [holders.downloadCubit.subscribe(onChange), holders.stickyBarCubit.subscribe(onChange)];
+    return () => stops.forEach((stop) => stop());
+  }, []);
+  const read = () => {
+    const holders = rootHolders();
+    const list = holders?.downloadCubit.state;
+    if (!holders || !list?.hasItems || list.sheetOpen) return own;
+    const { bottom, size } = downloadBubbleFrame(holders.stickyBarCubit.state.isVisible);
+    return Math.max(own, bottom + size + h(8));
+  };
+  return useSyncExternalStore(subscribe, read, read);
 }
