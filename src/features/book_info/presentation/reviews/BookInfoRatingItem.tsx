@@ -30,7 +30,7 @@ export function BookInfoRatingItem({ count, label, background, icon, image, test
         <AppText testID={`${testID}-count`} text={count} style={AppTextStyle.subHeadSemiBold} color={0xffffffff} textAlign="leading" />
         <AppText text={label} style={AppTextStyle.c2Regular} color={0xffffffff} />
       </View>
-      <AppIcon icon={AppIcons.fromPNG(image)} width={PICTURE} height={PICTURE} style={styles.picture} />
+      <AppIcon testID={`${testID}-picture`} icon={AppIcons.fromPNG(image)} width={PICTURE} height={PICTURE} style={styles.picture} />
     </View>
   );
 }
