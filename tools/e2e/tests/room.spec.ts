@@ -21,6 +21,16 @@ async function boxOf(target: Locator): Promise<Box> {
   return box as Box;
 }
 
+/** The box of a text's glyphs (a text element may stretch across its row, its glyphs do not). */
+async function inkOf(target: Locator): Promise<Box> {
+  return target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
 /** Two boxes share more than a hairline. */
 function overlap(a: Box, b: Box): boolean {
   const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
@@ -133,7 +143,7 @@ test.describe('room of their own', () => {
       for (const card of ['rating-card-loved', 'rating-card-not-liked']) {
         const count = page.getByTestId(`${card}-count`);
         await scrollTo(count);
-        const [number, picture, frame] = await Promise.all([boxOf(count), boxOf(page.getByTestId(`${card}-picture`)), boxOf(page.getByTestId(card))]);
+        const [number, picture, frame] = await Promise.all([inkOf(count), boxOf(page.getByTestId(`${card}-picture`)), boxOf(page.getByTestId(card))]);
         expect(overlap(number, picture), `${card}: the count over the picture`).toBe(false);
         expect(number.x >= frame.x && number.x + number.width <= frame.x + frame.width, `${card}: the count inside its card`).toBe(true);
       }
