@@ -5,10 +5,14 @@ import type { Holders } from '../../core/bloc_providers/AppHolders';
 import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { downloadBubbleFrame } from './downloadBubbleFrame';
 
-/** The root's holders, or null before the root has started (a view drawn on its own has no bubble over it). */
-function rootHolders(): Holders | null {
+/**
+ * The two holders the bubble follows, or null before the root has started: a view drawn on its own (or with a test's
+ * partial holders) has no bubble over it.
+ */
+function bubbleHolders(): Pick<Holders, 'downloadCubit' | 'stickyBarCubit'> | null {
   try {
-    return appHolders();
+    const { downloadCubit, stickyBarCubit } = appHolders() as Partial<Holders>;
+    return downloadCubit && stickyBarCubit ? { downloadCubit, stickyBarCubit } : null;
   } catch {
     return null;
   }
@@ -21,13 +25,13 @@ function rootHolders(): Holders | null {
  */
 export function useEndRoom(own = 0): number {
   const subscribe = useCallback((onChange: () => void) => {
-    const holders = rootHolders();
+    const holders = bubbleHolders();
     if (!holders) return () => undefined;
     const stops = [holders.downloadCubit.subscribe(onChange), holders.stickyBarCubit.subscribe(onChange)];
     return () => stops.forEach((stop) => stop());
   }, []);
   const read = () => {
-    const holders = rootHolders();
+    const holders = bubbleHolders();
     const list = holders?.downloadCubit.state;
     if (!holders || !list?.hasItems || list.sheetOpen) return own;
     const { bottom, size } = downloadBubbleFrame(holders.stickyBarCubit.state.isVisible);
