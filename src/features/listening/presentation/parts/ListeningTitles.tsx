@@ -57,7 +57,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
   const partText = <AppText testID="listening-part-title" text={partTitle} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />;
 
   return (
-    <View style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(10), gap: h(8) }]} testID="listening-titles">
+    <View style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(10) }]} testID="listening-titles">
       <AppText heading testID="listening-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       {showPills ? (
         <Pressable testID="listening-authors" accessibilityRole="button" onPress={onAuthorsPill} style={[styles.pill, { backgroundColor: cssColor(withOpacity(primary, 0.1)) }]}>
