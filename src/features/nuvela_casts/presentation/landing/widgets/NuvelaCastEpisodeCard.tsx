@@ -31,7 +31,7 @@ export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: Nu
           <CustomCachedNetworkImage imageUrl={image} height="100%" width="100%" fit="cover" shape="circle" />
         </View>
         <View style={styles.title}>
-          <AppText text={episode.title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" />
+          <AppText text={episode.title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" ownLanguage />
         </View>
         <Pressable
           testID={`cast-episode-like-${episode.id}`}
