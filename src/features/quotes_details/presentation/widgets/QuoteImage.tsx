@@ -34,9 +34,10 @@ export function QuoteImage({ headerImage, show, fadeTo }: { headerImage: string;
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill="url(#quote-fade)" />
           </Svg>
-          <View testID="quote-image-page" style={[styles.below, { top: fade - 1, backgroundColor: background }]} />
         </View>
       ) : null}
+      {/* Over the rounded clip too, so not even its edge shows. */}
+      {show ? <View testID="quote-image-page" style={[styles.below, { top: fade - 1, backgroundColor: background }]} /> : null}
     </View>
   );
 }
