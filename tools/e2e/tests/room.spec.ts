@@ -102,13 +102,22 @@ async function openIn(page: Page, window: TourWindow, language: Language): Promi
   await storeLanguage(page, language);
 }
 
+/** The quotes of the first book in the library's quotes tab, as a signed-in reader opens them. */
+async function openQuotes(page: Page): Promise<void> {
+  await signIn(page);
+  await tapVisible(page, page.getByTestId('tab-library'));
+  await tapVisible(page, page.getByTestId('my-library-tab-2'), { scroll: true });
+  await tapVisible(page, page.getByTestId(/^library-quotes-row-/).first());
+  await expect(page.getByTestId(/^quote-\d+$/).first()).toBeVisible({ timeout: 10_000 });
+}
+
 const CASES = WINDOWS.flatMap((window) => (['ar', 'en'] as const).map((language) => ({ window, language })));
 
 test.describe('room of their own', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const look of LOOKS) {
-    test(`(${look.language}, ${look.theme}) the book page's bar title reads over the cover, and once the page is scrolled`, async ({ browser }) => {
+    test(`(${look.language}, ${look.theme}) the bar titles of the book page and the quotes page read over the cover, and once the book page is scrolled`, async ({ browser }) => {
       for (const window of WINDOWS) {
         const { context, page } = await openTourist(browser, look, { window });
         try {
@@ -129,6 +138,11 @@ test.describe('room of their own', () => {
           await page.mouse.wheel(0, 400);
           await expect.poll(barFill, 'the bar is filled once scrolled').not.toBe('rgba(0, 0, 0, 0)');
           expect((await textContrast(title)) ?? 0, `scrolled at ${window.name}`).toBeGreaterThanOrEqual(4.5);
+
+          await openQuotes(page);
+          const quotesOver = await textContrast(page.getByTestId('quotes-app-bar-title'));
+          expect(quotesOver, `the quotes page at ${window.name}: a surface under the title`).not.toBeNull();
+          expect(quotesOver as number, `the quotes page at ${window.name}`).toBeGreaterThanOrEqual(4.5);
         } finally {
           await context.close();
         }
@@ -163,12 +177,9 @@ test.describe('room of their own', () => {
 
     test(`(${language}, ${window.name}) the quotes page shows the page, not the cover, between its heading and the cards`, async ({ page }) => {
       await openIn(page, window, language);
-      await signIn(page);
-      await tapVisible(page, page.getByTestId('tab-library'));
-      await tapVisible(page, page.getByTestId('my-library-tab-2'), { scroll: true });
-      await tapVisible(page, page.getByTestId(/^library-quotes-row-/).first());
+      await openQuotes(page);
       const cards = page.getByTestId(/^quote-\d+$/);
-      await expect(cards.nth(1)).toBeVisible({ timeout: 10_000 });
+      await expect(cards.nth(1)).toBeVisible();
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       const [heading, first, second] = await Promise.all([boxOf(page.getByTestId('quotes-title')), boxOf(cards.nth(0)), boxOf(cards.nth(1))]);
       const gaps = [
