@@ -27,10 +27,11 @@ const CURRENT_COLUMNS: Record<string, string[]> = {
   playlist_summaries: ['id', 'playlist_id', 'summary_id'],
   collections: ['collection_id', 'user_id', 'title', 'image', 'count', 'desc', 'percentage'],
   collection_summaries: ['id', 'collection_id', 'summary_id'],
+  library_books: ['book_id'],
 };
 
 describe('opening nuvela.db', () => {
-  test('first start creates the file with the seven tables exactly, their lookup indexes, at version 7', async () => {
+  test('first start creates the file with the eight tables exactly, their lookup indexes, at version 8', async () => {
     await new SummaryDatabase().getAll();
     expect(database.opener.opened).toEqual(['nuvela.db']);
     const tables = database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid").all());
@@ -38,8 +39,8 @@ describe('opening nuvela.db', () => {
     const indexes = database.inspect((file) => file.prepare("SELECT tbl_name FROM sqlite_master WHERE type = 'index' ORDER BY rowid").all());
     expect(indexes).toEqual([{ tbl_name: 'Parts' }, { tbl_name: 'playlist_summaries' }, { tbl_name: 'collection_summaries' }]);
     for (const [table, columns] of Object.entries(CURRENT_COLUMNS)) expect(columnsOf(table)).toEqual(columns);
-    expect(userVersion()).toBe(7);
-    expect(createStatements).toHaveLength(7);
+    expect(userVersion()).toBe(8);
+    expect(createStatements).toHaveLength(8);
   });
 
   test('operations started together on a fresh start open the file once and share the connection', async () => {
@@ -49,7 +50,7 @@ describe('opening nuvela.db', () => {
     expect(await DatabaseHelper.open()).toBe(a);
   });
 
-  test('a file of version 7 opens without running any probe or transaction', async () => {
+  test('a file of version 8 opens without running any probe or transaction', async () => {
     await new SummaryDatabase().getAll();
     await DatabaseHelper.closeForTests();
     const before = database.statements.length;
@@ -63,14 +64,14 @@ describe('opening nuvela.db', () => {
     const log = database.statements;
     const [begin, commit] = [log.indexOf('BEGIN EXCLUSIVE'), log.indexOf('COMMIT')];
     expect(log.filter((sql) => sql === 'COMMIT')).toHaveLength(1);
-    for (const statement of [...createStatements, ...indexStatements, 'PRAGMA user_version = 7']) {
+    for (const statement of [...createStatements, ...indexStatements, 'PRAGMA user_version = 8']) {
       expect(log.indexOf(statement)).toBeGreaterThan(begin);
       expect(log.indexOf(statement)).toBeLessThan(commit);
     }
   });
 
-  test('a file of version 7 without the indexes gets them in one transaction, and the next open only reads', async () => {
-    database.seed(`${createStatements.join(';\n')};\nPRAGMA user_version = 7;`);
+  test('a file of version 8 without the indexes gets them in one transaction, and the next open only reads', async () => {
+    database.seed(`${createStatements.join(';\n')};\nPRAGMA user_version = 8;`);
     await DatabaseHelper.open();
     const indexes = () => database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'index' ORDER BY name").all());
     expect(indexes()).toEqual([{ name: 'Parts_book_part' }, { name: 'collection_summaries_pair' }, { name: 'playlist_summaries_pair' }]);
@@ -81,12 +82,12 @@ describe('opening nuvela.db', () => {
     expect(database.statements.slice(before).filter((sql) => /BEGIN|CREATE/.test(sql))).toEqual([]);
   });
 
-  test('a file of version 9 keeps its tables as they are and is marked 7', async () => {
+  test('a file of version 9 keeps its tables as they are and is marked 8', async () => {
     database.seed('CREATE TABLE Summary(book_id INTEGER PRIMARY KEY, future TEXT); PRAGMA user_version = 9;');
     await DatabaseHelper.open();
     expect(columnsOf('Summary')).toEqual(['book_id', 'future']);
     expect(columnsOf('Parts')).toEqual([]);
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect(probes()).toEqual([]);
     // The lookup indexes need tables this file does not have; it opens without them.
     expect(database.inspect((file) => file.prepare("SELECT name FROM sqlite_master WHERE type = 'index'").all())).toEqual([]);
@@ -101,11 +102,12 @@ describe('upgrading from each earlier version', () => {
     ['v4.sql', { takeawayProgress: 55, kind: 'summary', collectionDesc: null }],
     ['v5.sql', { takeawayProgress: 55, kind: 'summary', collectionDesc: 'The great books' }],
     ['v6.sql', { takeawayProgress: 55, kind: 'summary', collectionDesc: 'The great books' }],
+    ['v7.sql', { takeawayProgress: 55, kind: 'summary', collectionDesc: 'The great books' }],
   ])('%s reaches the current shape and its rows survive', async (fixture, expected) => {
     database.seedFixture(fixture);
     const book = await new SummaryDatabase().getItem(9);
 
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     for (const [table, columns] of Object.entries(CURRENT_COLUMNS)) expect([...columnsOf(table)].sort()).toEqual([...columns].sort());
     expect(book).toMatchObject({ bookId: 9, bookTitle: 'The Muqaddimah', longSound: 42, percentage: 30, likesCount: 10, contentType: expected.kind });
     expect((await new PartsDatabase().getSummaryParts(9)).map((row) => row.part_id)).toEqual([31, 32]);
@@ -132,14 +134,15 @@ describe('upgrading from each earlier version', () => {
     expect(columnsOf('collection_summaries')).toEqual(['id', 'collection_id', 'summary_id']);
   });
 
-  test('a complete file of version 6 runs the five probes and changes nothing but the version', async () => {
-    database.seedFixture('v6.sql');
+  test('a complete file of version 7 runs the six probes and only adds the empty library table', async () => {
+    database.seedFixture('v7.sql');
     const schemaBefore = database.inspect((file) => file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table'").all());
     await DatabaseHelper.open();
-    expect(probes()).toHaveLength(5);
-    expect(database.statements.filter((sql) => /ALTER|CREATE TABLE/.test(sql))).toEqual([]);
-    expect(database.inspect((file) => file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table'").all())).toEqual(schemaBefore);
-    expect(userVersion()).toBe(7);
+    expect(probes()).toHaveLength(6);
+    expect(database.statements.filter((sql) => /ALTER|CREATE TABLE/.test(sql))).toEqual(['CREATE TABLE library_books(book_id INTEGER PRIMARY KEY)']);
+    expect(database.inspect((file) => file.prepare("SELECT sql FROM sqlite_master WHERE type = 'table'").all())).toEqual([...schemaBefore, { sql: 'CREATE TABLE library_books(book_id INTEGER PRIMARY KEY)' }]);
+    expect(database.inspect((file) => file.prepare('SELECT count(*) AS n FROM library_books').get())).toEqual({ n: 0 });
+    expect(userVersion()).toBe(8);
   });
 
   test('a column that differs only in letter case counts as present: the upgrade does not fail and rows read by name', async () => {
@@ -149,7 +152,7 @@ describe('upgrading from each earlier version', () => {
     expect(summaries.map((row) => [row.book_id, row.content_type])).toEqual([[9, 'summary']]);
     expect((await new SummaryDatabase().getItem(9))?.contentType).toBe('summary');
     expect((await new CollectionsDatabase().getItem(3))?.desc).toBe('The great books');
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
   });
 
   test('a failing upgrade leaves the file at its old version and shape, and the next open tries again', async () => {
@@ -161,7 +164,7 @@ describe('upgrading from each earlier version', () => {
 
     database.seed('CREATE TABLE Takeaway(id INTEGER PRIMARY KEY, title TEXT, write_name TEXT, image TEXT, header_image TEXT, sound TEXT, description TEXT, note TEXT, duration TEXT);');
     await expect(new SummaryDatabase().getItem(9)).resolves.toMatchObject({ bookId: 9 });
-    expect(userVersion()).toBe(7);
+    expect(userVersion()).toBe(8);
     expect(database.opener.opened).toHaveLength(2);
   });
 });

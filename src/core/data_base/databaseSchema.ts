@@ -1,5 +1,8 @@
 import type { SqlDatabase } from '../ports/sqlite/SqlDatabase';
 
+/** The books (summaries and cast episodes) the signed-in user's library holds, as last heard from the server. */
+const LIBRARY_BOOKS_TABLE = 'CREATE TABLE library_books(book_id INTEGER PRIMARY KEY)';
+
 /** The tables of a file created at the current version, in creation order. */
 export const createStatements: readonly string[] = [
   'CREATE TABLE Summary(book_id INTEGER PRIMARY KEY, book_title TEXT, book_note TEXT, book_image TEXT, writer_name TEXT, age TEXT, writer_note TEXT, long_sound TEXT, category_name TEXT, parts_count INTEGER, read_progress INTEGER, likes_count INTEGER, dislikes_count INTEGER, radio_read INTEGER, reads_count INTEGER, book_cover TEXT, content_type TEXT)',
@@ -9,6 +12,7 @@ export const createStatements: readonly string[] = [
   'CREATE TABLE playlist_summaries(id INTEGER PRIMARY Key, playlist_id INTEGER, summary_id INTEGER)',
   'CREATE TABLE collections(collection_id INTEGER PRIMARY KEY, user_id TEXT, title TEXT, image TEXT, count INTEGER, desc TEXT, percentage INTEGER)',
   'CREATE TABLE collection_summaries(id INTEGER PRIMARY Key, collection_id INTEGER, summary_id INTEGER)',
+  LIBRARY_BOOKS_TABLE,
 ];
 
 export async function onCreate(db: SqlDatabase): Promise<void> {
@@ -57,9 +61,10 @@ export async function onUpgrade(db: SqlDatabase): Promise<void> {
     await db.execute('CREATE TABLE collection_summaries(id INTEGER PRIMARY Key, collection_id INTEGER, summary_id INTEGER)');
   }
   await ensureColumn(db, 'collections', 'desc', 'ALTER TABLE collections ADD COLUMN desc TEXT;');
+  if (!(await checkTableExists(db, 'library_books'))) await db.execute(LIBRARY_BOOKS_TABLE);
 }
 
-export const DATABASE_VERSION = 7;
+export const DATABASE_VERSION = 8;
 
 /**
  * Lookups by book and by link pair. Without them every part save and every
@@ -96,7 +101,7 @@ async function hasIndexes(db: SqlDatabase): Promise<boolean> {
  * Creates or upgrades the schema of a freshly opened file. A file at the
  * current version with its indexes is only read, since every commit is a disk
  * write (tens of milliseconds on the web build); otherwise one exclusive
- * transaction runs the create (version 0) or upgrade (1 to 6) action, adds the
+ * transaction runs the create (version 0) or upgrade (1 to 7) action, adds the
  * lookup indexes and records the current version, so a failure leaves the file
  * at its old version for the next open to retry.
  */

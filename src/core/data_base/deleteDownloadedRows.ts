@@ -1,11 +1,11 @@
 import type { SqlDatabase } from '../ports/sqlite/SqlDatabase';
 
-/** Every table that holds downloaded content, in the order the sign-out empties them. */
-const DOWNLOAD_TABLES = ['Summary', 'Parts', 'collections', 'collection_summaries', 'Takeaway', 'playlists', 'playlist_summaries'] as const;
+/** Every table that holds the account's offline data (downloads and its library), in the order the sign-out empties them. */
+const DOWNLOAD_TABLES = ['Summary', 'Parts', 'collections', 'collection_summaries', 'Takeaway', 'playlists', 'playlist_summaries', 'library_books'] as const;
 
 /**
  * Removes every downloaded row (books and cast episodes alike, parts,
- * collections, takeaways, playlists and their links) in one transaction, so a
+ * collections, takeaways, playlists and their links, the stored library) in one transaction, so a
  * sign-out never leaves half of a download behind for the next user.
  *
  * Deleted rows stay readable in the file's free pages and in the write-ahead

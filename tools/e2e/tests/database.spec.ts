@@ -58,7 +58,7 @@ function readStoredDatabases(page: Page): Promise<StoredDatabase[]> {
   });
 }
 
-test('start-up opens nuvela.db through expo-sqlite and creates its seven tables at version 7', async ({ page, problems }) => {
+test('start-up opens nuvela.db through expo-sqlite and creates its eight tables at version 8', async ({ page, problems }) => {
   const wasm: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.wasm')) wasm.push(response.status());
@@ -79,8 +79,8 @@ test('start-up opens nuvela.db through expo-sqlite and creates its seven tables 
     .poll(async () => (await readStoredDatabases(reader)).find((db) => db.path.endsWith('nuvela.db')))
     .toEqual({
       path: expect.stringMatching(/(^|\/)nuvela\.db$/),
-      userVersion: 7,
-      tables: ['Parts', 'Summary', 'Takeaway', 'collection_summaries', 'collections', 'playlist_summaries', 'playlists'],
+      userVersion: 8,
+      tables: ['Parts', 'Summary', 'Takeaway', 'collection_summaries', 'collections', 'library_books', 'playlist_summaries', 'playlists'],
     });
 });
 

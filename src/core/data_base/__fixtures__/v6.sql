@@ -1,4 +1,4 @@
--- Every table and column of the current schema is already there.
+-- Every download table and column is already there; only the version is old.
 CREATE TABLE Summary(book_id INTEGER PRIMARY KEY, book_title TEXT, book_note TEXT, book_image TEXT, writer_name TEXT, age TEXT, writer_note TEXT, long_sound TEXT, category_name TEXT, parts_count INTEGER, read_progress INTEGER, likes_count INTEGER, dislikes_count INTEGER, radio_read INTEGER, reads_count INTEGER, book_cover TEXT, content_type TEXT);
 CREATE TABLE Parts(id INTEGER PRIMARY KEY, part_id INTEGER, part_title TEXT, part_text TEXT, part_sound TEXT, part_length TEXT, book_id INTEGER);
 CREATE TABLE Takeaway(id INTEGER PRIMARY KEY, title TEXT, write_name TEXT, image TEXT, header_image TEXT, sound TEXT, description TEXT, note TEXT, duration TEXT, read_progress INTEGER);

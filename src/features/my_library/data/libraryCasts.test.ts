@@ -1,4 +1,5 @@
 import { apiHarness } from '../../../core/api_provider/testing/apiHarness';
+import { DatabaseHelper } from '../../../core/data_base/DatabaseHelper';
 import { ShortcastDatabase } from '../../../core/data_base/ShortcastDatabase';
 import { TestDatabase } from '../../../core/data_base/testDatabase';
 import { ServerFailure } from '../../../core/errors/Failure';
@@ -6,6 +7,7 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { MetaModel } from '../../../core/models/MetaModel';
 import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { NetworkInfo } from '../../../core/network/NetworkInfo';
+import { waitUntil } from '../../../core/testing/waitUntil';
 import { MyLibraryNuvelaCastsParams } from '../domain/entities/casts/MyLibraryNuvelaCastsParams';
 import { GetMyLibraryNuvelaCasts } from '../domain/use_cases/casts/GetMyLibraryNuvelaCasts';
 import { initializeMyLibraryNuvelaCastsInjection } from '../initializeMyLibraryNuvelaCastsInjection';
@@ -60,4 +62,13 @@ describe('cast episode pages', () => {
     expect(await read('')).toEqual({ isLeft: true, value: new ServerFailure() });
   });
 
+});
+
+test("a page of the library's episodes from the server puts them in the device's copy of the library", async () => {
+  const api = await setUp();
+  api.replies.set('library/book?flag=&page=1&content_type=shortcast', api.ok(libraryPageJson([31, 32])));
+  await read('');
+  const held = async () => (await (await DatabaseHelper.open()).getAll<{ book_id: number }>('SELECT book_id FROM library_books ORDER BY book_id')).map((row) => row.book_id);
+  await waitUntil(async () => (await held()).length === 2);
+  expect(await held()).toEqual([31, 32]);
 });

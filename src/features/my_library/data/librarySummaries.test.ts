@@ -7,10 +7,13 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { MetaModel } from '../../../core/models/MetaModel';
 import type { FakeNetworkInfo } from '../../../core/network/FakeNetworkInfo';
 import { NetworkInfo } from '../../../core/network/NetworkInfo';
+import { waitUntil } from '../../../core/testing/waitUntil';
 import { NoParams } from '../../../core/usecase/UseCase';
+import { AddToLibraryParams } from '../domain/entities/AddToLibraryParams';
 import { MyLibraryParams } from '../domain/entities/MyLibraryParams';
 import { MyLibraryStatistics } from '../domain/entities/summaries/MyLibraryStatistics';
 import { GetTotalLibrary } from '../domain/use_cases/GetTotalLibrary';
+import { AddToLibrary } from '../domain/use_cases/summaries/AddToLibrary';
 import { GetDownloadedMyLibrarySummaries } from '../domain/use_cases/summaries/GetDownloadedMyLibrarySummaries';
 import { GetMyLibraryStatistics } from '../domain/use_cases/summaries/GetMyLibraryStatistics';
 import { GetMyLibrarySummaries } from '../domain/use_cases/summaries/GetMyLibrarySummaries';
@@ -116,5 +119,38 @@ describe('totals', () => {
     const { api } = await setUp();
     api.replies.set('library/total', api.ok({ total: '12' }));
     expect(await sl.get(GetTotalLibrary).call(new NoParams())).toEqual({ isLeft: true, value: new ServerFailure() });
+  });
+});
+
+describe("the device's copy of the library", () => {
+  const held = async () => (await (await DatabaseHelper.open()).getAll<{ book_id: number }>('SELECT book_id FROM library_books ORDER BY book_id')).map((row) => row.book_id);
+  async function holding(ids: number[]) {
+    const world = await setUp();
+    for (const id of ids) await (await DatabaseHelper.open()).run('INSERT INTO library_books(book_id) VALUES (?)', [id]);
+    return world;
+  }
+
+  test.each<[string, number[], Reply | 'no network', number[]]>([
+    ['a confirmed toggle of a book it does not hold adds it', [9], { statusCode: 200, data: { message: 'Added' } }, [9, 41]],
+    ['a confirmed toggle of a book it holds removes it', [9, 41], { statusCode: 200, data: { message: 'Removed' } }, [9]],
+    ['a refused toggle changes nothing', [41], { statusCode: 500, data: {} }, [41]],
+    ['a timed-out toggle changes nothing', [41], 'timeout', [41]],
+    ['a toggle without a network changes nothing', [41], 'no network', [41]],
+  ])('%s', async (_label, before, reply, after) => {
+    const { api, goOffline } = await holding(before);
+    if (reply === 'no network') goOffline();
+    else api.replies.set('library/book/41/status/change', reply);
+    await sl.get(AddToLibrary).call(new AddToLibraryParams(41));
+    expect(await held()).toEqual(after);
+  });
+
+  test('a library page from the server adds its books to those held; a failed page changes nothing', async () => {
+    const { api } = await holding([9]);
+    api.replies.set('library/book?flag=&page=1', api.ok(libraryPageJson([4, 5])));
+    api.replies.set('library/book?flag=&page=2', { statusCode: 500, data: {} });
+    await sl.get(GetMyLibrarySummaries).call(new MyLibraryParams(1, ''));
+    await sl.get(GetMyLibrarySummaries).call(new MyLibraryParams(2, ''));
+    await waitUntil(async () => (await held()).length === 3);
+    expect(await held()).toEqual([4, 5, 9]);
   });
 });

@@ -21,7 +21,7 @@ import { appSignOutSteps } from '../presentation/appSignOutSteps';
 
 export { ok, userJson };
 
-/** One downloaded book with a part, a cast episode, a takeaway, a collection and a playlist with their links. */
+/** One downloaded book with a part, a cast episode, a takeaway, a collection and a playlist with their links, and the book in the stored library. */
 const DOWNLOADED_ROWS: [string, (string | number)[]][] = [
   ['INSERT INTO Summary(book_id, book_title, content_type) VALUES (?, ?, ?)', [98001, 'Deep Work', 'summary']],
   ['INSERT INTO Summary(book_id, book_title, content_type) VALUES (?, ?, ?)', [98002, 'Cast one', 'shortcasts']],
@@ -31,8 +31,9 @@ const DOWNLOADED_ROWS: [string, (string | number)[]][] = [
   ['INSERT INTO collection_summaries(collection_id, summary_id) VALUES (?, ?)', [98031, 98001]],
   ['INSERT INTO playlists(playlist_id, title) VALUES (?, ?)', [98041, 'Morning']],
   ['INSERT INTO playlist_summaries(playlist_id, summary_id) VALUES (?, ?)', [98041, 98001]],
+  ['INSERT INTO library_books(book_id) VALUES (?)', [98001]],
 ];
-export const DOWNLOAD_TABLES = ['Summary', 'Parts', 'collections', 'collection_summaries', 'Takeaway', 'playlists', 'playlist_summaries'];
+export const DOWNLOAD_TABLES = ['Summary', 'Parts', 'collections', 'collection_summaries', 'Takeaway', 'playlists', 'playlist_summaries', 'library_books'];
 
 /**
  * The profile stack over the real HTTP layer, preference store and SQLite,

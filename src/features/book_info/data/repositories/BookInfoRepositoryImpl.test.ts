@@ -4,6 +4,7 @@ import { TestDatabase } from '../../../../core/data_base/testDatabase';
 import type { Result } from '../../../../core/errors/Either';
 import { NoInternetFailure, ServerFailure, TimeoutFailure, type Failure } from '../../../../core/errors/Failure';
 import { sl } from '../../../../core/injections/ServiceRegistry';
+import { CachingKey } from '../../../../core/shared_preference_manager/CachingKey';
 import { waitUntil } from '../../../../core/testing/waitUntil';
 import { BookInfoDataDb } from '../../../../records/book/BookInfoDataDb';
 import { BookInfoDataModel } from '../../../../records/book/BookInfoDataModel';
@@ -131,5 +132,41 @@ describe('reading a book for the page', () => {
     expect(((await running).value as BookInfoModel).data.bookId).toBe(7);
     api.replies.set('books/7', api.ok({ data: bookJson(7, { title: 'Renamed' }) }));
     expect(((await read(7)).value as BookInfoModel).data.bookTitle).toBe('Renamed');
+  });
+});
+
+describe('the library state of a downloaded book offline', () => {
+  const storedLibrary = () => database.inspect((file) => file.prepare('SELECT book_id FROM library_books').all());
+  const offlineLibraryState = async () => {
+    api.replies.set('books/7', 'offline');
+    return ((await read(7)).value as BookInfoModel).data.isLibrary;
+  };
+  let api: Awaited<ReturnType<typeof setUp>>;
+
+  test.each([
+    ['in the library', 'true', [{ book_id: 7 }]],
+    ['not in the library', 'false', []],
+  ])('is the one the page last heard online: %s', async (_label, isLibrary, rows) => {
+    api = await setUp();
+    await storeDownloadedBook(7, [71]);
+    // A stale entry the server's answer corrects either way.
+    await (await database.opener.open('nuvela.db')).run('INSERT INTO library_books(book_id) VALUES (7)');
+    api.replies.set('books/7', api.ok({ data: bookJson(7, { is_library: 'true' }) }));
+    await read(7);
+    api.replies.set('books/7', api.ok({ data: bookJson(7, { is_library: isLibrary }) }));
+    await read(7);
+    await waitUntil(() => JSON.stringify(storedLibrary()) === JSON.stringify(rows));
+    expect(await offlineLibraryState()).toBe(isLibrary);
+  });
+
+  test("a guest's pages keep nothing and show no stored library, which waits for its account", async () => {
+    api = await setUp();
+    await storeDownloadedBook(7, [71]);
+    await (await database.opener.open('nuvela.db')).run('INSERT INTO library_books(book_id) VALUES (7)');
+    await api.preferences.removeData(CachingKey.AUTH_TOKEN);
+    api.replies.set('books/7', api.ok({ data: bookJson(7, { is_library: 'false' }) }));
+    await read(7);
+    expect(await offlineLibraryState()).toBe('false');
+    expect(storedLibrary()).toEqual([{ book_id: 7 }]);
   });
 });

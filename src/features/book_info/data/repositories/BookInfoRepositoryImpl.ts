@@ -1,4 +1,5 @@
 import type { Result } from '../../../../core/errors/Either';
+import { storedLibrary } from '../../../../core/data_base/storedLibrary';
 import { NoInternetFailure } from '../../../../core/errors/Failure';
 import { guardRemote } from '../../../../core/errors/guardRemote';
 import { sl } from '../../../../core/injections/ServiceRegistry';
@@ -11,10 +12,12 @@ export class BookInfoRepositoryImpl extends BookInfoRepository {
   /**
    * The API first, with no reachability test before it; only a missing
    * network falls back to the downloaded rows (a time-out or a server error
-   * does not). Data sources are looked up at each call.
+   * does not). Data sources are looked up at each call. The answer's library
+   * state is kept for the page drawn offline.
    */
   async getBookInfo(bookId: number): Promise<Result<BookInfoModel>> {
     const remote = await guardRemote(`books/${bookId}`, () => sl.get(BookInfoRemoteDataSource).getBookInfo(bookId));
+    if (!remote.isLeft) void storedLibrary.heard(bookId, remote.value.data.isLibrary === 'true');
     if (!remote.isLeft || !(remote.value instanceof NoInternetFailure)) return remote;
     return this.getCachedBookInfo(bookId);
   }

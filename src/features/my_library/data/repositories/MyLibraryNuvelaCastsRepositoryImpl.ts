@@ -1,3 +1,4 @@
+import { storedLibrary } from '../../../../core/data_base/storedLibrary';
 import type { Result } from '../../../../core/errors/Either';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
 import type { MyLibrarySummary } from '../../domain/entities/summaries/MyLibrarySummary';
@@ -19,7 +20,9 @@ export class MyLibraryNuvelaCastsRepositoryImpl extends MyLibraryNuvelaCastsRepo
   /** "downloaded" promises what is on the device, online too; offline every filter gives the stored episodes. */
   async getMyLibraryNuvelaCasts(page: number, filter: string): Promise<Result<MyLibrarySummary>> {
     if (filter === DOWNLOADED_FILTER || !(await this.networkInfo.checkConnection())) return this.getDownloadedMyLibraryNuvelaCasts();
-    return remoteLibraryRead('library/book (casts)', () => this.remote.getMyLibraryNuvelaCasts(page, filter));
+    const result = await remoteLibraryRead('library/book (casts)', () => this.remote.getMyLibraryNuvelaCasts(page, filter));
+    if (!result.isLeft) void storedLibrary.listed(result.value.data.map((entry) => entry.id));
+    return result;
   }
 
   getDownloadedMyLibraryNuvelaCasts(): Promise<Result<MyLibrarySummary>> {

@@ -1,3 +1,4 @@
+import { storedLibrary } from '../../../../core/data_base/storedLibrary';
 import { left, type Result } from '../../../../core/errors/Either';
 import { NoInternetFailure } from '../../../../core/errors/Failure';
 import type { NetworkInfo } from '../../../../core/network/NetworkInfo';
@@ -19,14 +20,19 @@ export class MyLibrarySummariesRepositoryImpl extends MyLibrarySummariesReposito
     super();
   }
 
-  addToLibrary(id: number): Promise<Result<PostModel>> {
-    return confirmLibraryToggle(this.networkInfo, `library/book/${id}/status/change`, () => this.remote.addToLibrary(id));
+  /** The device's copy of the library follows a toggle the server confirmed. */
+  async addToLibrary(id: number): Promise<Result<PostModel>> {
+    const result = await confirmLibraryToggle(this.networkInfo, `library/book/${id}/status/change`, () => this.remote.addToLibrary(id));
+    if (!result.isLeft) await storedLibrary.toggled(id);
+    return result;
   }
 
-  /** Online the server's page; offline the stored summaries as one page. */
+  /** Online the server's page (whose books the device's copy of the library then holds); offline the stored summaries as one page. */
   async getMyLibrarySummaries(page: number, filter: string): Promise<Result<MyLibrarySummary>> {
     if (!(await this.networkInfo.checkConnection())) return this.getDownloadedMyLibrarySummaries();
-    return remoteLibraryRead('library/book', () => this.remote.getMyLibrarySummaries(page, filter));
+    const result = await remoteLibraryRead('library/book', () => this.remote.getMyLibrarySummaries(page, filter));
+    if (!result.isLeft) void storedLibrary.listed(result.value.data.map((entry) => entry.id));
+    return result;
   }
 
   getDownloadedMyLibrarySummaries(): Promise<Result<MyLibrarySummary>> {
