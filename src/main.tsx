@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { I18nManager, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureRoot } from './app/GestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -70,7 +70,8 @@ export function MyApp() {
     sl.allowReassignment = true;
     let alive = true;
     void commonInjections.init().then(() => {
-      if (alive) setReady(true);
+      // The navigator and the splash screen are drawn in a render that yields to the page every few milliseconds.
+      if (alive) startTransition(() => setReady(true));
       void DarkModeHandler.getTheme();
       startDevPages();
     });
@@ -99,7 +100,8 @@ export function MyApp() {
 export function Root() {
   const [result, setResult] = useState<StartupResult | null>(null);
   useEffect(() => {
-    startUp().then(setResult, (error: unknown) => setResult({ ok: false, message: String(error) }));
+    const settle = (outcome: StartupResult) => startTransition(() => setResult(outcome));
+    startUp().then(settle, (error: unknown) => settle({ ok: false, message: String(error) }));
   }, []);
   if (!result) return null;
   return (

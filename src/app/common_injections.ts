@@ -96,33 +96,35 @@ export async function init(): Promise<void> {
     sl.registerLazySingleton(ReachabilityToken, () => new NetInfoReachability(ENVUtils.instance.baseURL));
   }
 
-  // Feature registrations.
+  // Feature registrations. The first screen's are made now; the others wait for the first lookup that
+  // finds nothing, and then run in this order, so a later one still replaces an earlier one.
+  // Each is a closure: requires are inlined, so a feature's modules are evaluated only when it runs.
   initializeDownload();
-  initializeProfileInjection();
-  initializeAuthenticationInjection();
-  initializeMyProgressInjection();
+  sl.registerOnFirstUse(() => initializeProfileInjection());
+  sl.registerOnFirstUse(() => initializeAuthenticationInjection());
+  sl.registerOnFirstUse(() => initializeMyProgressInjection());
   // The listening screen and the playlist download read a playlist's books through it; its screens register it again on opening.
-  initPlaylistFeature();
-  initializeMyLibrarySummariesInjection();
-  initializeMyLibraryTakeawayInjection();
-  initializeMyLibraryInjection();
+  sl.registerOnFirstUse(() => initPlaylistFeature());
+  sl.registerOnFirstUse(() => initializeMyLibrarySummariesInjection());
+  sl.registerOnFirstUse(() => initializeMyLibraryTakeawayInjection());
+  sl.registerOnFirstUse(() => initializeMyLibraryInjection());
   LibraryTogglesSlot.provide(myLibraryToggles());
-  initializeMyLibraryCollectionsInjection();
+  sl.registerOnFirstUse(() => initializeMyLibraryCollectionsInjection());
   CollectionOperationsSlot.provide(myLibraryCollectionOperations());
   sl.registerLazySingleton(LibraryQuotesActionsToken, libraryQuotesActions);
   NeighbourDialogsSlot.provide(neighbourDialogs());
-  reading_injection.init();
+  sl.registerOnFirstUse(() => reading_injection.init());
   await initializeHomeInjection();
-  await initializeCategoriesInjection();
-  await initializeAuthorInjection();
+  sl.registerOnFirstUse(() => initializeCategoriesInjection());
+  sl.registerOnFirstUse(() => initializeAuthorInjection());
   sl.registerLazySingleton(SignedInUserStore, () => sl.get(AuthenticationLocalDataSource));
-  initializeUpdateProfileInjection();
-  initializeNuvelaCardsInjection();
-  initializeShortCastsInjection();
-  initializeNuvelaCastsInjection();
+  sl.registerOnFirstUse(() => initializeUpdateProfileInjection());
+  sl.registerOnFirstUse(() => initializeNuvelaCardsInjection());
+  sl.registerOnFirstUse(() => initializeShortCastsInjection());
+  sl.registerOnFirstUse(() => initializeNuvelaCastsInjection());
   sl.registerLazySingleton(EpisodeLikesToken, () => shortCastEpisodeLikes);
   sl.registerLazySingleton(SuggestBookPopupToken, () => suggestBookPopup);
-  initializeOnboardingInjection();
+  sl.registerOnFirstUse(() => initializeOnboardingInjection());
   sl.registerLazySingleton(ChosenGoalsCheckToken, () => ({ hasChosenGoals: () => hasChosenGoals(sl.get(GetGoals)) }));
   sl.registerLazySingleton(RatingLikePopupToken, () => (bookId, comment, liked) => ratingLikePopup(bookId, comment, liked));
 }

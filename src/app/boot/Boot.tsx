@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ScreenUtil } from '../../system_design/spacing_system/ScreenUtil';
@@ -38,7 +38,8 @@ export function Boot({ loadApp = loadMainApp }: { loadApp?: LoadApp }) {
     let alive = true;
     loading.then(
       (App) => {
-        if (alive) setApp({ App });
+        // Drawn under the splash picture in a render that yields to the page every few milliseconds.
+        if (alive) startTransition(() => setApp({ App }));
       },
       (error: unknown) => {
         console.error('the app could not load', error);

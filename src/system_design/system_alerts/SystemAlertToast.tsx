@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, TRANSPARENT, type Color } from '../../core/const/Color';
+import { GrayScale } from '../../core/const/palettes/GrayScale';
+import { MainPalette } from '../../core/const/palettes/MainPalette';
 import { SystemAlertPalette } from '../../core/const/palettes/SystemAlertPalette';
 import { AppIcon } from '../iconography/AppIcon';
 import type { AppIcons } from '../iconography/AppIcons';
@@ -12,13 +14,13 @@ import { AppText } from '../ui_elements/AppText';
 import { SystemAlertType } from './SystemAlertType';
 import { toastStore } from './toastStore';
 
-const LOOK: Record<SystemAlertType, { background: Color; icon: () => AppIcons }> = {
-  [SystemAlertType.feedback]: { background: SystemAlertPalette.black, icon: () => Iconography.info },
-  [SystemAlertType.success]: { background: SystemAlertPalette.success, icon: () => Iconography.doneSuccess },
-  [SystemAlertType.error]: { background: SystemAlertPalette.error, icon: () => Iconography.deleteWrong },
+// White reads on black only: on the light green and red grounds (1.9:1 and 2.8:1) the palette's dark text
+// ink is used instead (7.9:1 and 5.4:1), the same in both modes as the grounds are.
+const LOOK: Record<SystemAlertType, { background: Color; ink: Color; icon: () => AppIcons }> = {
+  [SystemAlertType.feedback]: { background: SystemAlertPalette.black, ink: GrayScale.white, icon: () => Iconography.info },
+  [SystemAlertType.success]: { background: SystemAlertPalette.success, ink: MainPalette.text, icon: () => Iconography.doneSuccess },
+  [SystemAlertType.error]: { background: SystemAlertPalette.error, ink: MainPalette.text, icon: () => Iconography.deleteWrong },
 };
-
-const WHITE = 0xffffffff;
 
 export interface SystemAlertToastProps {
   message: string;
@@ -44,15 +46,15 @@ export function SystemAlertToast({ message, type, actionTitle, onAction }: Syste
       accessibilityRole="alert"
       style={[styles.bar, { backgroundColor: cssColor(look.background), transform: [{ translateY: rise }] }]}
     >
-      <AppIcon icon={look.icon()} width={w(20)} height={h(20)} color={WHITE} />
+      <AppIcon icon={look.icon()} width={w(20)} height={h(20)} color={look.ink} />
       <View style={{ width: w(12) }} />
       <View style={styles.message}>
-        <AppText text={message} style={AppTextStyle.bodyBaseRegular} color={WHITE} />
+        <AppText text={message} style={AppTextStyle.bodyBaseRegular} color={look.ink} />
       </View>
       {onAction ? (
         <Pressable testID="system-alert-action" accessibilityRole="button" onPress={act} hitSlop={8}>
           {actionTitle !== undefined ? (
-            <AppText text={actionTitle} style={AppTextStyle.bodyBaseSemiBold} color={WHITE} />
+            <AppText text={actionTitle} style={AppTextStyle.bodyBaseSemiBold} color={look.ink} />
           ) : (
             <AppIcon icon={Iconography.logo} width={w(20)} height={h(20)} color={TRANSPARENT} />
           )}

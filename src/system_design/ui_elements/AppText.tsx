@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { cssColor, type Color } from '../../core/const/Color';
 import { useAppearance } from '../../core/const/useAppearance';
 import { fontFace } from '../typography/AppFonts';
+import { ownLanguageProps } from './ownLanguageProps';
 import { AppTypography } from '../typography/AppTypography';
 import type { AppTextStyle } from '../typography/AppTextStyle';
 
@@ -21,6 +22,11 @@ export interface AppTextProps {
   containerStyle?: StyleProp<TextStyle>;
   /** A screen's title (true: level 1), or a section's title (2): read out as a heading of that level. */
   heading?: boolean | 2;
+  /**
+   * Text from the catalogue (a title, an author's name): marked with its own language and direction where its
+   * script is not the interface's. Its start stays the interface's start, as 'leading' does.
+   */
+  ownLanguage?: boolean;
 }
 
 const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign']> = {
@@ -32,8 +38,10 @@ const ALIGN: Record<NonNullable<AppTextProps['textAlign']>, TextStyle['textAlign
 };
 
 /** Every label of the app: a named entry of the type scale in the current language's family. */
-export function AppText({ text, style, color, textAlign = 'start', overflow, maxLines, softWrap, fontFamily, testID, containerStyle, heading }: AppTextProps) {
+export function AppText({ text, style, color, textAlign: given = 'start', overflow, maxLines, softWrap, fontFamily, testID, containerStyle, heading, ownLanguage = false }: AppTextProps) {
   const { isEN } = useAppearance();
+  const own = ownLanguage ? ownLanguageProps(text, isEN ? 'en' : 'ar') : {};
+  const textAlign = ownLanguage && given === 'start' ? 'leading' : given;
   const family = fontFamily ?? AppTypography.localizedFontFamily;
   // "end" is the side opposite the reading start.
   // "leading" is fixed to the interface's side: the web build lays each text out in its own script's direction.
@@ -45,11 +53,14 @@ export function AppText({ text, style, color, textAlign = 'start', overflow, max
       accessibilityRole={heading ? 'header' : undefined}
       // The level as an attribute too: an h1 that carries role="heading" counts as one only with it.
       aria-level={heading ? (heading === 2 ? 2 : 1) : undefined}
+      // The web build's attribute (react-native-web passes it on and takes the direction from it); not in the native types.
+      {...({ lang: own.lang } as object)}
       allowFontScaling={false}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'clip' ? 'clip' : 'tail'}
       style={[
         containerStyle,
+        own.style,
         {
           ...fontFace(family, style.fontWeight),
           fontSize: style.fontSize,

@@ -25,7 +25,7 @@ export function BookAuthorItem({ author, onTap }: { author: AuthorData; onTap: (
     >
       <CustomCachedNetworkImage imageUrl={author.image} width={w(52)} height={w(52)} fit="cover" shape="circle" />
       <View style={[styles.texts, { marginStart: w(12) }]}>
-        <AppText text={author.name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
+        <AppText text={author.name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} ownLanguage />
         <View style={[styles.row, { marginTop: h(4) }]}>
           <AppIcon icon={Iconography.collectionSummaries} width={w(16)} height={w(16)} color={ColorTheme.theme(GREY)} />
           <View style={{ width: w(4) }} />

@@ -41,7 +41,7 @@ function Row({ entry, index, state }: { entry: DownloadItemModel; index: number;
     <View testID="download-row" style={[styles.row, { backgroundColor: cssColor(ColorTheme.theme(0xfff7f9fd)) }]}>
       <CustomCachedNetworkImage imageUrl={pictureOf(entry)} width={w(64)} height={w(64)} fit="contain" borderRadius={{ borderRadius: 6 }} shimmer={false} />
       <View style={styles.title}>
-        <AppText text={titleOf(entry)} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} />
+        <AppText text={titleOf(entry)} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} ownLanguage />
       </View>
       <Pressable testID="download-row-cancel" accessibilityRole="button" accessibilityLabel={tr('a11y.cancel_download', { value: Math.round(progressOf(entry)) })} onPress={() => showCancelDialog(index, state)} hitSlop={8}>
         <ProgressRing fraction={progressOf(entry) / 100} size={w(32)} lineWidth={3} color={ColorTheme.theme(PRIMARY)} track={ColorTheme.theme(TRACK)} testID="download-row-progress">

@@ -27,7 +27,7 @@ export function SectionFrame({ title, onViewAll, listHeight, cards, testID }: Se
       <View style={{ height: h(18) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>
-          <AppText heading={2} testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" />
+          <AppText heading={2} testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" ownLanguage />
         </View>
         <ViewAllChip testID={`${testID}-view-all`} onTap={onViewAll} />
       </View>

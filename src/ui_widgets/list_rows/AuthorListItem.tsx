@@ -27,7 +27,7 @@ export function AuthorListItem({ id, name, image, summariesCount, onTap }: Autho
       <CustomCachedNetworkImage imageUrl={image} width={w(48)} height={h(48)} fit="cover" shape="circle" />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1, height: '100%', justifyContent: 'space-between' }}>
-        <AppText testID="row-title" text={name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} />
+        <AppText testID="row-title" text={name} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} ownLanguage />
         <RowFact icon={Iconography.collectionSummaries} gap={8} text={countText('available', summariesCount)} testID="row-summaries" />
       </View>
     </RowCard>

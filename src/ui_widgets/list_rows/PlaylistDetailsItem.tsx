@@ -65,7 +65,7 @@ export function PlaylistDetailsItem({ book, index, showOptions, showReorderIcon,
       style={{ padding: w(8), marginBottom: h(10), flexDirection: 'row', alignItems: 'center' }}>
       <MyLibraryImageItem image={book.bookImageUrl} width={w(64)} height={w(64)} />
       <View style={{ flex: 1, marginHorizontal: w(12) }}>
-        <AppText testID={`${testID}-title`} text={book.bookTitle} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" />
+        <AppText testID={`${testID}-title`} text={book.bookTitle} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" ownLanguage />
         {authors === ' ' ? null : (
           <Text testID={`${testID}-authors`} allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[byline, { marginTop: h(4) }]}>
             <Text style={{ color: cssColor(ColorTheme.theme(GREY)) }}>{`${tr('home.written_by')} : `}</Text>

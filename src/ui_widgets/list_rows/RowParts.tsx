@@ -107,7 +107,7 @@ export function RowTitle({ title, lines }: { title: string; lines: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>
-        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" textAlign="leading" />
+        <AppText testID="row-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={lines} overflow="ellipsis" ownLanguage />
       </View>
       <OptionsRoom />
     </View>

@@ -15,6 +15,7 @@ import { fontFace } from '../../system_design/typography/AppFonts';
 import { AppTypography } from '../../system_design/typography/AppTypography';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
+import { ownLanguageProps } from '../../system_design/ui_elements/ownLanguageProps';
 import { catalogueServices } from '../catalogue_services/CatalogueServices';
 import { DARK, GREY, openRowSheet, PRIMARY, RowCard, RowFact, RowTitle } from './RowParts';
 import { summaryRowEntries } from './rowSheetEntries';
@@ -50,7 +51,7 @@ export interface SummariesListItemProps {
 
 /** A summary's row in the library, search and collection lists. */
 export function SummariesListItem(props: SummariesListItemProps) {
-  useAppearance();
+  const { isEN } = useAppearance();
   const { id, title, description, authors, image, progress, partsCount, minutes, showProgress } = props;
   const plain = removeHtmlTags(description);
   const open = () => {
@@ -60,6 +61,7 @@ export function SummariesListItem(props: SummariesListItemProps) {
   const options = () =>
     void openRowSheet((services) => summaryRowEntries({ id, title, authors, inLibrary: props.inLibrary, downloaded: props.downloaded, showRate: props.showRate, onLibrary: props.onLibrary, onDownload: props.onDownload }, services), title);
   const family = fontFace(AppTypography.localizedFontFamily, 400);
+  const authorsMark = ownLanguageProps(authors, isEN ? 'en' : 'ar');
   const byline = { fontSize: sp(12), lineHeight: sp(12) * 1.3333333333333333, ...family };
   return (
     <RowCard testID={`summary-row-${id}`} onPress={open} title={title} onOptions={options} style={{ height: h(168), padding: 12, marginBottom: h(16), flexDirection: 'row' }}>
@@ -83,7 +85,9 @@ export function SummariesListItem(props: SummariesListItemProps) {
             {authors === '' ? null : (
               <Text testID="row-authors" allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={byline}>
                 <Text style={{ color: cssColor(ColorTheme.theme(DARK)) }}>{tr('book_info.written_by')}</Text>
-                <Text style={{ color: cssColor(ColorTheme.theme(PRIMARY)) }}>{authors}</Text>
+                <Text {...({ lang: authorsMark.lang } as object)} style={[authorsMark.style, { color: cssColor(ColorTheme.theme(PRIMARY)) }]}>
+                  {authors}
+                </Text>
               </Text>
             )}
             <View style={{ height: h(8) }} />

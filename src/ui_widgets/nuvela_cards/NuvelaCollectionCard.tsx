@@ -32,7 +32,7 @@ function CollectionHead({ item, titleStyle, titleLines }: { item: SectionItem; t
       <View style={{ flex: 1 }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <View style={{ flex: 1 }}>
-            <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle[titleStyle]} color={ColorTheme.theme(BLACK)} maxLines={titleLines} overflow="ellipsis" />
+            <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle[titleStyle]} color={ColorTheme.theme(BLACK)} maxLines={titleLines} overflow="ellipsis" ownLanguage />
           </View>
           <OptionsRoom />
         </View>

@@ -62,7 +62,7 @@ function HorizontalNuvelaRevisionCard({ item }: NuvelaRevisionCardProps) {
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1 }}>
-              <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle.c2SemiBold} color={ColorTheme.theme(BLACK)} />
+              <AppText testID="card-title" text={item.title ?? ''} style={AppTextStyle.c2SemiBold} color={ColorTheme.theme(BLACK)} ownLanguage />
             </View>
             <OptionsRoom />
           </View>

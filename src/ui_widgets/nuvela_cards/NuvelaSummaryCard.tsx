@@ -89,7 +89,7 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
         <View style={{ flex: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
             <View style={{ flex: 1 }}>
-              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" textAlign="leading" />
+              <AppText testID="card-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(BLACK)} maxLines={2} overflow="ellipsis" ownLanguage />
             </View>
             <OptionsRoom />
           </View>
@@ -108,7 +108,7 @@ function HorizontalNuvelaSummaryCard({ item, options = allNuvelaSummaryCardOptio
             <AppText text={`${tr('home.written_by')} : `} style={AppTextStyle.c2Regular} color={ColorTheme.theme(BLACK)} />
             {authors === '' ? null : (
               <View style={{ flexShrink: 1 }}>
-                <AppText testID="card-authors" text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} maxLines={1} overflow="ellipsis" />
+                <AppText testID="card-authors" text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} maxLines={1} overflow="ellipsis" ownLanguage />
               </View>
             )}
           </View>

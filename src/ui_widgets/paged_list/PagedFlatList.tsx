@@ -1,5 +1,7 @@
 import { memo, useRef, type ReactElement } from 'react';
-import { FlatList, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useEndRoom } from '../downloading_model_sheet/useEndRoom';
 
 import { lightListProps } from './lightListProps';
 
@@ -12,11 +14,17 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReac
  * The virtualised list under every paged list and grid: it asks for more at
  * its own end, and also while its content is shorter than its area (a list
  * that cannot be dragged would otherwise never reach its end). Appended rows
- * keep the scroll position.
+ * keep the scroll position. A vertical list's end room grows to the page's
+ * shared end room, so its last row scrolls out from under the download bubble.
  */
-export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, renderItem, ...props }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, contentContainerStyle, renderItem, ...props }: PagedFlatListProps<T>) {
   const size = useRef({ content: 0, area: 0 });
   const horizontal = props.horizontal === true;
+  const own = StyleSheet.flatten(contentContainerStyle) ?? {};
+  const ownRoom = [own.paddingBottom, own.paddingVertical, own.padding].find((value) => value !== undefined);
+  const measured = typeof ownRoom === 'number' ? ownRoom : 0;
+  const endRoom = useEndRoom(measured);
+  const roomy = horizontal || endRoom === measured ? contentContainerStyle : [contentContainerStyle, { paddingBottom: endRoom }];
   const askWhenShort = () => {
     const { content, area } = size.current;
     if (area > 0 && content > 0 && content <= area) onAskMore();
@@ -30,6 +38,7 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
       key={empty ? 'empty' : 'rows'}
       {...lightListProps}
       {...props}
+      contentContainerStyle={roomy}
       renderItem={
         renderItem
           ? ({ item, index, separators }: ListRenderItemInfo<T>) => <PagedCell item={item} index={index} separators={separators} render={renderItem} extraData={props.extraData} />

@@ -6,10 +6,13 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { cssColor } from '../../core/const/Color';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { kBackground } from '../../core/const/my_colors';
+import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { CustomCachedNetworkImage } from '../CustomCachedNetworkImage';
 
-export const LISTENING_HEADER_HEIGHT = 331;
+// Design-frame heights, scaled to the window: on a short phone the player and what follows it stay in view.
+const HEADER_HEIGHT = 331;
 const BACKGROUND_HEIGHT = 300;
+const FADE_HEIGHT = 270;
 
 export interface ListeningHeaderProps {
   /** Prefix of the test ids: `<name>-header` unless `testID` says otherwise. */
@@ -36,15 +39,16 @@ export interface ListeningHeaderProps {
 export function ListeningHeader({ name, testID, backgroundTestID, pictureTestID, backgroundUri, pictureUri, pictureLabel, dim, picture, filled = false, barStyle, bar }: ListeningHeaderProps) {
   const insets = useSafeAreaInsets();
   const page = cssColor(ColorTheme.theme(kBackground));
+  const backgroundHeight = h(BACKGROUND_HEIGHT);
   const image = (
     <CustomCachedNetworkImage testID={pictureTestID} imageUrl={pictureUri} width={picture.width} height={picture.height} fit="cover" borderRadius={{ borderRadius: 12 }} label={pictureLabel} />
   );
   return (
-    <View style={[{ height: LISTENING_HEADER_HEIGHT }, filled && { backgroundColor: page }]} testID={testID ?? `${name}-header`}>
-      <View style={styles.background}>
-        <CustomCachedNetworkImage testID={backgroundTestID} imageUrl={backgroundUri} height={BACKGROUND_HEIGHT} width="100%" fit="cover" shimmer={false} />
+    <View style={[{ height: h(HEADER_HEIGHT) }, filled && { backgroundColor: page }]} testID={testID ?? `${name}-header`}>
+      <View style={[styles.background, { height: backgroundHeight }]}>
+        <CustomCachedNetworkImage testID={backgroundTestID} imageUrl={backgroundUri} height={backgroundHeight} width="100%" fit="cover" shimmer={false} />
         <View style={[StyleSheet.absoluteFill, { backgroundColor: dim }]} />
-        <Svg style={styles.fade} width="100%" height={270} preserveAspectRatio="none">
+        <Svg style={styles.fade} width="100%" height={h(FADE_HEIGHT)} preserveAspectRatio="none">
           <Defs>
             <LinearGradient id={`${name}-fade`} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.01} />
@@ -67,7 +71,7 @@ export function ListeningHeader({ name, testID, backgroundTestID, pictureTestID,
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: BACKGROUND_HEIGHT, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   picture: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   backing: { borderRadius: 12, overflow: 'hidden' },

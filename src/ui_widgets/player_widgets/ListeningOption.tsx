@@ -5,6 +5,7 @@ import { ColorTheme } from '../../core/const/ColorTheme';
 import { themeColor } from '../../core/const/themeColor';
 import type { AppIcons } from '../../system_design/iconography/AppIcons';
 import { AppIcon } from '../../system_design/iconography/AppIcon';
+import { h } from '../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../system_design/typography/AppTextStyle';
 import { AppText } from '../../system_design/ui_elements/AppText';
 
@@ -29,7 +30,7 @@ export function ListeningOption({ onTap, label, icon, iconColor, textColor = DAR
       accessibilityRole="button"
       aria-disabled={disabled}
       onPress={disabled ? undefined : onTap}
-      style={[styles.tile, { backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}
+      style={[styles.tile, { paddingVertical: h(10), backgroundColor: cssColor(themeColor.getColor(0xfff2f4f6)) }]}
     >
       <AppIcon icon={icon} width={24} height={24} color={dim(iconColor)} />
       <AppText text={label} style={AppTextStyle.bodySmallMedium} color={dim(textColor)} maxLines={2} textAlign="center" containerStyle={styles.label} />
@@ -39,6 +40,6 @@ export function ListeningOption({ onTap, label, icon, iconColor, textColor = DAR
 
 const styles = StyleSheet.create({
   // A long label wraps to a second line instead of running past the tile.
-  tile: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8, paddingVertical: 10, borderRadius: 12 },
+  tile: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 8, borderRadius: 12 },
   label: { flexShrink: 1 },
 });

@@ -97,7 +97,7 @@ for (const lang of ['en', 'ar'] as const) {
     await tapVisible(page, like);
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(castPage.getByTestId('cast-episode-likes-75005')).toHaveText('2');
-    await expect(like).toHaveCSS('border-top-color', 'rgb(58, 150, 121)');
+    await expect(castPage.getByTestId('cast-episode-like-ring-75005')).toHaveCSS('border-top-color', 'rgb(58, 150, 121)');
     await expect(castPage.getByTestId('cast-likes')).toHaveText('41');
     const posts = (await apiLog()).filter((entry) => entry.method === 'POST' && entry.path === 'books/75005/rates');
     expect(posts.map((entry) => entry.body)).toEqual([{ value: 5 }]);

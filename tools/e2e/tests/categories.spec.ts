@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { eachPhoneLook, onTopAtMiddle, restingBox } from './phoneLooks';
 import { apiLog, controlApi, expect, playingSource, shot, signIn, storedFiles, storeLanguage, tapVisible, test, watchMedia } from './support';
 
 // The main screen grows past a window narrower than 481 px until the pages are bounded by the window
@@ -185,3 +186,24 @@ for (const lang of ['en', 'ar'] as const) {
     await shot(page, `listing-page-retried-${lang}`);
   });
 }
+
+// In the phone windows, where the main screen's pages are bounded by the window.
+eachPhoneLook((look) => {
+  test(`(${look.language}) the Discover grid scrolled to its end leaves room between its last row and the tab bar`, async ({ page }) => {
+    await openMainScreen(page);
+    await tapVisible(page, page.getByTestId('tab-categories'));
+    const grid = page.getByTestId('categories-grid');
+    await expect(page.getByTestId('category-card-95001')).toBeVisible();
+    // Pages come on the way down: the last card shows once the third page has answered.
+    await expect.poll(async () => (await scrollDown(page, grid, 2), page.getByTestId('category-card-95026').isVisible()), { timeout: 15_000 }).toBe(true);
+    await scrollDown(page, grid, 2);
+    const bar = await restingBox(page.getByTestId('master-tab-bar'));
+    for (const id of [95025, 95026]) {
+      const card = page.getByTestId(`category-card-${id}`);
+      const box = await restingBox(card);
+      expect(bar.y - (box.y + box.height), `room under category ${id}`).toBeGreaterThanOrEqual(16);
+      expect(await onTopAtMiddle(card)).toBe(true);
+    }
+    await shot(page, `categories-end-${look.window.name}-${look.language}-${look.theme}`);
+  });
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { inkContrasts } from './inkContrast';
+import { eachPhoneLook, onTopAtMiddle, restingBox } from './phoneLooks';
 import { apiLog, clearApiLog, expect, shot, signIn, storedFiles, storeLanguage, tapVisible, test } from './support';
 
 const TEXT = {
@@ -132,3 +134,49 @@ for (const lang of ['en', 'ar'] as const) {
     await expect(page.getByTestId('master-screen')).toBeVisible();
   });
 }
+
+eachPhoneLook((look) => {
+  test(`(${look.language}) the contact form's e-mail hint shows whole beside "Use my account"; a refused send's red divider and the toasts read as they should`, async ({ page }) => {
+    const t = TEXT[look.language];
+    await signIn(page);
+    await openContactForm(page);
+    const input = page.getByTestId('contact-email-input');
+    const link = page.getByTestId('contact-email-account');
+    await page.evaluate(() => document.fonts.ready);
+    // The hint's width in the field's own font against the room the field leaves for its text.
+    const fit = await input.evaluate((element: HTMLInputElement) => {
+      const style = getComputedStyle(element);
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return { hint: canvas.measureText(element.placeholder).width, room: element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) };
+    });
+    expect(fit.hint, 'the hint fits its field').toBeLessThanOrEqual(fit.room);
+    const field = (await input.boundingBox())!;
+    const linkBox = (await link.boundingBox())!;
+    const apart = look.language === 'en' ? linkBox.x >= field.x + field.width - 0.5 : linkBox.x + linkBox.width <= field.x + 0.5;
+    expect(apart, 'the link lies beside the text, at its end').toBe(true);
+    expect(await onTopAtMiddle(link)).toBe(true);
+
+    const divider = () =>
+      page.getByTestId('contact-email-prefix').evaluate((element) => {
+        const style = getComputedStyle(element);
+        return parseFloat(style.borderRightWidth) > 0 ? style.borderRightColor : style.borderLeftColor;
+      });
+    await tapVisible(page, page.getByTestId('contact-send'));
+    await expect(page.getByTestId('contact-email-error')).toBeVisible();
+    expect(await divider()).toBe('rgb(255, 111, 111)');
+    await tapVisible(page, page.getByTestId('contact-name-account'));
+    await tapVisible(page, link);
+    await expect(page.getByTestId('contact-email-error')).toHaveCount(0);
+    expect(await divider(), 'filled from the account: no red left').toBe('rgb(165, 185, 211)');
+    await page.getByTestId('contact-message-input').fill('The player stops after one part');
+    await tapVisible(page, page.getByTestId('contact-send'));
+    const toast = page.getByTestId('system-alert-toast');
+    await expect(toast).toContainText(t.received);
+    await expect(input).toHaveValue('');
+    expect(await divider(), 'sent: the divider is back to its idle colour').toBe('rgb(165, 185, 211)');
+    await restingBox(toast);
+    expect((await inkContrasts(toast)).filter((ink) => ink.ratio < ink.needed), 'the success toast reads at 4.5:1').toEqual([]);
+    await shot(page, `contact-sent-${look.window.name}-${look.language}-${look.theme}`);
+  });
+});

@@ -185,9 +185,9 @@ for (const lang of ['en', 'ar'] as const) {
 
     // The first play since the app started: the player is still being set up when the finger comes down again.
     const row = page.getByTestId('playlist-book-202');
-    await tapVisible(page, row);
+    // The box first, so that the second tap follows the first at once, while the player is still being set up.
     const box = (await row.boundingBox())!;
-    await page.waitForTimeout(40);
+    await tapVisible(page, row);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
     const listening = page.getByTestId('listening-screen');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { eachPhoneLook, restingBox } from './phoneLooks';
 import { apiLog, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
 
@@ -156,3 +157,29 @@ for (const lang of ['en', 'ar'] as const) {
     expect(reads.at(-1)).toBe(String(t.book * 100 + 2));
   });
 }
+
+eachPhoneLook((look) => {
+  test(`(${look.language}) the reader's step connectors run from each circle to the next, in the page's direction`, async ({ page }) => {
+    const t = TEXT[look.language];
+    await signIn(page);
+    await page.goto(`/summaries/${t.book}`);
+    await tapVisible(page, page.getByTestId('book-info-read'));
+    await expect(page.getByTestId('reading-screen')).toBeVisible();
+    const steps = page.getByTestId(/^reading-step-\d+$/);
+    await expect(steps).toHaveCount(t.parts.length);
+    const circles = [];
+    for (let i = 0; i < t.parts.length; i++) circles.push(await restingBox(steps.nth(i)));
+    for (let i = 0; i + 1 < circles.length; i++) {
+      const [from, to] = [circles[i], circles[i + 1]];
+      const line = (await page.getByTestId(`reading-step-${i}-connector`).boundingBox())!;
+      // The steps follow the reading direction: the next one lies to the right in English, to the left in Arabic.
+      const [left, right] = look.language === 'en' ? [from, to] : [to, from];
+      expect(left.x, `step ${i + 2} follows step ${i + 1}`).toBeLessThan(right.x);
+      expect(Math.abs(line.x - (left.x + left.width)), `connector ${i + 1} meets the circle on its left`).toBeLessThanOrEqual(1);
+      expect(Math.abs(right.x - (line.x + line.width)), `connector ${i + 1} meets the circle on its right`).toBeLessThanOrEqual(1);
+      const middle = line.y + line.height / 2;
+      expect(Math.abs(middle - (from.y + from.height / 2)), `connector ${i + 1} runs through the circles' middles`).toBeLessThanOrEqual(1);
+    }
+    await shot(page, `reader-steps-${look.window.name}-${look.language}-${look.theme}`);
+  });
+});

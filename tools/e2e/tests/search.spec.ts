@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { eachPhoneLook } from './phoneLooks';
 import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 // Same width as the other list tests: the main screen's frame holds from here on.
@@ -122,3 +123,34 @@ for (const lang of ['ar', 'en'] as const) {
     expect(await sent()).toEqual([{ title: t.title }]);
   });
 }
+
+// Trending lists the page's own books first, then one of the other language: 201 is Arabic, 101 English, with its authors.
+const OTHER = { ar: { own: 201, other: 101, otherLanguage: 'en' }, en: { own: 101, other: 201, otherLanguage: 'ar' } } as const;
+
+eachPhoneLook((look) => {
+  test(`(${look.language}) a title and authors in the other script carry their own language and direction, and still start on the page's side`, async ({ page }) => {
+    const rows = OTHER[look.language];
+    await page.goto('/');
+    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+    await tapVisible(page, page.getByTestId('tab-search'));
+    const trending = page.getByTestId('search-trending');
+    await expect(trending.getByTestId(`summary-row-${rows.other}`)).toBeVisible();
+    const marks = (id: number) =>
+      trending.getByTestId(`summary-row-${id}`).evaluate((row) => {
+        const read = (element: Element) => ({
+          lang: element.getAttribute('lang'),
+          language: element.closest('[lang]')?.getAttribute('lang'),
+          direction: getComputedStyle(element).direction,
+        });
+        const title = row.querySelector('[data-testid="row-title"]')!;
+        return { title: { ...read(title), align: getComputedStyle(title).textAlign }, authors: read(row.querySelector('[data-testid="row-authors"] > :last-child')!) };
+      });
+    const pageSide = look.language === 'en' ? 'left' : 'right';
+    const pageDirection = look.language === 'en' ? 'ltr' : 'rtl';
+    const own = { lang: null, language: look.language, direction: pageDirection };
+    const other = { lang: rows.otherLanguage, language: rows.otherLanguage, direction: pageDirection === 'rtl' ? 'ltr' : 'rtl' };
+    expect(await marks(rows.own)).toEqual({ title: { ...own, align: pageSide }, authors: own });
+    expect(await marks(rows.other)).toEqual({ title: { ...other, align: pageSide }, authors: other });
+    await shot(page, `search-marks-${look.window.name}-${look.language}-${look.theme}`);
+  });
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { inkContrasts } from './inkContrast';
+import { eachPhoneLook, restingBox } from './phoneLooks';
 import { apiLog, clearApiLog, controlApi, expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
 import { E2E_API } from '../ports.mjs';
 
@@ -142,4 +144,19 @@ test('a page seen before shows its stored text first while the API does not answ
   await controlApi({ delayMs: 0, statusFor: {} });
   await tapVisible(page, page.getByTestId('empty-view-retry'));
   await expect(page.getByTestId('freq-questions-screen-html')).toBeVisible();
+});
+
+eachPhoneLook((look) => {
+  test(`(${look.language}) a guest following the settings link gets the must-sign-in toast in colours that read at 4.5:1`, async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
+    await page.goto('/settings');
+    const toast = page.getByTestId('system-alert-toast');
+    await expect(toast.getByTestId('system-alert-action')).toBeVisible({ timeout: 10_000 });
+    await restingBox(toast);
+    const inks = await inkContrasts(toast);
+    expect(inks.some((ink) => ink.what.startsWith('text')), 'the toast has text to read').toBe(true);
+    expect(inks.filter((ink) => ink.ratio < ink.needed)).toEqual([]);
+    await shot(page, `settings-guest-toast-${look.window.name}-${look.language}-${look.theme}`);
+  });
 });

@@ -14,12 +14,14 @@ import { AuthorProfileCubit } from './cubit/AuthorProfileCubit';
 import { AuthorProfileFailure, AuthorProfileLoading } from './cubit/AuthorProfileStates';
 import { AuthorInfoCard } from './parts/AuthorInfoCard';
 import { AuthorSummaries } from './parts/AuthorSummaries';
+import { useEndRoom } from '../../../ui_widgets/downloading_model_sheet/useEndRoom';
 
 /** The screen of "AUTHOR_PROFILE": the author's card and summaries, loaded when the screen opens. */
 export function AuthorProfileView() {
   const arg = useRouteArgument('AUTHOR_PROFILE');
   const [cubit] = useState(() => new AuthorProfileCubit(arg));
   const state = useCubit(cubit);
+  const endRoom = useEndRoom(16);
   useAppearance();
   useEffect(() => {
     void cubit.init();
@@ -31,7 +33,7 @@ export function AuthorProfileView() {
   else if (state instanceof AuthorProfileLoading) body = <AppLoading testID="author-loading" />;
   else {
     body = (
-      <ScrollView testID="author-profile" contentContainerStyle={{ padding: 16 }}>
+      <ScrollView testID="author-profile" contentContainerStyle={{ padding: 16, paddingBottom: endRoom }}>
         <AuthorInfoCard cubit={cubit} author={cubit.author} />
         <View style={{ height: 24 }} />
         <AuthorSummaries author={cubit.author} summaries={cubit.summaries} />

@@ -32,7 +32,7 @@ import { BookInfoTags } from './parts/BookInfoTags';
 import { BookSimilar } from './parts/BookSimilar';
 import { BuyBookButton } from './parts/BuyBookButton';
 import { addBackPressListener } from '../../../core/navigator/backPress';
-import { useDownloadBubbleRoom } from '../../../ui_widgets/downloading_model_sheet/useDownloadBubbleRoom';
+import { useEndRoom } from '../../../ui_widgets/downloading_model_sheet/useEndRoom';
 import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 /** The bar of the loading and failure views: the back control only. */
@@ -104,7 +104,7 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
   const book = bookInfo.data;
   const comingSoon = book.isComingSoon;
   const refresh = () => void manager.getBookDetails(book.bookId);
-  const bubbleRoom = useDownloadBubbleRoom();
+  const endRoom = useEndRoom();
   const afterReviews = () => {
     void manager.getBookDetails(book.bookId);
     void manager.getReviews(book.bookId);
@@ -118,7 +118,7 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
       <ScrollView
         testID="book-info-list"
         style={styles.page}
-        contentContainerStyle={{ paddingBottom: bubbleRoom }}
+        contentContainerStyle={{ paddingBottom: endRoom }}
         scrollEventThrottle={16}
         onScroll={(event) => manager.handleScrollNotification(event.nativeEvent.contentOffset.y)}
       >

@@ -21,6 +21,7 @@ import { AboutCollection } from './parts/AboutCollection';
 import { CollectionHeader } from './parts/CollectionHeader';
 import { CollectionSummariesList } from './parts/CollectionSummariesList';
 import { FloatingPlayButton } from '../../../ui_widgets/player_widgets/FloatingPlayButton';
+import { floatingPlayButtonRoom } from '../../../ui_widgets/player_widgets/floatingPlayButtonRoom';
 import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguageChange';
 
 function makeCubit(): CollectionSummariesCubit {
@@ -76,7 +77,7 @@ export function CollectionSummariesScreen({ collectionId }: { collectionId: numb
   );
   return (
     <View testID="collection-page" style={styles.page}>
-      <CollectionSummariesList cubit={cubit} header={header} bottomSpace={bottom + h(96)} version={state} />
+      <CollectionSummariesList cubit={cubit} header={header} bottomSpace={floatingPlayButtonRoom()} version={state} />
       <FloatingPlayButton testID="collection-play" label={tr('collection_summaries.play_all')} bottom={bottom} onTap={() => void cubit.playAll(collectionId)} />
     </View>
   );

@@ -46,6 +46,7 @@ export function ContactUsInputForm({ cubit }: { cubit: ContactUsCubit }) {
           validator={rule((text) => Validation.i.generalText(text), 'ENTER_VALID_NAME')}
           suffixIcon={cubit.showName ? accountLink(() => cubit.useAccountName(), 'contact-name-account') : clearButton(() => cubit.nameController.clear(), 'contact-name-clear')}
           suffixIconWidth={cubit.showName ? 160 : 44}
+          fitSuffixIcon={cubit.showName}
           maxWidth={cubit.showName ? 160 : 52}
           testID="contact-name"
         />
@@ -59,6 +60,7 @@ export function ContactUsInputForm({ cubit }: { cubit: ContactUsCubit }) {
           validator={rule((text) => Validation.i.email(text), 'ENTER_VALID_EMAIL')}
           suffixIcon={cubit.showEmail ? accountLink(() => cubit.useAccountEmail(), 'contact-email-account') : clearButton(() => cubit.emailController.clear(), 'contact-email-clear')}
           suffixIconWidth={cubit.showEmail ? 160 : 44}
+          fitSuffixIcon={cubit.showEmail}
           maxWidth={cubit.showEmail ? 160 : 52}
           testID="contact-email"
         />

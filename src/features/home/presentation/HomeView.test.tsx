@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AppHoldersProvider, defaultHolderFactories } from '../../../core/bloc_providers/AppHolders';
 import { setAppHolders } from '../../../core/bloc_providers/appHolders';
@@ -26,6 +27,16 @@ afterEach(() => {
 /** The pull-to-refresh gesture, as the list's refresh control reports it. */
 function pullToRefresh() {
   act(() => screen.getByTestId('home-feed').props.refreshControl.props.onRefresh());
+}
+
+/** The feed lays its sections out: those within a screen below the view mount. */
+function layOutSections(layout = { y: 0, height: 100 }) {
+  fireEvent(screen.getByTestId('home-sections'), 'layout', { nativeEvent: { layout: { x: 0, width: 360, ...layout } } });
+}
+
+/** The feed as the list reports a scroll to an offset. */
+function scrollFeedTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('home-feed'), { nativeEvent: { contentOffset: { x: 0, y } } });
 }
 
 async function renderHome({ signedIn = false, filter }: { signedIn?: boolean; filter?: number } = {}) {
@@ -57,6 +68,7 @@ test('while loading only the user bar, the search bar and the loader show; then 
   expect(screen.getByTestId('home-logo')).toBeTruthy();
   await act(async () => release());
   await screen.findByTestId('home-tab-bar');
+  layOutSections();
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
 });
 
@@ -70,6 +82,22 @@ test('the takeaways chip shows only takeaway sections and no summary of the day;
   expect(screen.getByTestId('revisions-section')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home-filter-1'));
   expect(screen.getByTestId('summary-of-the-day')).toBeTruthy();
+  layOutSections();
+  expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
+});
+
+test('sections below a screen past the view mount only as the feed scrolls near them, and stay', async () => {
+  await renderHome();
+  await screen.findByTestId('home-tab-bar');
+  const { height } = Dimensions.get('window');
+  // The first view's sections are there before any layout; the last one (a summaries section) is not.
+  expect(screen.getAllByTestId('summaries-section')).toHaveLength(1);
+  // Laid out taller than two views: nothing more is within reach.
+  layOutSections({ y: 0, height: 3 * height });
+  expect(screen.getAllByTestId('summaries-section')).toHaveLength(1);
+  scrollFeedTo(2 * height);
+  expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
+  scrollFeedTo(0);
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
 });
 

@@ -14,6 +14,7 @@ import { useRouteArgument } from '../../../core/navigator/useRouteArgument';
 import type { AuthorData } from '../../../records/book/AuthorData';
 import type { BookInfoData } from '../../../records/book/BookInfoData';
 import { Iconography } from '../../../system_design/iconography/Iconography';
+import { h } from '../../../system_design/spacing_system/ScreenUtil';
 import { useAudioPosition } from '../../../ui_widgets/player_widgets/useAudioPosition';
 import { AuthorProfileArgs } from '../../../core/navigator/routes_model/AuthorProfileArgs';
 import { book_info_injection } from '../../book_info';
@@ -34,6 +35,7 @@ import { openListeningBookMenu } from './sheets/openListeningBookMenu';
 import { useCurrentAudioItem } from '../../../ui_widgets/player_widgets/useCurrentAudioItem';
 import { countText } from '../../../core/i18n/countText';
 import { usePlayingBook } from './usePlayingBook';
+import { useEndRoom } from '../../../ui_widgets/downloading_model_sheet/useEndRoom';
 
 export interface ListeningScreenProps {
   /** For tests; the screen makes its own otherwise. */
@@ -51,6 +53,7 @@ export function ListeningScreen({ manager }: ListeningScreenProps) {
 function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: ListeningRouter<BookInfoData> }) {
   useAppearance();
   const insets = useSafeAreaInsets();
+  const endRoom = useEndRoom(insets.bottom + 24);
   const [router] = useState(() => arg);
   const [manager] = useState(() => given ?? new ListeningManager());
   const audio = manager.audioManager;
@@ -89,7 +92,7 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
 
   return (
     <View style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(kBackground)) }]} testID="listening-screen">
-      <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}>
+      <ScrollView contentContainerStyle={{ paddingBottom: endRoom }}>
         <ListeningImage
           cover={shown.cover}
           image={shown.image}
@@ -126,7 +129,7 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
           onPlaylistSheet={(playlistId, addToAnother, onClosed) => void listeningPlaylistSummariesDownSheet(manager, addToAnother, onClosed, playlistId)}
         />
         {parts.length >= 2 ? (
-          <View style={[styles.reader, { backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
+          <View style={[styles.reader, { marginTop: h(16), backgroundColor: cssColor(ColorTheme.theme(kPrimary)) }]}>
             <BookFloatingItem
               testID="listening-read"
               label={tr('book_info.read')}
@@ -145,5 +148,5 @@ function ListeningView({ arg, manager: given }: ListeningScreenProps & { arg: Li
 const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { paddingHorizontal: 16 },
-  reader: { height: 60, marginHorizontal: 16, marginTop: 16, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  reader: { height: 60, marginHorizontal: 16, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,8 +27,11 @@ import { addBackPressListener } from '../../../core/navigator/backPress';
 import { useScreenTitle } from '../../../system_design/ui_elements/ScreenTitleContext';
 import { tr } from '../../../core/i18n/i18n';
 
-/** The tab pages in tab order; the menu page is never shown as a tab. */
-const TAB_PAGES: readonly ComponentType[] = [HomeView, CategoriesTab, SearchScreen, MyLibrary, MenuView];
+/**
+ * The tab pages in tab order; the menu page is never shown as a tab. Loaders, so that a tab's
+ * page (and all it alone imports) is evaluated when the tab is first opened: requires are inlined.
+ */
+const TAB_PAGES: readonly (() => ComponentType)[] = [() => HomeView, () => CategoriesTab, () => SearchScreen, () => MyLibrary, () => MenuView];
 
 /** Each tab's name, and whether its page draws no title of its own (a greeting, a search field, the menu's tiles). */
 const TAB_TITLES: readonly { key: string; untitled: boolean }[] = [
@@ -38,6 +41,12 @@ const TAB_TITLES: readonly { key: string; untitled: boolean }[] = [
   { key: 'master_screen.my_library', untitled: false },
   { key: 'master_screen.menu', untitled: true },
 ];
+
+/** A tab's page; its error boundary's key makes a new one for each tab. */
+function TabPage({ index }: { index: number }) {
+  const [Page] = useState(() => (TAB_PAGES[index] ?? TAB_PAGES[0])());
+  return <Page />;
+}
 
 /** The main screen: the selected tab's page above the bar and the tab bar. */
 export function MasterScreen() {
@@ -71,7 +80,6 @@ export function MasterScreen() {
     }, [cubit]),
   );
 
-  const Page = TAB_PAGES[index] ?? HomeView;
   const backFromTab = () => {
     if (!cubit.back()) NamedNavigatorImpl.pop();
   };
@@ -84,7 +92,7 @@ export function MasterScreen() {
       <TabPageFrame testID="tab-page-frame">
         <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
           <ScreenErrorBoundary key={index} name={`tab ${index}`} onBack={backFromTab}>
-            <Page />
+            <TabPage index={index} />
           </ScreenErrorBoundary>
         </HomeCubitProvider>
       </TabPageFrame>

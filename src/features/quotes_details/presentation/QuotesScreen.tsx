@@ -45,6 +45,8 @@ export function QuotesScreen({ argument }: { argument: QuotesRouterModel }) {
   useCubit(cubit);
   const paging = usePagingState(cubit.pagingController);
   const hasRows = (paging.itemList?.length ?? 0) > 0;
+  const listTop = hasRows ? h(128) : 16;
+  const [titleEnd, setTitleEnd] = useState<number | undefined>(undefined);
   const navigation = useNavigation();
   // Set when the screen leaves by its own doing, so only a system back meets the back rule.
   const leaving = useRef(false);
@@ -89,12 +91,12 @@ export function QuotesScreen({ argument }: { argument: QuotesRouterModel }) {
 
   return (
     <View testID="quotes-screen" style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(kBackground)) }]}>
-      {hasRows ? <QuoteImage headerImage={argument.headerImage} show={cubit.showHeader} /> : null}
+      {hasRows ? <QuoteImage headerImage={argument.headerImage} show={cubit.showHeader} fadeTo={titleEnd} /> : null}
       <PagedListView
         testID="quotes-list"
         controller={cubit.pagingController}
         style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: hasRows ? h(128) : 16, paddingBottom: 24 }}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingTop: listTop, paddingBottom: 24 }}
         alwaysBounceVertical
         extraData={cubit.state}
         scrollEventThrottle={16}
@@ -102,7 +104,7 @@ export function QuotesScreen({ argument }: { argument: QuotesRouterModel }) {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={
           hasRows ? (
-            <Text testID="quotes-title" style={{ marginBottom: 16 }}>
+            <Text testID="quotes-title" style={{ marginBottom: 16 }} onLayout={(event) => setTitleEnd(listTop + event.nativeEvent.layout.height)}>
               <AppText text={tr('my_library.quotes')} style={AppTextStyle.subHeadSemiBold} color={ColorTheme.theme(0xff212934)} />
               <AppText text={` ( ${cubit.count} )`} style={AppTextStyle.subHeadRegular} color={ColorTheme.theme(0xff212934)} testID="quotes-count" />
             </Text>

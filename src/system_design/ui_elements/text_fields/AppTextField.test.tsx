@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initTranslations, setLocale, tr } from '../../../core/i18n/i18n';
 import { AppForm } from './AppForm';
@@ -15,7 +15,7 @@ beforeAll(async () => {
 
 const required = (text: string) => (text.includes('@') ? null : 'Enter a valid e-mail');
 
-function field(props: { keyboardType?: FieldKeyboard; secure?: boolean; suffixIcon?: React.ReactNode; form?: FormController; controller?: TextEditingController }) {
+function field(props: { keyboardType?: FieldKeyboard; secure?: boolean; suffixIcon?: React.ReactNode; prefixIcon?: React.ReactElement; form?: FormController; controller?: TextEditingController }) {
   const { form = new FormController(), controller = new TextEditingController(), ...rest } = props;
   return (
     <AppForm controller={form}>
@@ -72,6 +72,39 @@ test('with a suffix icon the error state shows no error icon, but the message', 
   });
   expect(screen.getByText('Enter a valid e-mail')).toBeOnTheScreen();
   expect(screen.queryByTestId('app-text-field-error-icon')).toBeNull();
+});
+
+// The account links of the contact form put text in from outside; the form then clears itself after a send.
+test.each<[string, (controller: TextEditingController, form: FormController) => void]>([
+  ['text put in from outside', (controller) => (controller.text = 'a@b.co')],
+  ['a passing send after it, then the form clearing itself', (controller, form) => {
+    controller.text = 'a@b.co';
+    form.validate();
+    controller.clear();
+  }],
+])('after a refused send, %s leaves no red: the message goes and the divider takes its idle colour', (_, then) => {
+  const form = new FormController();
+  const controller = new TextEditingController();
+  render(field({ form, controller, prefixIcon: <Text>@</Text> }));
+  const divider = () => StyleSheet.flatten(screen.getByTestId('app-text-field-prefix').props.style).borderEndColor;
+  act(() => {
+    form.validate();
+  });
+  expect(divider()).toBe('rgb(255, 111, 111)');
+  act(() => then(controller, form));
+  expect(screen.queryByText('Enter a valid e-mail')).toBeNull();
+  expect(divider()).toBe('rgb(165, 185, 211)');
+});
+
+test('text put in from outside that still fails raises no message before the next send', () => {
+  const form = new FormController();
+  const controller = new TextEditingController('a@b.co');
+  render(field({ form, controller }));
+  act(() => {
+    form.validate();
+    controller.text = 'nobody';
+  });
+  expect(screen.queryByText('Enter a valid e-mail')).toBeNull();
 });
 
 describe('SearchTextField', () => {

@@ -47,6 +47,8 @@ export interface AppTextFieldProps {
   suffixIcon?: ReactNode;
   /** Width (w) of the trailing icon box; default 44. */
   suffixIconWidth?: number;
+  /** The trailing box only as wide as its control, up to `suffixIconWidth`: a text link leaves the rest to the hint. */
+  fitSuffixIcon?: boolean;
   testID?: string;
 }
 
@@ -76,6 +78,7 @@ export function AppTextField({
   suffix,
   suffixIcon,
   suffixIconWidth = 44,
+  fitSuffixIcon = false,
   testID = 'app-text-field',
 }: AppTextFieldProps) {
   const { dark, isEN } = useAppearance();
@@ -110,7 +113,8 @@ export function AppTextField({
         sent.current = true;
         const message = validatorRef.current(controller.text) || null;
         setErrorText(message);
-        if (message) changeState(TextFieldState.error);
+        // A field that passes now drops the red of an earlier send (its divider keeps the state's colour).
+        setState((current) => (message ? TextFieldState.error : current === TextFieldState.error ? TextFieldState.initial : current));
         return message === null;
       },
       reset: () => {
@@ -120,8 +124,22 @@ export function AppTextField({
     });
   }, [form, controller, changeState]);
 
+  // Text put in from outside (an account link) that passes clears the message of an earlier send; it never raises one.
+  const typing = useRef(false);
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        if (typing.current || !sent.current || validatorRef.current(controller.text)) return;
+        setErrorText(null);
+        setState((current) => (current === TextFieldState.error ? TextFieldState.initial : current));
+      }),
+    [controller],
+  );
+
   const onEdit = (next: string) => {
+    typing.current = true;
     controller.setText(next);
+    typing.current = false;
     onValueChanged?.(next);
     const message = validator(next) || null;
     setIsValid(message === null);
@@ -158,7 +176,13 @@ export function AppTextField({
   const iconBox = { minWidth: w(ICON_BOX_MIN), maxWidth: w(maxWidth) };
   const trailingHeight = maxLines > 1 ? h(22) * maxLines : undefined;
   const trailing = suffixIcon ? (
-    <View style={[iconBox, { width: w(suffixIconWidth), height: h(ICON_BOX_HEIGHT), marginStart: w(8), alignItems: 'center', justifyContent: 'center' }]}>
+    <View
+      style={[
+        iconBox,
+        fitSuffixIcon ? { maxWidth: Math.min(w(maxWidth), w(suffixIconWidth)) } : { width: w(suffixIconWidth) },
+        { height: h(ICON_BOX_HEIGHT), marginStart: w(8), alignItems: 'center', justifyContent: 'center' },
+      ]}
+    >
       {suffixIcon}
     </View>
   ) : state === TextFieldState.error ? (
@@ -183,6 +207,7 @@ export function AppTextField({
       >
         {prefixIcon ? (
           <View
+            testID={`${testID}-prefix`}
             style={[
               iconBox,
               styles.center,

@@ -39,7 +39,7 @@ export function ContinueReadingBar({ part = 0, image = '', title, onSwiped, onTa
         </View>
         <View style={[styles.texts, { marginHorizontal: w(12) }]}>
           <AppText text={tr('book_info.continue_reading')} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />
-          <AppText testID="continue-reading-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
+          <AppText testID="continue-reading-title" text={title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} ownLanguage />
         </View>
         <ChapterRing part={part} />
       </SwipePressable>

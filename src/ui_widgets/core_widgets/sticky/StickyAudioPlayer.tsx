@@ -121,11 +121,11 @@ export function StickyAudioPlayer({
             {cover.uri !== '' ? <CustomCachedNetworkImage imageUrl={cover.uri} width={w(48)} height={w(64)} fit="cover" borderRadius={{ borderRadius: 6 }} testID="mini-player-cover" /> : null}
           </View>
           <View style={[styles.texts, { marginHorizontal: w(12) }]}>
-            <AppText testID="mini-player-title" text={item.album !== '' ? item.album : item.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
+            <AppText testID="mini-player-title" text={item.album !== '' ? item.album : item.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} ownLanguage />
             {authors === null ? null : (
               <Text testID="mini-player-authors" numberOfLines={1}>
                 <AppText text={`${tr('BY')}: `} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} />
-                <AppText text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} />
+                <AppText text={authors} style={AppTextStyle.c2Regular} color={ColorTheme.theme(PRIMARY)} ownLanguage />
               </Text>
             )}
           </View>

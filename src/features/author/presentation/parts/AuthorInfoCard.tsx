@@ -9,7 +9,7 @@ import type { Author } from '../../../../records/catalogue/Author';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNetworkImage';
-import { textDirectionOf } from '../../../book_info';
+import { textDirectionOf } from '../../../../core/i18n/textDirectionOf';
 import type { AuthorProfileCubit } from '../cubit/AuthorProfileCubit';
 import { DESCRIPTION_MAX_LINES, descriptionOverflows } from './descriptionOverflows';
 

@@ -3,7 +3,7 @@ import { AuthorDataModel } from '../../../../records/book/AuthorDataModel';
 import { readsCountOf } from '../parts/BookInfoRates';
 import { interactionPercentage } from '../all_reviews/interactionPercentage';
 import { authorLine } from '../authorLine';
-import { textDirectionOf } from '../sections/textDirectionOf';
+import { textDirectionOf } from '../../../../core/i18n/textDirectionOf';
 import { bookShareText } from './bookShareText';
 
 const authors = (...names: string[]) => names.map((name, i) => AuthorDataModel.fromJson({ id: i + 1, name, description: '', image: '', books_count: 1 }));

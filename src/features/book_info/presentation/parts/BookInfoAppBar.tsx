@@ -105,7 +105,8 @@ export function BookInfoAppBar({ manager, callback }: { manager: BookInfoManager
       style={[styles.bar, { paddingTop: insets.top + h(8), paddingHorizontal: w(16), backgroundColor: cssColor(showBackground ? ColorTheme.theme(kBackground) : TRANSPARENT) }]}
     >
       <BackIcon />
-      <View style={[styles.title, { marginHorizontal: w(12) }]}>
+      {/* Over the cover the title lies on its own surface, as the two buttons beside it do: no cover can make it unreadable. */}
+      <View testID="book-info-app-bar-title-box" style={[styles.title, { marginHorizontal: w(12), backgroundColor: cssColor(showBackground ? TRANSPARENT : ColorTheme.theme(kWhite)) }]}>
         <AppText heading testID="book-info-app-bar-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(INK)} textAlign="center" maxLines={1} overflow="ellipsis" />
       </View>
       <Pressable
@@ -123,6 +124,6 @@ export function BookInfoAppBar({ manager, callback }: { manager: BookInfoManager
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
-  title: { flex: 1 },
+  title: { flex: 1, minHeight: 40, borderRadius: 10, paddingHorizontal: 12, justifyContent: 'center' },
   options: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,20 +19,27 @@ export interface BookInfoRatingItemProps {
 
 /** One rating card: the icon, the count over the label, a picture at the bottom end. */
 export function BookInfoRatingItem({ count, label, background, icon, image, testID }: BookInfoRatingItemProps) {
+  const padding = w(12);
   return (
-    <View testID={testID} style={[styles.card, { height: h(110), padding: w(12), backgroundColor: cssColor(background) }]}>
+    <View testID={testID} style={[styles.card, { height: h(110), padding, backgroundColor: cssColor(background) }]}>
       <View style={styles.iconBox}>
         <AppIcon icon={icon} width={16} height={16} color={background} />
       </View>
-      <AppText testID={`${testID}-count`} text={count} style={AppTextStyle.subHeadSemiBold} color={0xffffffff} containerStyle={{ marginTop: h(8) }} />
-      <AppText text={label} style={AppTextStyle.c2Regular} color={0xffffffff} />
-      <AppIcon icon={AppIcons.fromPNG(image)} width={32} height={32} style={styles.picture} />
+      {/* Kept clear of the picture's column; a bare number would otherwise line up by its own direction, under the picture in Arabic. */}
+      <View style={{ marginTop: h(8), paddingEnd: PICTURE + PICTURE_INSET - padding + 4 }}>
+        <AppText testID={`${testID}-count`} text={count} style={AppTextStyle.subHeadSemiBold} color={0xffffffff} textAlign="leading" />
+        <AppText text={label} style={AppTextStyle.c2Regular} color={0xffffffff} />
+      </View>
+      <AppIcon testID={`${testID}-picture`} icon={AppIcons.fromPNG(image)} width={PICTURE} height={PICTURE} style={styles.picture} />
     </View>
   );
 }
 
+const PICTURE = 32;
+const PICTURE_INSET = 10;
+
 const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   iconBox: { width: 28, height: 28, borderRadius: 6, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  picture: { position: 'absolute', width: 32, height: 32, bottom: 10, end: 10 },
+  picture: { position: 'absolute', width: PICTURE, height: PICTURE, bottom: PICTURE_INSET, end: PICTURE_INSET },
 });

@@ -14,7 +14,7 @@ import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle'
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import { HtmlText } from '../../../../ui_widgets/html_text/HtmlText';
 import { directedHtmlStyle } from './directedHtmlStyle';
-import { textDirectionOf } from './textDirectionOf';
+import { textDirectionOf } from '../../../../core/i18n/textDirectionOf';
 
 export interface BookInfoSectionDetailsProps {
   /** HTML. */

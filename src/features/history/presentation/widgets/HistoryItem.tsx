@@ -74,7 +74,7 @@ export function HistoryItem({ id, title, image, readUpdatedAt, onOpen, onDelete,
       >
         <CustomCachedNetworkImage imageUrl={image} width={64} height={64} fit="cover" borderRadius={{ borderRadius: 8 }} />
         <View style={styles.text}>
-          <AppText text={`${title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} />
+          <AppText text={`${title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} ownLanguage />
           <AppText testID={`history-seen-${id}`} text={lastSeenText(tr('history.last_seen'), readUpdatedAt, consts.monthsAbbreviations)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(0xff7f8fa4)} maxLines={1} />
         </View>
         <OptionsRoom />

@@ -7,6 +7,7 @@ export interface ScrollTarget {
 export class HomeScrollController {
   private target: ScrollTarget | null = null;
   private current = 0;
+  private readonly listeners = new Set<(offset: number) => void>();
 
   /** The list's offset, or undefined while no list is on screen. */
   get offset(): number | undefined {
@@ -21,6 +22,13 @@ export class HomeScrollController {
   /** The list reports its offset as it scrolls. */
   onScroll(offset: number): void {
     this.current = offset;
+    for (const listener of this.listeners) listener(offset);
+  }
+
+  /** Hears every offset the list reports; returns the way to stop. */
+  subscribe(listener: (offset: number) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** An immediate jump; nothing to do while no list is on screen. */

@@ -4,6 +4,7 @@ import type { AudioManager } from '../../../../core/audio_manager/AudioManager';
 import { tr } from '../../../../core/i18n/i18n';
 import type { AudioModel } from '../../../../records/playable/AudioModel';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { h } from '../../../../system_design/spacing_system/ScreenUtil';
 import { optionButton } from '../../../../ui_widgets/player_widgets/optionButton';
 import { loadingButton, pauseButton, playButton } from '../../../../ui_widgets/player_widgets/playButton';
 import { useValueStream } from '../../../../ui_widgets/player_widgets/useValueStream';
@@ -28,7 +29,7 @@ export function ListeningPlayerAction({ audio, item, positionMs, services }: Lis
       ? pauseButton({ onTap: act.pause, testID: 'listening-pause' })
       : playButton({ onPressed: act.play, testID: 'listening-play' });
   return (
-    <View style={styles.row} testID={buffering ? undefined : 'listening-player-row'}>
+    <View style={[styles.row, { paddingVertical: h(12) }]} testID={buffering ? undefined : 'listening-player-row'}>
       {buffering ? null : optionButton({ icon: Iconography.previous, onTap: act.previous, highlighted: false, testID: 'listening-previous', label: tr('listening.previous') })}
       {buffering ? null : optionButton({ icon: Iconography.minus5Sec, onTap: act.back5, highlighted: true, testID: 'listening-back-5', label: tr('listening.back_five') })}
       {middle}
@@ -39,5 +40,5 @@ export function ListeningPlayerAction({ audio, item, positionMs, services }: Lis
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 20, paddingVertical: 12 },
+  row: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 20 },
 });

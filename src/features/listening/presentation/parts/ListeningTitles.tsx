@@ -11,7 +11,7 @@ import { authorLine } from '../../../book_info';
 import type { BookParts } from '../../../../records/book/BookParts';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
-import { w } from '../../../../system_design/spacing_system/ScreenUtil';
+import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppTextStyle } from '../../../../system_design/typography/AppTextStyle';
 import { AppText } from '../../../../system_design/ui_elements/AppText';
 import type { ListeningManager } from '../ListeningManager';
@@ -57,7 +57,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
   const partText = <AppText testID="listening-part-title" text={partTitle} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />;
 
   return (
-    <View style={[styles.block, { paddingHorizontal: w(16) }]} testID="listening-titles">
+    <View style={[styles.block, { paddingHorizontal: w(16), paddingVertical: h(12), gap: h(10) }]} testID="listening-titles">
       <AppText heading testID="listening-title" text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} textAlign="center" />
       {showPills ? (
         <Pressable testID="listening-authors" accessibilityRole="button" onPress={onAuthorsPill} style={[styles.pill, { backgroundColor: cssColor(withOpacity(primary, 0.1)) }]}>
@@ -91,7 +91,7 @@ export function ListeningTitles(props: ListeningTitlesProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 10, paddingVertical: 12 },
+  block: { alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap', justifyContent: 'center' },
   divider: { width: 1, height: 16 },

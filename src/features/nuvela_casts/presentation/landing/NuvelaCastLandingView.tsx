@@ -1,5 +1,7 @@
 import { tr } from '../../../../core/i18n/i18n';
 import { FloatingPlayButton } from '../../../../ui_widgets/player_widgets/FloatingPlayButton';
+import { floatingPlayButtonRoom } from '../../../../ui_widgets/player_widgets/floatingPlayButtonRoom';
+import { useEndRoom } from '../../../../ui_widgets/downloading_model_sheet/useEndRoom';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -56,6 +58,7 @@ export function NuvelaCastLanding({
   }, [holder]);
   useReloadOnLanguageChange(() => void holder.init());
   const state = useCubit(holder);
+  const endRoom = useEndRoom(floatingPlayButtonRoom());
   const background = { backgroundColor: cssColor(ColorTheme.theme(kBackground)) };
 
   if (state instanceof NuvelaCastLandingLoading) {
@@ -111,7 +114,7 @@ export function NuvelaCastLanding({
             onLike={signedIn(() => void holder.toggleLike(item))}
           />
         )}
-        ListFooterComponent={<View style={{ height: bottom + h(96) }} />}
+        ListFooterComponent={<View style={{ height: endRoom }} />}
       />
       <FloatingPlayButton
         testID="cast-play"

@@ -10,17 +10,22 @@ import { CustomCachedNetworkImage } from '../../../../ui_widgets/CustomCachedNet
 
 const CORNERS = { borderBottomStartRadius: 32, borderBottomEndRadius: 32 };
 
-/** The book's wide picture behind the top of the list; folded to nothing once the list is scrolled. */
-export function QuoteImage({ headerImage, show }: { headerImage: string; show: boolean }) {
+/**
+ * The book's wide picture behind the top of the list; folded to nothing once the list is scrolled. `fadeTo` is where
+ * the list's heading ends: the picture has faded into the page by then and the page colour lies under the cards, so
+ * nothing of it shows between the heading and the cards or between two cards.
+ */
+export function QuoteImage({ headerImage, show, fadeTo }: { headerImage: string; show: boolean; fadeTo?: number }) {
   useAppearance();
   const background = cssColor(ColorTheme.theme(kBackground));
+  const fade = Math.min(fadeTo ?? h(300), h(331));
   return (
     <View testID="quote-image" style={[styles.area, { height: show ? h(331) : 0, backgroundColor: background }]}>
       {show ? (
         <View style={[StyleSheet.absoluteFill, CORNERS, styles.clip]}>
           <CustomCachedNetworkImage imageUrl={headerImage} height="100%" width="100%" fit="cover" borderRadius={CORNERS} />
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
-          <Svg style={[styles.fade, { height: h(300) }]} width="100%" height={h(300)} preserveAspectRatio="none">
+          <Svg style={[styles.fade, { height: fade }]} width="100%" height={fade} preserveAspectRatio="none">
             <Defs>
               <LinearGradient id="quote-fade" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor={background} stopOpacity={0} />
@@ -31,6 +36,8 @@ export function QuoteImage({ headerImage, show }: { headerImage: string; show: b
           </Svg>
         </View>
       ) : null}
+      {/* Over the rounded clip too, so not even its edge shows. */}
+      {show ? <View testID="quote-image-page" style={[styles.below, { top: fade - 1, backgroundColor: background }]} /> : null}
     </View>
   );
 }
@@ -40,4 +47,5 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   dim: { backgroundColor: 'rgba(0,0,0,0.25)' },
   fade: { position: 'absolute', left: 0, right: 0, top: 0 },
+  below: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -51,8 +51,9 @@ export function QuotesAppBar({ title, id, onBack, onDeleteAll, onCopyAll }: Quot
   return (
     <View testID="quotes-app-bar" style={[styles.bar, { top: insets.top + h(20), paddingHorizontal: w(16) }]}>
       <AppBackIcon onTap={onBack} />
-      <View style={styles.title}>
-        <AppText heading text={title} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
+      {/* On its own surface, as the buttons beside it: the header picture under it may be of any colour. */}
+      <View style={[styles.title, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
+        <AppText heading testID="quotes-app-bar-title" text={title} style={AppTextStyle.h6SemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} />
       </View>
       <Pressable testID="quotes-menu" accessibilityRole="button" accessibilityLabel={tr('my_library.delete_all_quotes')} onPress={openMenu} style={[styles.options, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
         <AppIcon icon={Iconography.options} width={w(24)} height={h(24)} color={darkIconColor()} />
@@ -63,6 +64,6 @@ export function QuotesAppBar({ title, id, onBack, onDeleteAll, onCopyAll }: Quot
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { flex: 1 },
+  title: { flex: 1, minHeight: 40, borderRadius: 10, paddingHorizontal: 12, justifyContent: 'center' },
   options: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 });

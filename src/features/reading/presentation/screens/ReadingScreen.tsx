@@ -130,7 +130,8 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
   };
   const rate = () => services.ratingLikePopup(book.bookId, book.myReview?.comment ?? '', book.myReview?.liked);
 
-  const step = (i: number) => (
+  // Fewer than seven steps share one row: their connectors stretch to meet the next circle.
+  const step = (i: number, stretch = false) => (
     <StepItem
       key={i}
       index={i}
@@ -141,6 +142,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
       stepsCount={parts.length}
       showConnector={i !== parts.length - 1}
       screenWidth={width}
+      stretch={stretch}
       onTap={() => void cubit.skipToPart(book, i)}
     />
   );
@@ -161,7 +163,7 @@ function ReadingPage({ book, cubit }: { book: BookInfoData; cubit: ReadingCubit 
           <FlatList testID="reading-stepper" horizontal data={parts.map((_, i) => i)} keyExtractor={String} renderItem={({ item }) => step(item)} style={styles.stepper} showsHorizontalScrollIndicator={false} />
         ) : (
           <View testID="reading-stepper" style={[styles.stepper, styles.stepRow]}>
-            {parts.map((_, i) => step(i))}
+            {parts.map((_, i) => step(i, true))}
           </View>
         )}
         {/* Around the words nothing is selectable, so a flick there is always a flick. */}

@@ -19,6 +19,8 @@ export interface StepItemProps {
   stepsCount: number;
   showConnector: boolean;
   screenWidth: number;
+  /** In a row that shares out the width: the connector runs on to the next step's circle. */
+  stretch?: boolean;
   onTap: () => void;
 }
 
@@ -28,14 +30,14 @@ export function connectorWidth(screenWidth: number, partsCount: number): number 
 }
 
 /** One step of the part stepper: the part's number, or a check mark on the last part. */
-export function StepItem({ index, reached, last, isDark, partsCount, stepsCount, showConnector, screenWidth, onTap }: StepItemProps) {
+export function StepItem({ index, reached, last, isDark, partsCount, stepsCount, showConnector, screenWidth, stretch = false, onTap }: StepItemProps) {
   const green = readerColor(GREEN, isDark);
   const stepColor = readerColor(GrayScale.stepColor, isDark);
   const circle = last
     ? { backgroundColor: reached ? green : stepColor, borderColor: reached ? green : stepColor }
     : { backgroundColor: reached ? green : readerColor(WHITE, isDark), borderColor: reached ? green : stepColor };
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, stretch && showConnector && styles.fill]}>
       <Pressable
         testID={`reading-step-${index}`}
         accessibilityRole="button"
@@ -52,7 +54,10 @@ export function StepItem({ index, reached, last, isDark, partsCount, stepsCount,
         )}
       </Pressable>
       {showConnector ? (
-        <View style={{ width: connectorWidth(screenWidth, partsCount), height: h(2), backgroundColor: reached ? green : stepColor }} />
+        <View
+          testID={`reading-step-${index}-connector`}
+          style={[stretch ? styles.fill : { width: connectorWidth(screenWidth, partsCount) }, { height: h(2), backgroundColor: reached ? green : stepColor }]}
+        />
       ) : null}
     </View>
   );
@@ -60,5 +65,6 @@ export function StepItem({ index, reached, last, isDark, partsCount, stepsCount,
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
   circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

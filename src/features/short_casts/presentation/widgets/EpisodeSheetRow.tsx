@@ -39,7 +39,7 @@ export function EpisodeSheetRow({ episode, current, onOpen, onLike }: EpisodeShe
         <CustomCachedNetworkImage imageUrl={picture} width={48} height={48} fit="cover" shape="circle" />
       </View>
       <View style={styles.texts}>
-        <AppText text={episode.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" />
+        <AppText text={episode.title} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" ownLanguage />
         <AppText text={removeHtmlTags(episode.note)} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} maxLines={2} overflow="ellipsis" />
       </View>
       {current ? (

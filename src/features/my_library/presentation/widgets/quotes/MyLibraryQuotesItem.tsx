@@ -57,7 +57,7 @@ export function MyLibraryQuotesItem({ row, position, cubit }: { row: QuotesData;
       <View style={styles.column}>
         <View style={styles.titleRow}>
           <View style={styles.title}>
-            <AppText text={`${row.title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" />
+            <AppText text={`${row.title}\n`} style={AppTextStyle.bodySmallSemiBold} color={ColorTheme.theme(DARK)} maxLines={2} overflow="ellipsis" ownLanguage />
           </View>
           <OptionsRoom />
         </View>

@@ -31,7 +31,7 @@ export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: Nu
           <CustomCachedNetworkImage imageUrl={image} height="100%" width="100%" fit="cover" shape="circle" />
         </View>
         <View style={styles.title}>
-          <AppText text={episode.title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" />
+          <AppText text={episode.title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={2} overflow="ellipsis" ownLanguage />
         </View>
         <Pressable
           testID={`cast-episode-like-${episode.id}`}
@@ -39,9 +39,12 @@ export function NuvelaCastEpisodeCard({ episode, onOpen, onLike }: { episode: Nu
           accessibilityLabel={tr('nuvela_cast.like')}
           aria-pressed={liked} accessibilityState={{ selected: liked }}
           onPress={onLike}
-          style={[styles.like, { borderColor: cssColor(color), backgroundColor: cssColor(faint(color)) }]}
+          style={styles.like}
         >
-          <AppIcon icon={Iconography.like} width={w(18)} height={w(18)} color={color} />
+          <View testID={`cast-episode-like-ring-${episode.id}`} style={[styles.ring, { borderColor: cssColor(color), backgroundColor: cssColor(faint(color)) }]}>
+            <AppIcon icon={Iconography.like} width={w(18)} height={w(18)} color={color} />
+          </View>
+          {/* Under the ring, not on it: a count drawn over the ring hides both. */}
           <View style={[styles.disc, { backgroundColor: cssColor(ColorTheme.theme(0xffffffff)) }]}>
             <AppText testID={`cast-episode-likes-${episode.id}`} text={String(episode.likesCount)} style={AppTextStyle.c2Medium} color={color} />
           </View>
@@ -58,6 +61,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   round: { overflow: 'hidden' },
   title: { flex: 1, marginHorizontal: 12 },
-  like: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  disc: { position: 'absolute', bottom: -8, minWidth: 22, paddingHorizontal: 4, borderRadius: 11, alignItems: 'center' },
+  like: { alignItems: 'center' },
+  ring: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  disc: { marginTop: 2, minWidth: 22, paddingHorizontal: 4, borderRadius: 11, alignItems: 'center' },
 });

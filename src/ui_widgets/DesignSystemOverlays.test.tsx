@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initTranslations, setLocale } from '../core/i18n/i18n';
+import { DesignSystemOverlays } from './DesignSystemOverlays';
+import { closeAppDialog, dialogStore } from './dialogs/dialogStore';
+import { showAppDialog } from './dialogs/showAppDialog';
+
+beforeAll(async () => {
+  await initTranslations();
+  await setLocale('en');
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    while (dialogStore.close()) {
+      // close every layer
+    }
+  });
+  jest.useRealTimers();
+});
+
+describe('the overlays mount the dialog host with the first dialog', () => {
+  test('nothing of the host before; the first dialog shows and answers, and so do the next ones', async () => {
+    render(<DesignSystemOverlays />);
+    expect(screen.queryByTestId('dialog-barrier', { includeHiddenElements: true })).toBeNull();
+    let first!: Promise<unknown>;
+    act(() => {
+      first = showAppDialog(<Text>First</Text>);
+    });
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    act(() => closeAppDialog('done'));
+    await expect(first).resolves.toBe('done');
+    expect(screen.queryByText('First')).toBeNull();
+
+    let second!: Promise<unknown>;
+    act(() => {
+      second = showAppDialog(<Text>Second</Text>);
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+    await expect(second).resolves.toBeUndefined();
+  });
+
+  test('a dialog opened before the overlays are drawn shows as they are', () => {
+    act(() => {
+      void showAppDialog(<Text>Early</Text>);
+    });
+    render(<DesignSystemOverlays />);
+    expect(screen.getByText('Early')).toBeOnTheScreen();
+  });
+});
