@@ -12,8 +12,8 @@ export interface DownloadOptions {
   cancelToken?: AbortController;
   /** Received and total bytes; the total is -1 while the length is unknown. */
   onReceiveProgress?: (received: number, total: number) => void;
-  /** The item's budget, shared by its files. */
-  budget?: ItemBudget;
+  /** The item's budget, shared by its files; it may still be on its way. */
+  budget?: ItemBudget | Promise<ItemBudget>;
 }
 
 /** The base of every download worker: fetches one file into the app's file directory. */
@@ -44,8 +44,9 @@ export class Download {
   protected recordingDownload(written: string[]): (fileName: string, url: string, options?: DownloadOptions) => Promise<void> {
     let budget: Promise<ItemBudget> | undefined;
     return async (fileName, url, options = {}) => {
+      // The free space is asked for while the first files travel, not before they start.
       budget ??= ItemBudget.of(() => this.files.freeBytes());
-      await this.download(fileName, url, { ...options, budget: await budget });
+      await this.download(fileName, url, { ...options, budget });
       written.push(fileName);
     };
   }

@@ -22,7 +22,8 @@ export interface StoredItemsTable {
  * every stored row.
  */
 export abstract class StoredItems {
-  private stored: readonly number[] = [];
+  // A set: every shown row asks it, often with thousands stored.
+  private stored = new Set<number>();
 
   constructor(
     private readonly table: () => StoredItemsTable,
@@ -32,7 +33,7 @@ export abstract class StoredItems {
   ) {}
 
   get ids(): readonly number[] {
-    return this.stored;
+    return [...this.stored];
   }
 
   /** The request of `downloadItem` for the item, built from its payload. */
@@ -44,20 +45,21 @@ export abstract class StoredItems {
 
   /** Which of the ids are stored: those not known to be are asked for in one query. */
   async downloadedAmong(ids: readonly number[]): Promise<ReadonlySet<number>> {
-    const known = new Set(this.stored);
-    const found = new Set(ids.filter((id) => known.has(id)));
-    const unknown = ids.filter((id) => !known.has(id));
+    const found = new Set(ids.filter((id) => this.stored.has(id)));
+    const unknown = ids.filter((id) => !this.stored.has(id));
     if (unknown.length === 0) return found;
     const more = await this.table().downloadedAmong(unknown);
-    if (more.size > 0) this.stored = [...this.stored, ...more];
-    for (const id of more) found.add(id);
+    for (const id of more) {
+      this.stored.add(id);
+      found.add(id);
+    }
     return found;
   }
 
   protected async reload(): Promise<readonly number[]> {
     const rows = await this.table().getDownloaded();
-    this.stored = rows.map((row) => Number(row[this.idColumn]));
-    return this.stored;
+    this.stored = new Set(rows.map((row) => Number(row[this.idColumn])));
+    return [...this.stored];
   }
 
   /** True once `downloadItem` has completed; false when the user, the payload or the entry point fails. */
@@ -78,7 +80,7 @@ export abstract class StoredItems {
       return false;
     }
     downloadToasts.success(this.removedToast);
-    this.stored = this.stored.filter((stored) => stored !== id);
+    this.stored.delete(id);
     return true;
   }
 }

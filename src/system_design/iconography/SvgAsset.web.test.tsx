@@ -9,10 +9,11 @@ jest.mock('./svgMarkupLoader', () => ({
 // eslint-disable-next-line import/first
 import { SvgAsset } from './SvgAsset.web';
 
-const markupIn = (testID: string) => {
+const innerHtmlOf = (testID: string) => {
   const [span] = screen.getByTestId(testID).findAll((node) => node.type === 'span');
-  return (span.props as { dangerouslySetInnerHTML: { __html: string } }).dangerouslySetInnerHTML.__html;
+  return (span.props as { dangerouslySetInnerHTML: { __html: string } }).dangerouslySetInnerHTML;
 };
+const markupIn = (testID: string) => innerHtmlOf(testID).__html;
 
 test.each([
   ['the box size and the fit replace the drawing\'s own, its viewBox kept', { width: 40, height: 20, fit: 'cover' as const }, /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" viewBox="0 0 24 24" width="40" height="20" preserveAspectRatio="xMidYMid slice" style="display:block">/],
@@ -31,4 +32,14 @@ test('a colour paints every painted part and leaves the unpainted ones', () => {
 test('a recolouring (the dark page\'s grounds of a picture) is applied before any tint, as on Android', () => {
   render(<SvgAsset testID="icon" path={ICON} recolor={(markup) => markup.replace('#000000', '#141a1e')} />);
   expect(markupIn('icon')).toContain('<path fill="#141a1e" d="M1 1"/>');
+});
+
+test('a redraw with the same drawing hands the page the same markup object, so the browser does not parse it again; a new colour gives a new one', () => {
+  const recolor = (markup: string) => markup;
+  const { rerender } = render(<SvgAsset testID="icon" path={ICON} color={0xff3a9679} recolor={recolor} />);
+  const first = innerHtmlOf('icon');
+  rerender(<SvgAsset testID="icon" path={ICON} color={0xff3a9679} recolor={recolor} />);
+  expect(innerHtmlOf('icon')).toBe(first);
+  rerender(<SvgAsset testID="icon" path={ICON} color={0xff7f8fa4} recolor={recolor} />);
+  expect(innerHtmlOf('icon')).not.toBe(first);
 });

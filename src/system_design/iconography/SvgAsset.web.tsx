@@ -24,15 +24,18 @@ export function SvgAsset({ path, width, height, color, fit = 'contain', recolor,
   const markup = useSvgMarkup(path);
   const own = markup ? svgSize(markup) : { width: 24, height: 24 };
   const box = { width: width ?? own.width, height: height ?? own.height };
-  const html = useMemo(() => {
+  const drawn = useMemo(() => {
     if (!markup) return undefined;
-    const drawn = recolor ? recolor(markup) : markup;
-    return sized(color === undefined ? drawn : tintSvg(drawn, color), box.width, box.height, fit);
+    const recoloured = recolor ? recolor(markup) : markup;
+    return sized(color === undefined ? recoloured : tintSvg(recoloured, color), box.width, box.height, fit);
   }, [markup, color, fit, recolor, box.width, box.height]);
+  // React writes the markup again whenever this object is a new one, even with the same text:
+  // a list's redraw would parse every icon of every row again.
+  const html = useMemo(() => (drawn ? { __html: drawn } : undefined), [drawn]);
   return (
     <View testID={testID} style={[box, { alignItems: 'center', justifyContent: 'center' }, style]} pointerEvents="none">
       {/* Markup of our own bundled drawings, never outside input. */}
-      {html ? <span style={{ display: 'flex' }} dangerouslySetInnerHTML={{ __html: html }} /> : null}
+      {html ? <span style={{ display: 'flex' }} dangerouslySetInnerHTML={html} /> : null}
     </View>
   );
 }

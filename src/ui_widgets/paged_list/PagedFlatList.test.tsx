@@ -46,3 +46,23 @@ test('a list first drawn without rows draws the rows past its first batch as soo
     jest.useRealTimers();
   }
 });
+
+test('a shown row is drawn again only when its item, its place, the extra data or the caller\'s row drawing changed', () => {
+  const drawn: string[] = [];
+  const renderItem = ({ item }: { item: string }) => {
+    drawn.push(item);
+    return <Text>{item}</Text>;
+  };
+  const props = { testID: 'list', keyExtractor: (item: string) => item, onAskMore: () => undefined };
+  const { rerender } = render(<PagedFlatList {...props} data={ROWS.slice(0, 3)} renderItem={renderItem} extraData={1} />);
+  drawn.length = 0;
+  // A page that arrives: only its row is drawn.
+  rerender(<PagedFlatList {...props} data={ROWS.slice(0, 4)} renderItem={renderItem} extraData={1} />);
+  expect(drawn).toEqual(['row 3']);
+  drawn.length = 0;
+  rerender(<PagedFlatList {...props} data={ROWS.slice(0, 4)} renderItem={renderItem} extraData={2} />);
+  expect(drawn).toEqual(ROWS.slice(0, 4));
+  drawn.length = 0;
+  rerender(<PagedFlatList {...props} data={ROWS.slice(0, 4)} renderItem={(info) => renderItem(info)} extraData={2} />);
+  expect(drawn).toEqual(ROWS.slice(0, 4));
+});

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, type FlatListProps, type LayoutChangeEvent, type ListRenderItem, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useEndRoom } from '../downloading_model_sheet/useEndRoom';
 
@@ -17,7 +17,7 @@ export interface PagedFlatListProps<T> extends Omit<FlatListProps<T>, 'onEndReac
  * keep the scroll position. A vertical list's end room grows to the page's
  * shared end room, so its last row scrolls out from under the download bubble.
  */
-export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, contentContainerStyle, ...props }: PagedFlatListProps<T>) {
+export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLayout, onContentSizeChange, onScroll, contentContainerStyle, renderItem, ...props }: PagedFlatListProps<T>) {
   const size = useRef({ content: 0, area: 0 });
   const horizontal = props.horizontal === true;
   const own = StyleSheet.flatten(contentContainerStyle) ?? {};
@@ -39,6 +39,11 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
       {...lightListProps}
       {...props}
       contentContainerStyle={roomy}
+      renderItem={
+        renderItem
+          ? ({ item, index, separators }: ListRenderItemInfo<T>) => <PagedCell item={item} index={index} separators={separators} render={renderItem} extraData={props.extraData} />
+          : undefined
+      }
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         size.current.area = horizontal ? width : height;
@@ -63,3 +68,18 @@ export function PagedFlatList<T>({ onAskMore, onEndReachedThreshold = 0.5, onLay
     />
   );
 }
+
+interface PagedCellProps<T> extends ListRenderItemInfo<T> {
+  render: ListRenderItem<T>;
+  extraData: unknown;
+}
+
+/**
+ * One row as the list's `renderItem` draws it. The list draws every mounted row
+ * again whenever its window moves; a row is drawn again here only when its item,
+ * place, the list's extra data or the caller's `renderItem` (a new one comes
+ * with every render of the caller) changed.
+ */
+const PagedCell = memo(function PagedCell<T>({ item, index, separators, render }: PagedCellProps<T>) {
+  return render({ item, index, separators });
+}) as <T>(props: PagedCellProps<T>) => ReactElement | null;

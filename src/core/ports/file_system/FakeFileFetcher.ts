@@ -69,7 +69,7 @@ export class FakeFileFetcher implements FileFetcherPort {
     return [...this.files.keys()].filter((name) => !name.endsWith('.part')).sort();
   }
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget: coming }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     this.requests.push({ url, fileName });
     await Promise.resolve();
@@ -81,6 +81,7 @@ export class FakeFileFetcher implements FileFetcherPort {
     const size = answer.size ?? 1000;
     const chunks = Math.max(1, answer.chunks ?? 2);
     const total = answer.lengthKnown === false ? -1 : (answer.announced ?? size);
+    const budget = await coming;
     checkAnswer(answer.contentType ?? null, total, limits, budget);
     const partial = temporaryName(fileName);
     this.running += 1;

@@ -12,7 +12,7 @@ import { pumpBody } from './pumpBody';
  * target only once the whole body was written.
  */
 export class FileFetcher implements FileFetcherPort {
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget: coming }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     let response: Awaited<ReturnType<typeof fetch>>;
@@ -24,6 +24,7 @@ export class FileFetcher implements FileFetcherPort {
     if (response.redirected || isRedirect(response.status)) throw new FileFetchError('redirect', response.status);
     if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
     const total = announcedLength(response.headers.get('content-length'));
+    const budget = await coming;
     checkAnswer(response.headers.get('content-type'), total, limits, budget);
 
     const partial = new File(Paths.document, temporaryName(fileName));

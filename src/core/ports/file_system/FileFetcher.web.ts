@@ -1,6 +1,7 @@
 import { FileFetchError, type FileDownloadRequest, type FileFetcherPort } from './FileFetcherPort';
 import { announcedLength, checkRemovable, checkRequest, isDownloadedFileName, isRedirect, temporaryName } from './fileNameRules';
 import { checkAnswer, limitsOf } from './fileLimits';
+import type { ItemBudget } from './ItemBudget';
 import { pumpBody } from './pumpBody';
 
 /** Renaming inside the origin private file system (Chromium 110 and later, Firefox, Safari 16.4). */
@@ -52,7 +53,7 @@ export class FileFetcher implements FileFetcherPort {
   private readonly objectUrls = new Map<string, string>();
   private opened?: Promise<FileSystemDirectoryHandle>;
 
-  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget }: FileDownloadRequest): Promise<void> {
+  async download({ url, fileName, acceptStatus, signal, onReceiveProgress, limits = limitsOf(fileName), budget: coming }: FileDownloadRequest): Promise<void> {
     checkRequest(fileName, url);
     if (signal?.aborted) throw new FileFetchError('cancelled');
     const partial = temporaryName(fileName);
@@ -60,6 +61,7 @@ export class FileFetcher implements FileFetcherPort {
     const opening = this.openPartial(partial);
     opening.catch(() => undefined);
     let response: Response;
+    let budget: ItemBudget | undefined;
     try {
       try {
         response = await fetch(url, { redirect: 'manual', signal, cache: 'no-store' });
@@ -70,6 +72,7 @@ export class FileFetcher implements FileFetcherPort {
         throw new FileFetchError('redirect', response.status || undefined);
       }
       if (!acceptStatus(response.status)) throw new FileFetchError('status', response.status);
+      budget = await coming;
       checkAnswer(response.headers.get('content-type'), announcedLength(response.headers.get('content-length')), limits, budget);
     } catch (error) {
       await this.dropPartial(opening, partial);

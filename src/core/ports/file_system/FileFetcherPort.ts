@@ -30,8 +30,12 @@ export interface FileDownloadRequest {
   onReceiveProgress?: (received: number, total: number) => void;
   /** By default, those of the file's kind (`limitsOf`). */
   limits?: FileLimits;
-  /** The budget of the item the file belongs to, shared with its other files. */
-  budget?: ItemBudget;
+  /**
+   * The budget of the item the file belongs to, shared with its other files. It may
+   * still be on its way (the free space asked for): the request travels meanwhile,
+   * and nothing is checked or written before it is in.
+   */
+  budget?: ItemBudget | Promise<ItemBudget>;
 }
 
 /**

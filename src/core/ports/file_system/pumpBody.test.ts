@@ -1,4 +1,5 @@
 import { Download } from '../../download/Download';
+import { ServerException } from '../../errors/AppException';
 import { FakeFileFetcher } from './FakeFileFetcher';
 import { AUDIO_DEADLINE_MS, FILE_IDLE_MS, limitsOf } from './fileLimits';
 import { FREE_SPACE_RESERVE_BYTES, ITEM_MAX_BYTES, ItemBudget } from './ItemBudget';
@@ -86,5 +87,23 @@ describe('the total budget of one item', () => {
     files.free = FREE_SPACE_RESERVE_BYTES + 2500;
     for (const name of ['a', 'b', 'c']) files.answer(`https://cdn.test/${name}.mp3`, { size: 1000 });
     expect(await new OneBook(files).fetchAll(['a', 'b', 'c'].map((name) => `https://cdn.test/${name}.mp3`))).toEqual(['7_0.mp3', '7_1.mp3']);
+  });
+
+  test('the first file is asked for while the free space is still being read; nothing is written before it is known', async () => {
+    class OneFile extends Download {
+      fetchOne(url: string): Promise<void> {
+        return this.recordingDownload([])('7_0.mp3', url);
+      }
+    }
+    let tell: (free: number) => void = () => undefined;
+    const files = new FakeFileFetcher();
+    files.freeBytes = () => new Promise((resolve) => (tell = resolve));
+    files.answer('https://cdn.test/a.mp3', { size: 1000 });
+    const fetched = new OneFile(files).fetchOne('https://cdn.test/a.mp3');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([files.requests.map((request) => request.url), files.fileNames]).toEqual([['https://cdn.test/a.mp3'], []]);
+    tell(FREE_SPACE_RESERVE_BYTES + 999);
+    await expect(fetched).rejects.toBeInstanceOf(ServerException);
+    expect(files.fileNames).toEqual([]);
   });
 });

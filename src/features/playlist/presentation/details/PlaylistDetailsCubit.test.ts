@@ -290,7 +290,7 @@ describe('reading pages', () => {
     expect(cubit.hasMorePages).toBe(false);
   });
 
-  test('a 500-book playlist read page by page: repeats are compared by id, and each page asks the store once for the ids shown', async () => {
+  test('a 500-book playlist read page by page: repeats are compared by id, and each page asks the store once for its own ids', async () => {
     const PAGES = 50;
     // Each page of 10 repeats the last book of the page before, as a list shifting under the reader does.
     const pageOf = (n: number) => {
@@ -301,6 +301,8 @@ describe('reading pages', () => {
     const summaries: StoredKind = { downloadedAmong: async (ids) => (asked.push([...ids]), new Set(ids.filter((id) => id % 100 === 0))), download: async () => true, remove: async () => true };
     const { cubit } = await openPage([['GET me/playlists/7/books?page=1', pageOf(1)]], { summaries });
     const comparisons = jest.spyOn(testBook(1, 2).constructor.prototype as { equals(other: unknown): boolean }, 'equals');
+    let draws = 0;
+    cubit.books.subscribe(() => (draws += 1));
     for (let n = 2; n <= PAGES; n++) {
       h.replies.set(`GET me/playlists/7/books?page=${n}`, pageOf(n));
       await cubit.getPlaylistDetails(PLAYLIST);
@@ -310,7 +312,11 @@ describe('reading pages', () => {
     // Each publish compares a book only with the books of its id: one comparison per repeat, not one per pair.
     expect(comparisons.mock.calls.length).toBeLessThanOrEqual(PAGES * PAGES);
     expect(asked).toHaveLength(PAGES);
-    expect(asked.at(-1)).toHaveLength(500);
+    // The ids of the page that came (its repeat included), never every book shown again.
+    expect(asked.at(-1)).toEqual([490, ...Array.from({ length: 10 }, (_, i) => 491 + i)]);
+    expect(asked.flat()).toHaveLength(10 + (PAGES - 1) * 11);
+    // Every publish draws the list again: one per page, and a second only for the pages with a stored book.
+    expect(draws).toBe(PAGES - 1 + 5);
     expect(cubit.books.data.filter((book) => book.isDownloaded).map((book) => book.bookId)).toEqual([100, 200, 300, 400, 500]);
   });
 });

@@ -122,24 +122,32 @@ export class PlaylistDetailsCubit extends Cubit<PlaylistDetailsState> {
     this.currentPage = meta.currentPage;
     this.lastPage = meta.lastPage;
     this.onUpdateCount(meta.total ?? this.total);
-    this.publish([...this.books.data, ...data]);
-    void this.checkDownloads();
+    const shown = withoutRepeatedBooks([...this.books.data, ...data]);
+    this.publish(shown);
+    const arrived = new Set(data.map((book) => book.bookId));
+    void this.checkDownloads(shown.filter((book) => arrived.has(book.bookId)));
   }
 
   /**
-   * Marks the shown books stored on the device, with one look-up per kind for the
-   * ids shown; a failed look-up leaves the flags of its kind as they were.
+   * Marks the books of the page that arrived stored on the device, with one look-up
+   * per kind for their ids (the books shown before keep their flags, so scrolling
+   * stays linear); a failed look-up leaves the flags of its kind as they were.
    */
-  private async checkDownloads(): Promise<void> {
-    const books = this.books.data;
+  private async checkDownloads(books: readonly BookInfoData[]): Promise<void> {
+    let changed = false;
     const checks = [this.fx.summaries, this.fx.casts].map(async (kind) => {
       const ofKind = books.filter((book) => this.kindOf(book) === kind);
       if (ofKind.length === 0) return;
       const stored = await kind.downloadedAmong(ofKind.map((book) => book.bookId));
-      for (const book of ofKind) book.isDownloaded = stored.has(book.bookId);
+      for (const book of ofKind) {
+        const isStored = stored.has(book.bookId);
+        if ((book.isDownloaded ?? false) !== isStored) changed = true;
+        book.isDownloaded = isStored;
+      }
     });
     await Promise.allSettled(checks);
-    this.publish();
+    // Each publish draws the list again: none when no flag moved.
+    if (changed) this.publish();
   }
 
   /** A book of one part is a cast episode. */

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
@@ -33,6 +33,12 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
   const books = state.data;
   const drag = useRowLift(books, (gap, from) => cubit.changePlaylistPositions(gap, from), () => cubit.books.data.length);
   const { lift, target } = drag;
+  // The rows reach the latest handlers through one ref, so a row is drawn again only when its own props change.
+  const latest: RowActions = { onPlay, onOptions, lift: drag.liftRow, drop: drag.dropIfStill, measured: drag.measured };
+  const actions = useRef(latest);
+  useLayoutEffect(() => {
+    actions.current = latest;
+  });
 
   const empty = () => {
     if (state instanceof GenericErrorState) return cubit.loadFailure ? <FailureView failure={cubit.loadFailure} onRetry={onRetry} /> : null;
@@ -55,30 +61,52 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
           if (cubit.hasMorePages) void cubit.getPlaylistDetails(cubit.playlist);
         }}
         contentContainerStyle={{ paddingBottom: h(24) }}
-        renderItem={({ item, index }) => {
-          const lifted = lift !== null && index === target;
-          return (
-            <View
-              testID={lifted ? 'playlist-lifted' : undefined}
-              onLayout={(event) => {
-                if (!lifted) drag.measured(event.nativeEvent.layout.height);
-              }}
-              style={{ paddingHorizontal: w(16), opacity: lift !== null && !lifted ? 0.6 : 1, transform: lifted ? [{ scale: 1.02 }] : undefined }}
-            >
-              <PlaylistDetailsItem
-                book={item}
-                index={index}
-                showOptions
-                showReorderIcon={false}
-                onOptions={onOptions}
-                onPress={() => onPlay(index)}
-                onLongPress={() => drag.liftRow(index)}
-                onPressOut={drag.dropIfStill}
-              />
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <BookRow book={item} index={index} deleting={item.deleting === true} lifted={lift !== null && index === target} dimmed={lift !== null && index !== target} actions={actions} />
+        )}
       />
     </View>
   );
 }
+
+interface RowActions {
+  onPlay: (index: number) => void;
+  onOptions: (book: BookInfoData, index: number) => void;
+  lift: (index: number) => void;
+  drop: () => void;
+  measured: (height: number) => void;
+}
+
+interface BookRowProps {
+  book: BookInfoData;
+  index: number;
+  /** The book's own flag, changed in place: a prop so that the row is drawn again when it turns. */
+  deleting: boolean;
+  lifted: boolean;
+  dimmed: boolean;
+  actions: { current: RowActions };
+}
+
+/** One book of the list; a page that arrives draws only its own rows. */
+const BookRow = memo(function BookRow({ book, index, lifted, dimmed, actions }: BookRowProps) {
+  return (
+    <View
+      testID={lifted ? 'playlist-lifted' : undefined}
+      onLayout={(event) => {
+        if (!lifted) actions.current.measured(event.nativeEvent.layout.height);
+      }}
+      style={{ paddingHorizontal: w(16), opacity: dimmed ? 0.6 : 1, transform: lifted ? [{ scale: 1.02 }] : undefined }}
+    >
+      <PlaylistDetailsItem
+        book={book}
+        index={index}
+        showOptions
+        showReorderIcon={false}
+        onOptions={(shown, at) => actions.current.onOptions(shown, at)}
+        onPress={() => actions.current.onPlay(index)}
+        onLongPress={() => actions.current.lift(index)}
+        onPressOut={() => actions.current.drop()}
+      />
+    </View>
+  );
+});

@@ -119,13 +119,19 @@ export abstract class SearchTabCubit extends Cubit<SearchTabStates> {
     return this.services.addToLibrary(id);
   }
 
-  /** Reloads which of the loaded rows (and `extra`) are stored on the device. */
-  async markStored(extra: readonly SearchResult[] = []): Promise<void> {
+  /**
+   * Reloads which of the loaded rows are stored on the device; with `arrived` (a
+   * page that came) only those rows are looked up, so paging stays linear.
+   */
+  async markStored(arrived?: readonly SearchResult[]): Promise<void> {
     const store = this.store;
     if (!store) return;
-    const rows = [...(this.pagingController.itemList ?? []), ...extra];
+    const rows = arrived ?? this.pagingController.itemList ?? [];
     const stored = await Promise.all(rows.map(async (row) => ((await store.isDownloaded(row.id).catch(() => false)) ? row.id : undefined)));
-    this.storedIds = new Set(stored.filter((id): id is number => id !== undefined));
+    const found = stored.filter((id): id is number => id !== undefined);
+    // A first page (a new text, a restart) starts afresh.
+    const shown = arrived && (this.pagingController.itemList?.length ?? 0) > 0 ? this.storedIds : [];
+    this.storedIds = new Set([...shown, ...found]);
   }
 
   protected publishInitial(): void {

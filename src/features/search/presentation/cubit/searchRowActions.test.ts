@@ -87,3 +87,24 @@ describe('downloads', () => {
     expect(rig.services.calls.map((call) => call.slice(0, 2))).toEqual([['collection.remove', 2], ['successToast', tr('collection_removed_from_downloads')]]);
   });
 });
+
+describe('stored marks while paging', () => {
+  test('a page that comes looks up its own rows only and keeps the marks of those shown; a new text starts afresh', async () => {
+    const tab = await loaded(0);
+    const store = rig.services.summaryDownloads;
+    store.downloaded.add(1);
+    store.downloaded.add(3);
+    await tab.markStored();
+    const asked = jest.spyOn(store, 'isDownloaded');
+    rig.replies.set('seach?search=q&type=book&page=2', hitsPage(3, 2));
+    await tab.getSearch(2, 'q');
+    expect(asked.mock.calls.map(([id]) => id)).toEqual([3, 4]);
+    expect([1, 2, 3, 4].map((id) => tab.isStored(id))).toEqual([true, false, true, false]);
+
+    rig.replies.set('seach?search=r&type=book&page=1', hitsPage(7, 2));
+    rig.cubit.searchController.text = 'r';
+    tab.pagingController.refresh();
+    await flush();
+    expect([1, 3].map((id) => tab.isStored(id))).toEqual([false, false]);
+  });
+});

@@ -91,6 +91,15 @@ describe('chips and counters', () => {
     expect(screen.getByTestId('my-library-tab-count')).toHaveTextContent('( 3 )');
   });
 
+  test('each page sets its tab\'s count: the library is drawn again only when the count changes', () => {
+    const { cubit } = library();
+    const host = cubit.hostFor(0);
+    let draws = 0;
+    cubit.subscribe(() => (draws += 1));
+    for (const count of [2000, 2000, 2000.4, 1999]) host.setCount(count);
+    expect([draws, host.count]).toEqual([2, 1999]);
+  });
+
   test('a removal lowers the counter, never below 0, and asks for the total again', async () => {
     const { cubit, getTotal } = library({ totals: [right(5), right(4)] });
     const host = cubit.hostFor(0);

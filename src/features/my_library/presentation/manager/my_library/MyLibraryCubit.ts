@@ -101,7 +101,10 @@ export class MyLibraryCubit extends Cubit<MyLibraryInitial> {
         return cubit.counters[tab] ?? 0;
       },
       setCount: (count) => {
-        cubit.counters[tab] = Math.max(0, Math.trunc(count));
+        const next = Math.max(0, Math.trunc(count));
+        // Every page of a tab sets its count: the screen (and each shown row) is drawn again only for a new one.
+        if (cubit.counters[tab] === next) return;
+        cubit.counters[tab] = next;
         cubit.getTapTotal();
       },
       countRemoval: () => {
