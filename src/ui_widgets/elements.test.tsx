@@ -73,6 +73,8 @@ test('PageStructure keeps at least 34 below the bottom control on a device witho
 test.each([
   [0, 0],
   [10, 160],
+  // A row far down a long list waits no longer than the first screen's last.
+  [1000, 160],
 ])('AnimationContainer at position %s starts after %s ms and takes 100 ms', (position, delay) => {
   jest.useFakeTimers();
   render(
