@@ -48,6 +48,36 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
     };
     const label = (element: Element) => `${element.closest('[data-testid]')?.getAttribute('data-testid') ?? element.tagName} "${(element.textContent ?? '').trim().slice(0, 30)}"`;
     /**
+     * What lies at a point, top down, with the element in it: a text or label that lets touches through (a counter
+     * over a picture) is otherwise missing from the hit stack, and so is the order it is painted in.
+     */
+    const hitStack = (element: Element, x: number, y: number): Element[] => {
+      const passing = ancestorsOf(element).filter((node): node is HTMLElement => node instanceof HTMLElement && getComputedStyle(node).pointerEvents === 'none');
+      const before = passing.map((node) => [node.style.getPropertyValue('pointer-events'), node.style.getPropertyPriority('pointer-events')]);
+      for (const node of passing) node.style.setProperty('pointer-events', 'auto', 'important');
+      const stack = document.elementsFromPoint(x, y);
+      passing.forEach((node, index) => {
+        const [value, priority] = before[index];
+        if (value) node.style.setProperty('pointer-events', value, priority);
+        else node.style.removeProperty('pointer-events');
+      });
+      return stack;
+    };
+    /** A label that lets touches through and lies on a picture (a card's page counter): read against the picture. */
+    const labelOnPicture = (surface: Element): boolean => {
+      if (getComputedStyle(surface).pointerEvents !== 'none') return false;
+      const box = surface.getBoundingClientRect();
+      const stack = hitStack(surface, box.left + box.width / 2, box.top + box.height / 2);
+      for (const node of stack.slice(stack.indexOf(surface) + 1)) {
+        if (surface.contains(node) || node.closest('svg')) continue;
+        const style = getComputedStyle(node);
+        if (node.tagName === 'IMG' || style.backgroundImage !== 'none') return true;
+        const colour = parse(style.backgroundColor);
+        if (colour && colour[3] >= 1) return false;
+      }
+      return false;
+    };
+    /**
      * The colour under a text: the fills of what lies under its middle, top down (a sibling drawn behind it counts,
      * as a tab's sliding highlight), blended until an opaque one; null over a picture.
      */
@@ -55,7 +85,7 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
       const box = element.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      const stack = document.elementsFromPoint(x, y);
+      const stack = hitStack(element, x, y);
       // What lies over the text covers it (a floating button): that is the covering check's, not a colour.
       const at = stack.findIndex((node) => node === element || node.contains(element));
       const under = at === -1 ? ancestorsOf(element) : stack.slice(at);
@@ -268,6 +298,7 @@ export function findProblems(screen: Locator, dark: boolean, atEnd: boolean, pop
       const fill = parse(style.backgroundColor);
       const box = surface.getBoundingClientRect();
       if (!fill || fill[3] === 0 || box.width < 16 || box.height < 16 || !shown(surface) || !inView(surface) || branded(fill)) continue;
+      if (labelOnPicture(surface)) continue;
       // A see-through panel (its own alpha, or a faded layer) is seen as it blends into the dark page.
       let alpha = fill[3];
       for (let node: Element | null = surface; node && node !== document.body; node = node.parentElement) alpha *= Number(getComputedStyle(node).opacity);
