@@ -1,24 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initTranslations, setLocale } from '../core/i18n/i18n';
 import { DesignSystemOverlays } from './DesignSystemOverlays';
-import { closeAppDialog, dialogStore } from './dialogs/dialogStore';
+import { closeAppDialog } from './dialogs/dialogStore';
 import { showAppDialog } from './dialogs/showAppDialog';
+import { setUpDialogTests } from './dialogs/testing/setUpDialogTests';
 
-beforeAll(async () => {
-  await initTranslations();
-  await setLocale('en');
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    while (dialogStore.close()) {
-      // close every layer
-    }
-  });
-  jest.useRealTimers();
-});
+setUpDialogTests();
 
 describe('the overlays mount the dialog host with the first dialog', () => {
   test('nothing of the host before; the first dialog shows and answers, and so do the next ones', async () => {

@@ -1,28 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GenericCubit } from '../../../../core/blocs/GenericCubit';
-import { initTranslations, setLocale, tr } from '../../../../core/i18n/i18n';
+import { tr } from '../../../../core/i18n/i18n';
 import { AppDialogHost } from '../../../../ui_widgets/dialogs/AppDialogHost';
-import { dialogStore } from '../../../../ui_widgets/dialogs/dialogStore';
 import { createPlaylist } from './createPlaylist';
 import type { CreatingPlaylistRouterModel } from './CreatingPlaylistRouterModel';
 import { DeletePlaylistPopup } from './DeletePlaylistPopup';
 import { renamePlaylistPopup } from './renamePlaylistPopup';
+import { setUpDialogTests } from '../../../../ui_widgets/dialogs/testing/setUpDialogTests';
 
-beforeAll(async () => {
-  await initTranslations();
-  await setLocale('en');
-});
-// The dialog's entrance runs on timers; faked, it never updates after a test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    while (dialogStore.close()) {
-      // close every layer
-    }
-  });
-  jest.useRealTimers();
-});
+setUpDialogTests();
 
 function deferred() {
   let resolve!: () => void;
