@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, controlApi, expect, playingSource, shot, signIn, storeLanguage, test, watchMedia } from './support';
+import { apiLog, controlApi, expect, holdAudio, playingSource, shot, signIn, storeLanguage, test, watchMedia } from './support';
 
 
 const TEXT = {
@@ -92,12 +92,7 @@ for (const lang of ['ar', 'en'] as const) {
     await storeLanguage(page, lang);
     await signIn(page);
     // Held audio keeps the download running, so the bubble stays over the page.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/media/audio/**', async (route) => {
-      await held;
-      await route.continue().catch(() => undefined);
-    });
+    const release = await holdAudio(page);
     await openBook(page, t.book);
     await page.getByTestId('book-info-chip-download').click();
     // Every page in the stack carries a bubble; the book page's is the one on top.

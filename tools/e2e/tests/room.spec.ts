@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { LOOKS, openTourist, WINDOWS, type Language, type TourWindow } from './tour';
 import { findProblems, scrollToEnd } from './walk';
-import { expect, shot, signIn, storeLanguage, tapVisible, test } from './support';
+import { expect, holdAudio, shot, signIn, storeLanguage, tapVisible, test } from './support';
 
 /** What a person sees of the page's layout: boxes as drawn, and what is painted on top at a point. */
 interface Box {
@@ -217,12 +217,7 @@ test.describe('room of their own', () => {
       await openIn(page, window, language);
       await signIn(page);
       // Held audio keeps the download running, so the bubble stays over every page.
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/media/audio/**', async (route) => {
-        await held;
-        await route.continue().catch(() => undefined);
-      });
+      const release = await holdAudio(page);
       await tapVisible(page, page.getByTestId('tab-home'));
       await tapVisible(page, page.getByTestId(`summary-card-${BOOK[language]}`).first(), { scroll: true });
       await tapVisible(page, page.getByTestId('book-info-chip-download'), { scroll: true });

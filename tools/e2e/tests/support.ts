@@ -170,6 +170,17 @@ export async function tapVisible(page: Page, target: Locator, options: { scroll?
 /** The fake API's reader account, the member most tests sign in as. */
 export const READER = { email: 'reader@nuvela.test', password: 'reader123' };
 
+/** Holds every audio file's answer until the returned release is called: a download started now keeps running. */
+export async function holdAudio(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/media/audio/**', async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return () => release();
+}
+
 /**
  * Signs in the way a guest does: the library tab's must-sign-in toast, then
  * the login form. Ends on the main screen.
