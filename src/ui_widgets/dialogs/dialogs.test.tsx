@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { initTranslations, setLocale } from '../../core/i18n/i18n';
+import { setLocale } from '../../core/i18n/i18n';
 import { setDarkModeFlag } from '../../core/const/darkMode';
 import { Iconography } from '../../system_design/iconography/Iconography';
 import { SystemAlertHost } from '../../system_design/system_alerts/SystemAlertHost';
@@ -11,23 +11,14 @@ import { actionDialog } from './actionDialog';
 import { AppDialogHost } from './AppDialogHost';
 import { appBottomSheet } from './appBottomSheet';
 import { BottomSheetItem } from './BottomSheetItem';
-import { closeAppDialog, dialogStore } from './dialogStore';
+import { closeAppDialog } from './dialogStore';
 import { showAppDialog } from './showAppDialog';
+import { setUpDialogTests } from './testing/setUpDialogTests';
 
-beforeAll(async () => {
-  await initTranslations();
-  await setLocale('en');
-});
-beforeEach(() => jest.useFakeTimers());
+setUpDialogTests();
 afterEach(() => {
-  act(() => {
-    while (dialogStore.close()) {
-      // close every layer
-    }
-    SystemAlertToast.hide();
-  });
+  act(() => SystemAlertToast.hide());
   setDarkModeFlag(false);
-  jest.useRealTimers();
 });
 
 function Overlays() {
