@@ -15,6 +15,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
+import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dir = join(root, 'dist-bench/profile');
@@ -71,16 +72,7 @@ async function main() {
   const web = await startStaticServer({ root: dir, port: WEB_PORT, compress: true });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      localStorage.setItem('LANGUAGE', JSON.stringify('en'));
-      localStorage.setItem('translation_facility_locale', 'en');
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ start: Math.round(entry.startTime), ms: Math.round(entry.duration) });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    const { context, page } = await englishPageWithLongTasks(browser);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await cdp.send('Profiler.enable');
@@ -91,7 +83,7 @@ async function main() {
     await page.locator('[data-testid^="summary-card-"]').first().waitFor({ timeout: 90_000 });
     const { profile } = await cdp.send('Profiler.stop');
     const { result: coverage } = await cdp.send('Profiler.takePreciseCoverage');
-    const longTasks = await page.evaluate(() => window.__longTasks);
+    const longTasks = (await page.evaluate(() => window.__longTasks)).map(({ start, ms }) => ({ start: Math.round(start), ms: Math.round(ms) }));
     await context.close();
 
     // Self time per sample: each sample's node, weighed by the time to the next sample.

@@ -16,6 +16,7 @@ import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
+import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
 import { heapKinds } from './heapKinds.mjs';
 import { scaleRows, scaleRun } from './scale.mjs';
 
@@ -177,16 +178,7 @@ const fontsFetched = (page) =>
  * each (blocking time) and the longest, per marker.
  */
 async function startUpLongTasks(browser, url, selectors, last) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    localStorage.setItem('LANGUAGE', JSON.stringify('en'));
-    localStorage.setItem('translation_facility_locale', 'en');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, ms: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  const { context, page } = await englishPageWithLongTasks(browser);
   await page.addInitScript(watchFor, selectors);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
