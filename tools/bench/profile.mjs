@@ -22,6 +22,9 @@ const dir = join(root, 'dist-bench/profile');
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8110) + 6;
 const TOP = Number(process.env.PROFILE_TOP ?? 40);
+// Another address to open (a link to a book page: PROFILE_PATH=/summaries/101) and the mark that ends the record.
+const PATH = process.env.PROFILE_PATH ?? '/';
+const MARK = process.env.PROFILE_MARK ?? '[data-testid^="summary-card-"]';
 
 function build() {
   mkdirSync(dirname(dir), { recursive: true });
@@ -79,8 +82,8 @@ async function main() {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
     await cdp.send('Profiler.start');
-    await page.goto(`${web.origin}/`);
-    await page.locator('[data-testid^="summary-card-"]').first().waitFor({ timeout: 90_000 });
+    await page.goto(`${web.origin}${PATH}`);
+    await page.locator(MARK).first().waitFor({ timeout: 90_000 });
     const { profile } = await cdp.send('Profiler.stop');
     const { result: coverage } = await cdp.send('Profiler.takePreciseCoverage');
     const longTasks = (await page.evaluate(() => window.__longTasks)).map(({ start, ms }) => ({ start: Math.round(start), ms: Math.round(ms) }));
