@@ -71,7 +71,7 @@ async function openPage(route: BookInfoRouterModel, { signedIn = true, book = bo
       </NavigationContainer>
     </AppHoldersProvider>,
   );
-  return { api, audio, marketing };
+  return { api, audio, marketing, user };
 }
 
 const detailLoads = (api: { paths: () => string[] }) => api.paths().filter((path) => path === 'books/7');
@@ -109,7 +109,7 @@ describe('the book page', () => {
     const deep = `${'<div>'.repeat(10_000)}deep words${'</div>'.repeat(10_000)}`;
     const { api } = await openPage(new BookInfoRouterModel(7), { book: bookJson(7, { note: deep }) });
     await bookShown();
-    expect(screen.getByTestId('book-section-about-html')).toHaveTextContent('deep words');
+    await waitFor(() => expect(screen.getByTestId('book-section-about-html')).toHaveTextContent('deep words'));
     fireEvent.press(screen.getByTestId('book-info-listen'));
     await waitFor(() => expect(pushes.map((p) => p.name)).toContain('LISTENING'));
     expect(detailLoads(api).length).toBeGreaterThan(0);
@@ -150,13 +150,27 @@ describe('the book page', () => {
     expect(pushes).toEqual([]);
   });
 
+  test('a guest who signs in on the open page gets the listen and read items in place of the lock row', async () => {
+    const { user } = await openPage(new BookInfoRouterModel(7), { signedIn: false });
+    await bookShown();
+    // Every answer drawn first: the sign-in is then the only change left to draw.
+    await waitFor(() => expect(screen.getByTestId('book-info-similar')).toBeTruthy());
+    act(() => user.updateUser(UserModel.fromJson({ data: userJson })));
+    await waitFor(() => expect(screen.getByTestId('book-info-listen')).toBeTruthy());
+    expect(screen.queryByTestId('book-info-floating-locked')).toBeNull();
+    expect(screen.getByTestId('book-info-title')).toHaveTextContent('Book 7');
+  });
+
   test('a coming-soon book has no floating bar and no review sections', async () => {
     await openPage(new BookInfoRouterModel(7), { book: bookJson(7, { coming_soon: true, store: null, parts: [] }) });
     await bookShown();
+    // The lower sections come in a render of their own: what is left out is read once they are there.
+    await waitFor(() => {
+      for (const kept of ['book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-similar']) expect(screen.getByTestId(kept)).toBeTruthy();
+    });
     for (const gone of ['book-info-floating', 'book-info-floating-locked', 'book-info-rates', 'book-info-rating-list', 'book-info-recent-rates', 'book-info-buy']) {
       expect(screen.queryByTestId(gone)).toBeNull();
     }
-    for (const kept of ['book-info-functions', 'book-info-tags', 'book-info-sections', 'book-info-similar']) expect(screen.getByTestId(kept)).toBeTruthy();
   });
 
   // A missing book cannot come back on a retry: its view leads to the categories instead.

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -105,6 +105,9 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
   const comingSoon = book.isComingSoon;
   const refresh = () => void manager.getBookDetails(book.bookId);
   const endRoom = useEndRoom();
+  // The sections below the first screen come in a deferred render after the rest has drawn: the
+  // whole page drawn at once, as its answer arrives, is one long task.
+  const below = useDeferredValue(true, false);
   const afterReviews = () => {
     void manager.getBookDetails(book.bookId);
     void manager.getReviews(book.bookId);
@@ -130,21 +133,25 @@ function BookInfoPage({ bookInfo, manager, route, isSignedIn }: { bookInfo: Book
         <BookInfoDetails book={book} />
         <BookInfoFunctions manager={manager} callback={route.callback} />
         <BookInfoTags book={book} />
-        <BookInfoSectionsList book={book} />
-        {comingSoon ? null : (
-          <BookInfoRatingList
-            likesCount={book.likesCount}
-            dislikesCount={book.dislikesCount}
-            bookId={book.bookId}
-            myReviewId={book.myReview?.id ?? 0}
-            myComment={book.myReview?.comment ?? ''}
-            myLiked={book.myReview?.liked}
-            bookTitle={book.bookTitle}
-            onReviewsClosed={afterReviews}
-          />
-        )}
-        {comingSoon ? null : <BookInfoRecentRates manager={manager} />}
-        <BookSimilar manager={manager} bookId={book.bookId} />
+        {below ? (
+          <>
+            <BookInfoSectionsList book={book} />
+            {comingSoon ? null : (
+              <BookInfoRatingList
+                likesCount={book.likesCount}
+                dislikesCount={book.dislikesCount}
+                bookId={book.bookId}
+                myReviewId={book.myReview?.id ?? 0}
+                myComment={book.myReview?.comment ?? ''}
+                myLiked={book.myReview?.liked}
+                bookTitle={book.bookTitle}
+                onReviewsClosed={afterReviews}
+              />
+            )}
+            {comingSoon ? null : <BookInfoRecentRates manager={manager} />}
+            <BookSimilar manager={manager} bookId={book.bookId} />
+          </>
+        ) : null}
       </ScrollView>
       <View style={{ paddingBottom: h(16) }}>
         <BookInfoFloating book={book} isSignedIn={isSignedIn} manager={manager} onRefresh={refresh} callback={route.callback} />
