@@ -57,4 +57,6 @@ export interface FileFetcherPort {
   uriOf(fileName: string): Promise<string | null>;
   /** The bytes the store can still take, or undefined where the platform does not say. */
   freeBytes(): Promise<number | undefined>;
+  /** Gets ready for a first download ahead of it, where that takes time (the web build starts its file worker). */
+  prepare?(): void;
 }
