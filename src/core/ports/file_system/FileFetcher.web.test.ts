@@ -275,6 +275,33 @@ describe.each([
   });
 });
 
+describe("web file store, the file worker's queue", () => {
+  test('runs four transfers at a time in the order handed; a cancelled one that waits never asks', async () => {
+    const answers: (() => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve(answer(200, [[1]])))));
+    const store = new FileFetcher(inTheWorker);
+    expect(store.queuesDownloads).toBe(true);
+    const cancel = new AbortController();
+    const names = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg'];
+    const transfers = names.map((fileName) =>
+      store.download({ url: `https://cdn.test/${fileName}`, fileName, acceptStatus: ok2xx, signal: fileName === '6.jpg' ? cancel.signal : undefined }).then(
+        () => 'done',
+        (error: { reason: string }) => error.reason,
+      ),
+    );
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(names.slice(0, 4).map((name) => `https://cdn.test/${name}`));
+    cancel.abort();
+    answers[0]();
+    await settle();
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(names.slice(0, 5).map((name) => `https://cdn.test/${name}`));
+    answers.slice(1).forEach((give) => give());
+    expect(await Promise.all(transfers)).toEqual(['done', 'done', 'done', 'done', 'done', 'cancelled']);
+    expect([...dir.files.keys()].sort()).toEqual(names.slice(0, 5));
+  });
+});
+
 describe('web file store with a file worker that fails', () => {
   test('the transfers under way fail, and the next ones run in the page', async () => {
     const [page] = channel();

@@ -88,6 +88,11 @@ export class FileFetcher implements FileFetcherPort {
     return quota === undefined ? undefined : Math.max(0, quota - (usage ?? 0));
   }
 
+  /** The file worker queues what it is handed. */
+  get queuesDownloads(): boolean {
+    return this.worker() !== undefined;
+  }
+
   /** Starts the file worker, so that the first download does not wait for its script. */
   prepare(): void {
     this.worker();

@@ -3,13 +3,20 @@ import { fetchIntoDirectory } from './fetchIntoDirectory';
 import type { FileTransferReport, FileTransferRequest, MessageEnd } from './FileTransferMessage';
 import { ItemBudget } from './ItemBudget';
 
+type Download = Extract<FileTransferRequest, { kind: 'download' }>;
+
+/** How many transfers the worker runs at once; the rest wait their turn here, not in the page. */
+export const TRANSFERS_AT_ONCE = 4;
+
 /**
- * The file worker's side: runs each asked transfer into the directory and
- * reports its progress and its end. The item budgets live here, where the
- * bytes arrive, so the files of one item draw on one count.
+ * The file worker's side: runs the asked transfers into the directory, a few
+ * at a time in the order asked, and reports their progress and their end. The
+ * item budgets live here, where the bytes arrive, so the files of one item
+ * draw on one count.
  */
 export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTransferReport>, directory: () => Promise<FileSystemDirectoryHandle>): void {
   const running = new Map<number, AbortController>();
+  const waiting: Download[] = [];
   const budgets = new Map<number, { budget: Promise<ItemBudget>; settle?: (budget: ItemBudget) => void }>();
   const budget = (key: number) => {
     let entry = budgets.get(key);
@@ -22,7 +29,11 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
     return entry;
   };
 
-  const download = async (request: Extract<FileTransferRequest, { kind: 'download' }>) => {
+  const startNext = () => {
+    while (running.size < TRANSFERS_AT_ONCE && waiting.length > 0) void download(waiting.shift()!);
+  };
+
+  const download = async (request: Download) => {
     const { id, url, fileName, accepted, limits } = request;
     const stop = new AbortController();
     running.set(id, stop);
@@ -42,13 +53,15 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
       end.postMessage({ kind: 'failed', id, reason: failure.reason, status: failure.status });
     } finally {
       running.delete(id);
+      startNext();
     }
   };
 
   end.onmessage = ({ data }) => {
     switch (data.kind) {
       case 'download':
-        void download(data);
+        waiting.push(data);
+        startNext();
         break;
       case 'budget': {
         const entry = budget(data.key);
@@ -59,9 +72,15 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
       case 'forget-budget':
         budgets.delete(data.key);
         break;
-      case 'cancel':
+      case 'cancel': {
         running.get(data.id)?.abort();
+        const queued = waiting.findIndex((request) => request.id === data.id);
+        if (queued >= 0) {
+          waiting.splice(queued, 1);
+          end.postMessage({ kind: 'failed', id: data.id, reason: 'cancelled' });
+        }
         break;
+      }
     }
   };
 }
