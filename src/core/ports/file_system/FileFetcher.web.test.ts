@@ -276,29 +276,33 @@ describe.each([
 });
 
 describe("web file store, the file worker's queue", () => {
-  test('runs four transfers at a time in the order handed; a cancelled one that waits never asks', async () => {
+  test("runs four files of an item at a time, in the order handed, beside other items' files; a cancelled one that waits never asks", async () => {
     const answers: (() => void)[] = [];
     fetchMock.mockImplementation(() => new Promise((resolve) => answers.push(() => resolve(answer(200, [[1]])))));
     const store = new FileFetcher(inTheWorker);
     expect(store.queuesDownloads).toBe(true);
     const cancel = new AbortController();
+    const budget = Promise.resolve(new ItemBudget(100));
     const names = ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg'];
     const transfers = names.map((fileName) =>
-      store.download({ url: `https://cdn.test/${fileName}`, fileName, acceptStatus: ok2xx, signal: fileName === '6.jpg' ? cancel.signal : undefined }).then(
+      store.download({ url: `https://cdn.test/${fileName}`, fileName, acceptStatus: ok2xx, budget, signal: fileName === '6.jpg' ? cancel.signal : undefined }).then(
         () => 'done',
         (error: { reason: string }) => error.reason,
       ),
     );
+    const other = store.download({ url: 'https://cdn.test/9.jpg', fileName: '9.jpg', acceptStatus: ok2xx });
+    const asked = () => fetchMock.mock.calls.map(([url]) => (url as string).replace('https://cdn.test/', ''));
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(names.slice(0, 4).map((name) => `https://cdn.test/${name}`));
+    expect(asked()).toEqual([...names.slice(0, 4), '9.jpg']);
     cancel.abort();
     answers[0]();
     await settle();
-    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(names.slice(0, 5).map((name) => `https://cdn.test/${name}`));
+    expect(asked()).toEqual([...names.slice(0, 4), '9.jpg', '5.jpg']);
     answers.slice(1).forEach((give) => give());
     expect(await Promise.all(transfers)).toEqual(['done', 'done', 'done', 'done', 'done', 'cancelled']);
-    expect([...dir.files.keys()].sort()).toEqual(names.slice(0, 5));
+    await other;
+    expect([...dir.files.keys()].sort()).toEqual([...names.slice(0, 5), '9.jpg']);
   });
 });
 

@@ -5,18 +5,21 @@ import { ItemBudget } from './ItemBudget';
 
 type Download = Extract<FileTransferRequest, { kind: 'download' }>;
 
-/** How many transfers the worker runs at once; the rest wait their turn here, not in the page. */
+/** How many files of one item the worker fetches at once; the rest wait their turn here, not in the page. */
 export const TRANSFERS_AT_ONCE = 4;
 
 /**
  * The file worker's side: runs the asked transfers into the directory, a few
- * at a time in the order asked, and reports their progress and their end. The
- * item budgets live here, where the bytes arrive, so the files of one item
- * draw on one count.
+ * of each item at a time in the order asked (the files sharing a budget are
+ * one item's; a file without one is an item of its own), and reports their
+ * progress and their end. The item budgets live here, where the bytes arrive,
+ * so the files of one item draw on one count.
  */
 export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTransferReport>, directory: () => Promise<FileSystemDirectoryHandle>): void {
-  const running = new Map<number, AbortController>();
+  const running = new Map<number, { stop: AbortController; item: number }>();
   const waiting: Download[] = [];
+  const itemOf = (request: Download) => request.budget ?? -request.id;
+  const runningOf = (item: number) => [...running.values()].filter((transfer) => transfer.item === item).length;
   const budgets = new Map<number, { budget: Promise<ItemBudget>; settle?: (budget: ItemBudget) => void }>();
   const budget = (key: number) => {
     let entry = budgets.get(key);
@@ -30,13 +33,16 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
   };
 
   const startNext = () => {
-    while (running.size < TRANSFERS_AT_ONCE && waiting.length > 0) void download(waiting.shift()!);
+    for (let i = 0; i < waiting.length; ) {
+      if (runningOf(itemOf(waiting[i])) < TRANSFERS_AT_ONCE) void download(waiting.splice(i, 1)[0]);
+      else i += 1;
+    }
   };
 
   const download = async (request: Download) => {
     const { id, url, fileName, accepted, limits } = request;
     const stop = new AbortController();
-    running.set(id, stop);
+    running.set(id, { stop, item: itemOf(request) });
     try {
       await fetchIntoDirectory(await directory(), {
         url,
@@ -73,7 +79,7 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
         budgets.delete(data.key);
         break;
       case 'cancel': {
-        running.get(data.id)?.abort();
+        running.get(data.id)?.stop.abort();
         const queued = waiting.findIndex((request) => request.id === data.id);
         if (queued >= 0) {
           waiting.splice(queued, 1);
