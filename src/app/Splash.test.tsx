@@ -27,6 +27,7 @@ import {
 import { CachingKey } from '../core/shared_preference_manager/CachingKey';
 import { SharedPreferenceManager } from '../core/shared_preference_manager/SharedPreferenceManager';
 import { Splash } from '../features/splash/presentation/Splash';
+import { isSplashPageShown } from '../ui_widgets/splash_art/splashPageShown';
 
 const push = new RecordingPushMessaging();
 let topicsAnswer: () => Promise<{ statusCode: number; data: unknown }>;
@@ -62,6 +63,16 @@ async function openSplash() {
   await act(() => jest.advanceTimersByTimeAsync(1));
   return pushes;
 }
+
+test('the splash page counts as shown from its first frame until it leaves, for the page that takes over to keep its picture', async () => {
+  topicsAnswer = async () => ({ statusCode: 200, data: { topics: [] } });
+  await new SharedPreferenceManager().writeData(CachingKey.LANGUAGE, 'en');
+  expect(isSplashPageShown()).toBe(false);
+  await openSplash();
+  expect(isSplashPageShown()).toBe(true);
+  screen.unmount();
+  expect(isSplashPageShown()).toBe(false);
+});
 
 test('with the topics request failing, a guest with "en" still reaches the main screen in English after 3 s', async () => {
   topicsAnswer = () => Promise.reject(new NoInternetException());

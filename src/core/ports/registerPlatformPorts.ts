@@ -11,7 +11,7 @@ import { DatePicker } from './date_picker/DatePicker';
 import { ImageCropper } from './image_cropper/ImageCropper';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { AppLifecycle } from './lifecycle/AppLifecycle';
-import { AxiosHttpTransport } from './http_transport/AxiosHttpTransport';
+import { createHttpTransport } from './http_transport/createHttpTransport';
 import { AsyncStorageKeyValueStore } from './key_value_store/AsyncStorageKeyValueStore';
 import { createMarketingEvents } from './marketing_events/createMarketingEvents';
 import { PlatformSecureStore } from './secure_store/PlatformSecureStore';
@@ -74,7 +74,7 @@ export function registerPlatformPorts(): void {
   if (!sl.isRegistered(DatePickerToken)) sl.registerLazySingleton(DatePickerToken, () => new DatePicker());
   if (!sl.isRegistered(ImageCropperToken)) sl.registerLazySingleton(ImageCropperToken, () => new ImageCropper());
   if (!sl.isRegistered(DeviceInfoToken)) sl.registerLazySingleton(DeviceInfoToken, () => new DeviceInfo());
-  if (!sl.isRegistered(HttpTransportToken)) sl.registerLazySingleton(HttpTransportToken, () => new AxiosHttpTransport());
+  if (!sl.isRegistered(HttpTransportToken)) sl.registerLazySingleton(HttpTransportToken, () => createHttpTransport());
   if (!sl.isRegistered(KeyValueStoreToken)) sl.registerLazySingleton(KeyValueStoreToken, () => new AsyncStorageKeyValueStore());
   if (!sl.isRegistered(SecureStoreToken)) sl.registerLazySingleton(SecureStoreToken, () => new PlatformSecureStore());
   if (!sl.isRegistered(SqliteOpenerToken)) sl.registerLazySingleton(SqliteOpenerToken, () => new ExpoSqliteOpener());

@@ -6,13 +6,25 @@ import { NuvelaRevisionsSection } from './NuvelaRevisionsSection';
 import { NuvelaSummariesSection } from './NuvelaSummariesSection';
 
 let builds = 0;
+const buildNumbers = new WeakMap<object, number>();
+
+/** The same number for one build, a new one for each. */
+function numberOf(build: object): number {
+  let number = buildNumbers.get(build);
+  if (number === undefined) {
+    number = ++builds;
+    buildNumbers.set(build, number);
+  }
+  return number;
+}
 
 /**
  * The view of one home section by its kind. A summaries section gets a new
- * key on every call, so each rebuild of the feed recreates it and its cards
- * play their entrance again.
+ * key on every build of the feed (every call, or once per `build` given), so
+ * each rebuild of the feed recreates it and its cards play their entrance
+ * again, while more sections mounting within one build leave it as it is.
  */
-export function homeSectionView(section: Section, key: string | number) {
+export function homeSectionView(section: Section, key: string | number, build?: object) {
   switch (section.contentType) {
     case ContentType.castSection:
       return <NuvelaCastsSection key={key} section={section} />;
@@ -21,6 +33,6 @@ export function homeSectionView(section: Section, key: string | number) {
     case ContentType.collectionSection:
       return <NuvelaCollectionsSection key={key} section={section} />;
     default:
-      return <NuvelaSummariesSection key={`${key}-${++builds}`} section={section} />;
+      return <NuvelaSummariesSection key={`${key}-${build ? numberOf(build) : ++builds}`} section={section} />;
   }
 }

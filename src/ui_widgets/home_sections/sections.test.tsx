@@ -112,4 +112,13 @@ describe('the other sections', () => {
     expect(homeSectionView(summaries, 0).key).not.toBe(homeSectionView(summaries, 0).key);
     expect(homeSectionView(revisions, 1).key).toBe(homeSectionView(revisions, 1).key);
   });
+
+  test('within one build of the feed a summaries section keeps its identity, and the next build recreates it', () => {
+    const summaries = new Section('S', 'x', ContentType.summarySection, []);
+    const build = {};
+    const first = homeSectionView(summaries, 0, build).key;
+    expect(homeSectionView(summaries, 0, build).key).toBe(first);
+    expect(homeSectionView(summaries, 1, build).key).not.toBe(first);
+    expect(homeSectionView(summaries, 0, {}).key).not.toBe(first);
+  });
 });

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, onMobileData, shot, storedFiles, storeLanguage, test } from './support';
+import { expect, onMobileData, shot, storedFiles, storeLanguage, tapVisible, test } from './support';
 
 async function openApp(page: Page) {
   await storeLanguage(page, 'en');
@@ -13,10 +13,10 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('dev-downloads')).toBeVisible();
 }
 
-/** On mobile data the download asks first. */
+/** On mobile data the download asks first; its answer is tapped once the dialog has risen into place, as a person would. */
 async function confirmDownload(page: Page) {
   await expect(page.getByTestId('mobile-data-dialog')).toBeVisible();
-  await page.getByTestId('mobile-data-download').click();
+  await tapVisible(page, page.getByTestId('mobile-data-download'));
   await expect(page.getByTestId('mobile-data-dialog')).toHaveCount(0);
 }
 

@@ -1,32 +1,15 @@
 import { AxiosError, create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
+import { decodeBody } from './decodeBody';
+import { encodeRequest } from './encodeRequest';
 import { redirectRefusal } from './redirectRefusal';
-import { FormBody, TransportError, UrlEncodedBody, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
+import { sameAddress } from './sameAddress';
+import { TransportError, type HttpAnswer, type HttpRequest, type HttpTransport } from './HttpTransport';
 
 const SOCKET_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH']);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-function decode(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
-
-function toFormData(body: FormBody): FormData {
-  const form = new FormData();
-  for (const [name, value] of body.fields) {
-    if (typeof value !== 'object') form.append(name, String(value));
-    else if (value.blob) form.append(name, value.blob, value.name);
-    // React Native's FormData takes a file as { uri, name, type }.
-    else form.append(name, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
-  }
-  return form;
-}
-
-/** The real HTTP client (axios). Time-outs are the caller's: it aborts through `signal`. */
+/** The device's HTTP client (axios). Time-outs are the caller's: it aborts through `signal`. */
 export class AxiosHttpTransport implements HttpTransport {
   private readonly client: AxiosInstance;
 
@@ -41,17 +24,7 @@ export class AxiosHttpTransport implements HttpTransport {
   }
 
   async send(request: HttpRequest): Promise<HttpAnswer> {
-    const headers: Record<string, string> = { ...request.headers };
-    let data: unknown;
-    if (request.body instanceof FormBody) {
-      data = toFormData(request.body);
-    } else if (request.body instanceof UrlEncodedBody) {
-      data = request.body.encoded;
-      headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    } else if (request.body !== undefined) {
-      data = JSON.stringify(request.body);
-      headers['Content-Type'] = 'application/json';
-    }
+    const { headers, body: data } = encodeRequest(request);
     try {
       const answer = await this.client.request({
         method: request.method,
@@ -68,7 +41,7 @@ export class AxiosHttpTransport implements HttpTransport {
         throw new TransportError('other', `redirected (${answer.status})`);
       }
       const retryAfter = (answer.headers as Record<string, unknown> | undefined)?.['retry-after'];
-      return { statusCode: answer.status, data: decode(answer.data), ...(typeof retryAfter === 'string' ? { retryAfter } : {}) };
+      return { statusCode: answer.status, data: decodeBody(answer.data), ...(typeof retryAfter === 'string' ? { retryAfter } : {}) };
     } catch (error) {
       if (error instanceof TransportError) throw error;
       throw toTransportError(error);
@@ -76,20 +49,9 @@ export class AxiosHttpTransport implements HttpTransport {
   }
 }
 
-function sameAddress(a: string, b: string): boolean {
-  try {
-    const [x, y] = [new URL(a), new URL(b)];
-    x.hash = '';
-    y.hash = '';
-    return x.href === y.href;
-  } catch {
-    return a === b;
-  }
-}
-
 function toTransportError(error: unknown): TransportError {
   if (!(error instanceof AxiosError)) return new TransportError('other', String(error));
-  const answer = error.response ? { statusCode: error.response.status, data: decode(error.response.data) } : undefined;
+  const answer = error.response ? { statusCode: error.response.status, data: decodeBody(error.response.data) } : undefined;
   const code = error.code ?? '';
   if (code === AxiosError.ERR_CANCELED) return new TransportError('aborted', error.message);
   if (TIMEOUT_CODES.has(code)) return new TransportError('timeout', error.message);

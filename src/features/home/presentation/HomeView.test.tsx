@@ -86,12 +86,13 @@ test('the takeaways chip shows only takeaway sections and no summary of the day;
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
 });
 
-test('sections below a screen past the view mount only as the feed scrolls near them, and stay', async () => {
+test('sections below a screen past the view mount only as the feed scrolls near them, and stay, leaving the drawn ones as they were', async () => {
   await renderHome();
   await screen.findByTestId('home-tab-bar');
   const { height } = Dimensions.get('window');
   // The first view's sections are there before any layout; the last one (a summaries section) is not.
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(1);
+  const first = screen.getByTestId('summaries-section');
   // Laid out taller than two views: nothing more is within reach.
   layOutSections({ y: 0, height: 3 * height });
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(1);
@@ -99,6 +100,8 @@ test('sections below a screen past the view mount only as the feed scrolls near 
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
   scrollFeedTo(0);
   expect(screen.getAllByTestId('summaries-section')).toHaveLength(2);
+  // Not recreated (its row scrolled back to the start, its cards' entrance again) by the others mounting.
+  expect(screen.getAllByTestId('summaries-section')[0]).toBe(first);
 });
 
 test('failed sections show the failure view with its retry, and no bars', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { UserCubit } from '../../../core/blocs/UserCubit';
-import { useCubit } from '../../../core/blocs/useCubit';
+import { useCubitInTransition } from '../../../core/blocs/useCubitInTransition';
 import { cssColor } from '../../../core/const/Color';
 import { ColorTheme } from '../../../core/const/ColorTheme';
 import { consts } from '../../../core/const/consts';
@@ -27,7 +27,8 @@ import { useReloadOnLanguageChange } from '../../../core/i18n/useReloadOnLanguag
 const SIDE = 16;
 
 function Feed({ cubit }: { cubit: HomeCubit }) {
-  useCubit(cubit);
+  // The feed is redrawn as its answers come, in renders that yield to the page.
+  useCubitInTransition(cubit);
   const { isEN, dark } = useAppearance();
   const [refreshing, setRefreshing] = useState(false);
   const background = cssColor(ColorTheme.theme(MainPalette.background));

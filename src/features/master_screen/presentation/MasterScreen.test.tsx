@@ -6,10 +6,13 @@ import { sl } from '../../../core/injections/ServiceRegistry';
 import { NamedNavigatorImpl } from '../../../core/navigator/NamedNavigatorImpl';
 import { RecordingCrashReporter } from '../../../core/ports/crash_reporter/RecordingCrashReporter';
 import { CrashReporterToken } from '../../../core/ports/tokens';
+import { markSplashPageShown } from '../../../ui_widgets/splash_art/splashPageShown';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterScreen } from './MasterScreen';
 
 const mockPage = { homeThrows: true };
+/** What was put on the screen, in order of the commits that drew it. */
+const mockDrawn: string[] = [];
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: () => undefined }));
 jest.mock('../../../core/navigator/useRouteArgument', () => ({ useRouteArgument: () => undefined }));
@@ -19,12 +22,25 @@ jest.mock('../../../core/shared_preference_manager/SharedPreferenceManager', () 
   },
 }));
 jest.mock('../../home/presentation/HomeCubitProvider', () => ({ HomeCubitProvider: ({ children }: { children: unknown }) => children }));
-jest.mock('../../home/presentation/HomeView', () => ({
-  HomeView: () => {
-    if (mockPage.homeThrows) throw new RangeError('Maximum call stack size exceeded');
-    return <MockText>home page</MockText>;
-  },
-}));
+jest.mock('../../home/presentation/HomeView', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    HomeView: () => {
+      if (mockPage.homeThrows) throw new RangeError('Maximum call stack size exceeded');
+      useEffect(() => void mockDrawn.push('home page'), []);
+      return <MockText>home page</MockText>;
+    },
+  };
+});
+jest.mock('../../../ui_widgets/splash_art/SplashArt', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    SplashArt: ({ testID }: { testID?: string }) => {
+      useEffect(() => void mockDrawn.push('splash picture'), []);
+      return <MockText testID={testID}>splash picture</MockText>;
+    },
+  };
+});
 jest.mock('../../search/presentation/SearchScreen', () => ({ SearchScreen: () => <MockText>search page</MockText> }));
 jest.mock('../../categories/presentation/CategoriesTab', () => ({ CategoriesTab: () => null }));
 jest.mock('../../my_library/presentation/pages/my_library/MyLibrary', () => ({ MyLibrary: () => null }));
@@ -38,6 +54,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   mockPage.homeThrows = true;
+  mockDrawn.length = 0;
   crashes = new RecordingCrashReporter();
   sl.allowReassignment = true;
   sl.registerLazySingleton(CrashReporterToken, () => crashes);
@@ -85,4 +102,22 @@ test('Retry draws the page afresh; Back on the home tab leaves the screen', asyn
   await act(async () => {});
   expect(screen.getByText('home page')).toBeOnTheScreen();
   expect(screen.queryByTestId('empty-view-screen_failed')).toBeNull();
+});
+
+test.each([
+  ['taking over from the splash page keeps its picture for the first frame, then draws the page', true, ['splash picture', 'home page']],
+  ['opened from any other page draws the page at once', false, ['home page']],
+])('%s', async (_, fromSplash, drawn) => {
+  mockPage.homeThrows = false;
+  const splashLeaves = fromSplash ? markSplashPageShown() : () => undefined;
+  try {
+    render(<MasterScreen />);
+    await act(async () => {});
+  } finally {
+    splashLeaves();
+  }
+  expect(mockDrawn).toEqual(drawn);
+  expect(screen.getByTestId('master-screen')).toBeOnTheScreen();
+  expect(screen.getByText('home page')).toBeOnTheScreen();
+  expect(screen.queryByTestId('master-screen-splash')).toBeNull();
 });

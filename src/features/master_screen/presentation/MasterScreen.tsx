@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { appHolders } from '../../../core/bloc_providers/appHolders';
@@ -21,6 +21,8 @@ import { MenuView } from '../../menu';
 import { MyLibrary } from '../../my_library';
 import { SearchScreen } from '../../search';
 import { TabPageFrame } from '../../../ui_widgets/tab_page/TabPageFrame';
+import { SplashArt } from '../../../ui_widgets/splash_art/SplashArt';
+import { isSplashPageShown } from '../../../ui_widgets/splash_art/splashPageShown';
 import { MasterIndexCubit } from './MasterIndexCubit';
 import { MasterBottomNavBar } from './parts/MasterBottomNavBar';
 import { addBackPressListener } from '../../../core/navigator/backPress';
@@ -80,6 +82,11 @@ export function MasterScreen() {
     }, [cubit]),
   );
 
+  // Taking over from the splash page, the first frame keeps its picture and the page itself is
+  // drawn in a deferred render that yields to the browser, so the hand-over is not one long task.
+  const [fromSplash] = useState(isSplashPageShown);
+  const drawn = useDeferredValue(true, fromSplash ? false : undefined);
+
   const backFromTab = () => {
     if (!cubit.back()) NamedNavigatorImpl.pop();
   };
@@ -87,16 +94,23 @@ export function MasterScreen() {
     <KeyboardAvoidingView
       style={[styles.page, { backgroundColor: cssColor(ColorTheme.theme(MainPalette.background)) }]}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="master-screen"
+      testID={drawn ? 'master-screen' : undefined}
     >
-      <TabPageFrame testID="tab-page-frame">
-        <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
-          <ScreenErrorBoundary key={index} name={`tab ${index}`} onBack={backFromTab}>
-            <TabPage index={index} />
-          </ScreenErrorBoundary>
-        </HomeCubitProvider>
-      </TabPageFrame>
-      <MasterBottomNavBar cubit={cubit} />
+      {/* Outside the deferred part, so that a restarted render finds the same holder. */}
+      <HomeCubitProvider initialFilter={arg instanceof MasterScreenRouterModel ? arg.initialHomeFilter : undefined}>
+        {drawn ? (
+          <>
+            <TabPageFrame testID="tab-page-frame">
+              <ScreenErrorBoundary key={index} name={`tab ${index}`} onBack={backFromTab}>
+                <TabPage index={index} />
+              </ScreenErrorBoundary>
+            </TabPageFrame>
+            <MasterBottomNavBar cubit={cubit} />
+          </>
+        ) : (
+          <SplashArt testID="master-screen-splash" />
+        )}
+      </HomeCubitProvider>
     </KeyboardAvoidingView>
   );
 }

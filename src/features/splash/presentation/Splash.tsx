@@ -5,6 +5,7 @@ import { DarkModeHandler } from '../../../core/const/DarkModeHandler';
 import { sl } from '../../../core/injections/ServiceRegistry';
 import { useDrivenAnimation } from '../../../system_design/ui_elements/useDrivenAnimation';
 import { SPLASH_BADGE_REST_SCALE, SplashArt } from '../../../ui_widgets/splash_art/SplashArt';
+import { markSplashPageShown } from '../../../ui_widgets/splash_art/splashPageShown';
 import { splashInjection } from '../splash_injection';
 import { SplashBloc } from './SplashBloc';
 import { startSplashTimer } from './splashFlow';
@@ -39,6 +40,8 @@ export function Splash() {
   });
 
   useEffect(() => startSplashTimer(splashFlowDeps()), []);
+  // The page that takes over keeps this picture until it has drawn.
+  useEffect(markSplashPageShown, []);
   // Each build asks for the push topics again; a repeated subscription changes nothing.
   useEffect(() => {
     bloc.checkCache();

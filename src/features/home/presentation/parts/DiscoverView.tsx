@@ -42,9 +42,13 @@ function Sections({ cubit }: { cubit: HomeCubit }) {
   const sections = cubit.sections;
   const inReach = useMemo(() => sections.slice(0, mounted), [sections, mounted]);
   const shown = useDeferredValue(inReach, NO_SECTIONS);
+  // Each publication of the holder is a rebuild of the feed; mounting more sections within one is not,
+  // and leaves the drawn ones as they are.
+  const build = cubit.state;
+  const views = useMemo(() => shown.map((section, index) => homeSectionView(section, index, build)), [shown, build]);
   return (
     <View testID="home-sections" style={{ paddingStart: 16, paddingBottom: 24 }} onLayout={layOut(shown.length)}>
-      {shown.map((section, index) => homeSectionView(section, index))}
+      {views}
     </View>
   );
 }
