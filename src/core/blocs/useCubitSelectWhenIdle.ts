@@ -6,6 +6,8 @@ import type { Cubit } from './Cubit';
  * `useCubitSelect` for a value that may be drawn a little late (a progress
  * figure): each change is drawn in a transition, so it never interrupts a
  * render under way elsewhere, which a store update would make start over.
+ * Unlike `useCubitInTransition`, a state that leaves the value as it was
+ * draws nothing (the download list publishes every frame).
  */
 export function useCubitSelectWhenIdle<S, V>(cubit: Cubit<S>, select: (state: S) => V): V {
   const [value, setValue] = useState(() => select(cubit.state));
