@@ -214,6 +214,13 @@ async function download(browser, origin) {
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
   });
+  // The book's files, from the browser's own record: the app fetches them in its file worker, whose
+  // requests the page's timeline does not list.
+  const fileUrls = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/media/') && url.includes(String(BOOK))) fileUrls.push(url);
+  });
   await page.getByTestId(`dev-download-book-${BOOK}`).click();
   const started = await page.evaluate(() => window.__tapAt);
   const finished = () =>
@@ -234,16 +241,9 @@ async function download(browser, origin) {
     end = await (await finished()).jsonValue();
   }
   const appMs = end - started;
-  const files = await page.evaluate(
-    ({ since, book }) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime >= since && entry.name.includes('/media/') && entry.name.includes(String(book)))
-        .map((entry) => entry.name),
-    { since: started, book: BOOK },
-  );
-  const plainMs = await page.evaluate(async (urls) => {
-    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('bench', { create: true });
+  const files = [...fileUrls];
+  const plainCopies = async ({ urls, folder }) => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(folder, { create: true });
     const begin = performance.now();
     const queue = urls.map((url, i) => ({ url, name: `file_${i}` }));
     const worker = async () => {
@@ -257,9 +257,15 @@ async function download(browser, origin) {
     };
     await Promise.all([worker(), worker(), worker(), worker()]);
     return performance.now() - begin;
-  }, files);
+  };
+  // Right after the download, as always: the page's start-up work may still be running then, and
+  // every step of these copies waits behind it (50–265 ms between runs). So they are made again
+  // once the page has settled, the copies' own cost.
+  const plainMs = await page.evaluate(plainCopies, { urls: files, folder: 'bench' });
+  await page.waitForTimeout(1500);
+  const plainSettledMs = await page.evaluate(plainCopies, { urls: files, folder: 'bench-settled' });
   await context.close();
-  return { appMs, plainMs, files: files.length };
+  return { appMs, plainMs, plainSettledMs, files: files.length };
 }
 
 async function main() {
@@ -315,6 +321,7 @@ async function main() {
       appJs: { ...appJs, beforeMainScreenGzipKB: fetched(app, appGzip, 'main') },
       downloadMs: round(pick(downloads, 'appMs')),
       plainFetchAndWriteMs: round(pick(downloads, 'plainMs')),
+      plainFetchAndWriteSettledMs: round(pick(downloads, 'plainSettledMs')),
       downloadFiles: downloads[0].files,
       heapAfterFeedMB: +pick(app, 'heapMB').toFixed(1),
       emptyHeapMB: +pick(empty, 'heapMB').toFixed(1),
@@ -341,6 +348,7 @@ async function main() {
       ['JS gzip fetched before the main screen', `${figures.appJs.beforeMainScreenGzipKB} KB`, '', ''],
       ['JS raw: app / empty app', `${figures.appJs.rawKB} KB`, `${figures.emptyJs.rawKB} KB`, ratio(figures.appJs.rawKB, figures.emptyJs.rawKB)],
       [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
+      ['10-part download / the same plain copies once the page has settled', `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteSettledMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteSettledMs)],
       ['JS heap after the feed / empty app', `${figures.heapAfterFeedMB} MB`, `${figures.emptyHeapMB} MB`, ratio(figures.heapAfterFeedMB, figures.emptyHeapMB)],
       ['long tasks before the main screen, CPU 4× slower: total / over 50 ms each', `${figures.startUpLongTasksMs} ms`, `${figures.startUpBlockingMs} ms`, `longest ${figures.startUpLongestTaskMs} ms`],
       ['blocking time to the first card / empty app to its text, CPU 4× slower', `${figures.firstCardBlockingMs} ms`, `${figures.emptyStartUpBlockingMs} ms`, ratio(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs)],
@@ -361,6 +369,7 @@ async function main() {
       goal('splash first frame / empty app first text', times(figures.splashFirstFrameMs, figures.emptyFirstTextMs), 1.2, '×'),
       goal('JS the first frame waits for / empty app', times(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB), 1.5, '×'),
       goal('10-part download / plain fetches + writes', times(figures.downloadMs, figures.plainFetchAndWriteMs), 1.5, '×'),
+      goal('10-part download / plain copies in a settled page', times(figures.downloadMs, figures.plainFetchAndWriteSettledMs), 1.5, '×'),
       goal('JS heap after the feed / empty app', times(figures.heapAfterFeedMB, figures.emptyHeapMB), 4, '×'),
       goal('blocking time to the first card / empty app (CPU 4× slower)', times(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs), 3, '×'),
       goal('Arabic font files on an English home', figures.fontsOnEnglishHome.filter((font) => /Arabic/.test(font.name)).length, 0),

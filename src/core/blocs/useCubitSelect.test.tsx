@@ -5,6 +5,7 @@ import { DownloadCubit } from '../download/DownloadCubit';
 import { DownloadItemModel } from '../download/DownloadItemModel';
 import { DownloadTypes } from '../download/DownloadTypes';
 import { useCubitSelect } from './useCubitSelect';
+import { useCubitSelectWhenIdle } from './useCubitSelectWhenIdle';
 
 test('a reader of one value re-renders when it changes, not at every state the cubit publishes', () => {
   const list = new DownloadCubit(() => undefined);
@@ -26,4 +27,19 @@ test('a reader of one value re-renders when it changes, not at every state the c
   expect(renders).toBe(afterAdd);
   act(() => list.removeItem(7, DownloadTypes.summary));
   expect(screen.getByText('not listed')).toBeTruthy();
+});
+
+test('a value drawn when idle shows the state at mount and follows each change', () => {
+  const list = new DownloadCubit(() => undefined);
+  list.addToDownloads(new DownloadItemModel({ id: 1, type: DownloadTypes.summary }));
+  function Count() {
+    const count = useCubitSelectWhenIdle(list, (state) => state.items.length);
+    return <Text>{`${count} running`}</Text>;
+  }
+  render(<Count />);
+  expect(screen.getByText('1 running')).toBeTruthy();
+  act(() => list.addToDownloads(new DownloadItemModel({ id: 2, type: DownloadTypes.summary })));
+  expect(screen.getByText('2 running')).toBeTruthy();
+  act(() => list.removeItem(1, DownloadTypes.summary));
+  expect(screen.getByText('1 running')).toBeTruthy();
 });

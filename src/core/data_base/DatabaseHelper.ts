@@ -61,6 +61,10 @@ class ReopeningDatabase implements SqlDatabase {
     return this.call((db) => db.transaction(work, mode));
   }
 
+  async prepareAhead(sql: string): Promise<void> {
+    await (await this.connection()).prepareAhead?.(sql);
+  }
+
   /** Closes the connection; the next statement opens a new one. */
   async close(): Promise<void> {
     const current = this.current;

@@ -3,6 +3,7 @@ import { BookInfoDataDb, SUMMARY_CONTENT_TYPE } from '../../records/book/BookInf
 import type { BookInfoDb } from '../../records/book/BookInfoDb';
 import { DatabaseHelper } from './DatabaseHelper';
 import { insertRow } from './insertRow';
+import { statementsOf } from './statementsOf';
 import { storedIdsAmong } from './storedIdsAmong';
 import { writeBookRows, type StoredBookRows } from './writeBookRows';
 
@@ -80,6 +81,15 @@ export class SummaryDatabase extends DatabaseHelper {
   /** Stores a book's row and its part rows in one transaction, replacing any earlier copy of them. */
   async saveBook(rows: StoredBookRows): Promise<void> {
     await (await this.db).transaction((tx) => writeBookRows(tx, rows));
+  }
+
+  /**
+   * Readies the statements that `saveBook` will run for these rows, while the
+   * download's files still travel, so that storing them takes fewer steps.
+   */
+  async prepareBook(rows: StoredBookRows): Promise<void> {
+    const db = await this.db;
+    await Promise.all((await statementsOf((tx) => writeBookRows(tx, rows))).map((sql) => db.prepareAhead?.(sql)));
   }
 
   /** Stores many books with their parts in one transaction: all of them or, on a failure, none. */

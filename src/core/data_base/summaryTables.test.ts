@@ -176,6 +176,19 @@ describe('storing books with their parts', () => {
     expect(ids(await summaries.getDownloaded())).toEqual([7]);
   });
 
+  test('prepareBook readies the statements that saveBook then runs, and stores nothing', async () => {
+    const rows = { book: book(7), parts: [part(7, 1), part(7, 2)] };
+    await summaries.prepareBook(rows);
+    expect([await count('SELECT COUNT(*) AS n FROM Summary'), await count('SELECT COUNT(*) AS n FROM Parts')]).toEqual([0, 0]);
+    const [driver] = database.opener.drivers;
+    const ranBefore = driver.log.length;
+    await summaries.saveBook(rows);
+    const ran = driver.log.slice(ranBefore).filter((sql) => !/^(BEGIN|COMMIT)/.test(sql));
+    expect(ran).toHaveLength(3);
+    expect(driver.preparedAhead).toEqual(ran);
+    expect(ids(await summaries.getDownloaded())).toEqual([7]);
+  });
+
   test('a book with more parts than one statement can bind stores every part, in order', async () => {
     const many = Array.from({ length: 6000 }, (_, i) => part(7, i + 1));
     await summaries.saveBook({ book: book(7), parts: many });

@@ -33,9 +33,6 @@ export interface BookFlowKind {
 
 class Cancelled extends Error {}
 
-/** How many files of one download are fetched at once. */
-export const FILES_AT_ONCE = 4;
-
 /**
  * The download of one book-like record: its pictures and its parts' audio,
  * fetched a few at a time, each file stored as it completes; then the book row
@@ -102,10 +99,11 @@ export abstract class BookFilesDownload extends Download {
       });
     });
     filesInFlight.add(targets);
+    if (parts.length > 0) void sl.get(SummaryDatabase).prepareBook(storedBookRows(book, kind)).catch(() => undefined);
 
     try {
       if (parts.length === 0) throw new Error('a book without parts has nothing to store');
-      await runAtMost(FILES_AT_ONCE, jobs, stop);
+      await runAtMost(this.filesAtOnce(jobs.length), jobs, stop);
       if (cancel.signal.aborted) throw new Cancelled();
       await this.saveRows(book, kind);
     } catch (error) {

@@ -16,9 +16,17 @@ export interface DownloadOptions {
   budget?: ItemBudget | Promise<ItemBudget>;
 }
 
+/** How many files of one download are fetched at once. */
+export const FILES_AT_ONCE = 4;
+
 /** The base of every download worker: fetches one file into the app's file directory. */
 export class Download {
   constructor(protected readonly files: FileFetcherPort = sl.get(FileFetcherToken)) {}
+
+  /** How many of an item's `count` files to start at once: all of them where the store queues them itself. */
+  protected filesAtOnce(count: number): number {
+    return this.files.queuesDownloads ? Math.max(1, count) : FILES_AT_ONCE;
+  }
 
   /** Completes when the file is written; any failure, a cancel included, is a `ServerException`. */
   async download(fileName: string, url: string, options: DownloadOptions = {}): Promise<void> {

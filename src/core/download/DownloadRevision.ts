@@ -10,7 +10,6 @@ import type { DownloadCubit } from './DownloadCubit';
 import { DownloadItemModel } from './DownloadItemModel';
 import { DownloadTypes } from './DownloadTypes';
 import { downloadFileNames as names, storedName } from './downloadFileNames';
-import { FILES_AT_ONCE } from './BookFilesDownload';
 import { downloadLog, downloadToasts } from './downloadToasts';
 import { filesInFlight } from './filesInFlight';
 import { frameThrottle } from './frameThrottle';
@@ -64,7 +63,7 @@ export class DownloadRevision extends Download {
     filesInFlight.add(targets);
 
     try {
-      await runAtMost(FILES_AT_ONCE, jobs, stop);
+      await runAtMost(this.filesAtOnce(jobs.length), jobs, stop);
       if (cancel.signal.aborted) throw new Error('cancelled');
       void AnalyticsHelper.logDownloadEvent(id, takeaway.title, 'takeaway');
       await this.takeaways.saveItem(new BookRevisionDb(this.row(takeaway)));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appHolders } from '../../core/bloc_providers/appHolders';
 import { useCubit } from '../../core/blocs/useCubit';
 import { useCubitSelect } from '../../core/blocs/useCubitSelect';
+import { useCubitSelectWhenIdle } from '../../core/blocs/useCubitSelectWhenIdle';
 import { ColorTheme } from '../../core/const/ColorTheme';
 import { cssColor } from '../../core/const/Color';
 import { useAppearance } from '../../core/const/useAppearance';
@@ -27,9 +28,10 @@ function openSheet(): void {
 export function DownloadBubble() {
   const { isEN } = useAppearance();
   const list = downloadList();
-  // Progress comes every frame; the ring redraws only when it moves by a whole percent.
+  // Progress comes every frame; the ring redraws only when it moves by a whole percent, and
+  // at low priority: a download started while the feed is still being drawn does not restart that drawing at every step.
   const shown = useCubitSelect(list, (state) => state.hasItems && !state.sheetOpen);
-  const percent = useCubitSelect(list, (state) => Math.round(downloadPercentage(state.items) * 100));
+  const percent = useCubitSelectWhenIdle(list, (state) => Math.round(downloadPercentage(state.items) * 100));
   // Raised above the bar over the tab bar while that bar is shown.
   const raised = useCubit(appHolders().stickyBarCubit).isVisible;
   if (!shown) return null;

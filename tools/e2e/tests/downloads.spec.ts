@@ -78,7 +78,15 @@ test('a running download shows the bubble with its progress and a row in the she
 
 test('a 10-part book downloads into the file store and its rows; the time it takes is recorded', async ({ page }) => {
   await openApp(page);
-  const started = await page.evaluate(() => performance.now());
+  // The files come through the page's file worker, whose requests the page's own timeline does not list.
+  const entries: { name: string; start: number; end: number }[] = [];
+  page.on('requestfinished', (request) => {
+    if (!request.url().includes('/media/') && !request.url().includes('/download')) return;
+    const timing = request.timing();
+    entries.push({ name: request.url().replace(/^.*\/(api\/v3|media)\//, ''), start: timing.startTime, end: timing.startTime + timing.responseEnd });
+  });
+  const now = () => page.evaluate(() => performance.timeOrigin + performance.now());
+  const started = await now();
   await page.getByTestId('dev-download-book-203').click();
   await confirmDownload(page);
   const ended = await page.waitForFunction(
@@ -89,7 +97,7 @@ test('a 10-part book downloads into the file store and its rows; the time it tak
     undefined,
     { polling: 'raf', timeout: 20_000 },
   );
-  const endedAt = (await ended.jsonValue()) as number;
+  const endedAt = ((await ended.jsonValue()) as number) + (await page.evaluate(() => performance.timeOrigin));
   await shot(page, 'downloads-done');
 
   const files = await storedFiles(page);
@@ -98,15 +106,7 @@ test('a 10-part book downloads into the file store and its rows; the time it tak
   await expect(page.getByTestId('dev-downloads-stored')).toHaveText('books: 203; takeaways: -');
 
   // Where the time goes: the payload request, then each file one after another.
-  const entries = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.includes('/media/') || e.name.includes('/download'))
-      .map((e) => {
-        const r = e as PerformanceResourceTiming;
-        return { name: r.name.replace(/^.*\/(api\/v3|media)\//, ''), start: r.startTime, end: r.responseEnd };
-      }),
-  );
+  entries.sort((a, b) => a.start - b.start);
   const payload = entries.find((e) => e.name.endsWith('/download'))!;
   // Only this book's files: the page behind the overlay loads pictures of its own meanwhile.
   const fileEntries = entries.filter((e) => e !== payload && e.start >= started && e.name.includes('203'));

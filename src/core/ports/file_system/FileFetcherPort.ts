@@ -57,4 +57,12 @@ export interface FileFetcherPort {
   uriOf(fileName: string): Promise<string | null>;
   /** The bytes the store can still take, or undefined where the platform does not say. */
   freeBytes(): Promise<number | undefined>;
+  /**
+   * True where the store runs a few downloads at a time itself and queues the
+   * rest (the web build's file worker): a caller then hands it every file of an
+   * item at once, and no file waits for the caller to pass it on.
+   */
+  readonly queuesDownloads?: boolean;
+  /** Gets ready for a first download ahead of it, where that takes time (the web build starts its file worker). */
+  prepare?(): void;
 }

@@ -15,6 +15,8 @@ export class BetterSqliteDriver implements SqlDriver {
   readonly log: string[] = [];
   /** Rows handed back by the queries, in all. */
   rowsRead = 0;
+  /** Statements prepared ahead of their runs, in order. */
+  readonly preparedAhead: string[] = [];
 
   constructor(readonly connection: Database.Database) {}
 
@@ -34,6 +36,11 @@ export class BetterSqliteDriver implements SqlDriver {
     const rows = rethrown(() => this.prepare(sql).all(...params) as SqlRow[]);
     this.rowsRead += rows.length;
     return rows;
+  }
+
+  async prepareAhead(sql: string): Promise<void> {
+    this.preparedAhead.push(sql);
+    rethrown(() => this.prepare(sql));
   }
 
   async close(): Promise<void> {

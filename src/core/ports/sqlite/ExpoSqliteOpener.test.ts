@@ -55,4 +55,15 @@ describe('ExpoSqliteOpener', () => {
     await db.close();
     expect(closeAsync).toHaveBeenCalledTimes(1);
   });
+
+  test('a statement prepared ahead runs nothing, and its first run is then a single step', async () => {
+    const executeAsync = jest.fn().mockResolvedValue({ changes: 1, lastInsertRowId: 0 });
+    const prepareAsync = jest.fn().mockResolvedValue({ executeAsync, finalizeAsync: jest.fn() });
+    open.mockResolvedValueOnce({ prepareAsync, execAsync: jest.fn(), closeAsync: jest.fn() });
+    const db = await new ExpoSqliteOpener().open('nuvela.db');
+    await db.prepareAhead?.('DELETE FROM Parts WHERE book_id = ?');
+    expect([prepareAsync.mock.calls.length, executeAsync.mock.calls.length]).toEqual([1, 0]);
+    await db.transaction((tx) => tx.run('DELETE FROM Parts WHERE book_id = ?', [3]));
+    expect([prepareAsync.mock.calls.length, executeAsync.mock.calls]).toEqual([1, [[[3]]]]);
+  });
 });

@@ -33,6 +33,10 @@ class ExpoSqliteDriver implements SqlDriver {
     return result.getAllAsync();
   }
 
+  async prepareAhead(sql: string): Promise<void> {
+    await this.prepared(sql);
+  }
+
   async close(): Promise<void> {
     const kept = [...this.statements.values()];
     this.statements.clear();

@@ -6,6 +6,7 @@ export interface SqlDriver {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   getAll(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
+  prepareAhead?(sql: string): Promise<void>;
 }
 
 /**
@@ -50,6 +51,12 @@ export class SerialSqlDatabase implements SqlDatabase {
         throw error;
       }
     });
+  }
+
+  /** Not queued: preparing changes nothing a statement or a transaction sees. */
+  async prepareAhead(sql: string): Promise<void> {
+    if (this.closed) throw new Error('The database is closed');
+    await this.driver.prepareAhead?.(sql);
   }
 
   close(): Promise<void> {

@@ -27,4 +27,10 @@ export interface SqlDatabase {
    */
   transaction<T>(work: (tx: SqlDatabase) => Promise<T>, mode?: 'deferred' | 'exclusive'): Promise<T>;
   close(): Promise<void>;
+  /**
+   * Readies a statement ahead of its first run, where a connection keeps its
+   * statements (on the web each step is a message to the database's worker), so
+   * that the run is then one step. Runs nothing.
+   */
+  prepareAhead?(sql: string): Promise<void>;
 }
