@@ -61,7 +61,9 @@ for (const lang of ['en', 'ar'] as const) {
     test.info().annotations.push({ type: 'tap to playing (ms)', description: String(Math.round(playingAt - tapAt)) });
     // The player's own 1 s start delay, then under a second for the stored file to open and sound.
     expect(playingAt - tapAt).toBeLessThan(2000);
-    expect(media).toEqual([]);
+    // Nothing of the book is fetched. The main screen under a linked page is drawn after that page,
+    // so its feed's covers may still be on their way.
+    expect(media.filter((url) => url.includes('/media/audio/') || url.includes(`/covers/${t.book}`))).toEqual([]);
     await shot(page, `stored-first-listening-${lang}`);
 
     // Reopened from the library's downloaded filter, with the API still hung.
