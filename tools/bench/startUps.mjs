@@ -15,6 +15,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
 import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
+import { watchFor } from './watchFor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dir = join(root, 'dist-bench/startups');
@@ -32,22 +33,6 @@ function build() {
   const base = readFileSync(join(root, '.env'), 'utf8').replace(/^(BASE_URL|DEV_PAGES)=.*$/gm, '');
   writeFileSync(envFile, `BASE_URL=http://127.0.0.1:${API_PORT}/api/v3/\n${base}`);
   buildWeb({ envFile, outDir: dir });
-}
-
-/** Page time of the first frame in which each selector matches. */
-function watchFor(selectors) {
-  window.__seen = {};
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (window.__seen[name] === undefined && document.querySelector(selector)) {
-        window.__seen[name] = -1;
-        requestAnimationFrame(() => {
-          window.__seen[name] = performance.now();
-        });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 /** The localStorage of a reader signed in through the login form, at full speed. */

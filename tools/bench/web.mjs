@@ -19,6 +19,7 @@ import { startStaticServer } from '../serve/staticServer.mjs';
 import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
 import { heapKinds } from './heapKinds.mjs';
 import { scaleRows, scaleRun } from './scale.mjs';
+import { watchFor } from './watchFor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const out = join(root, 'test-output');
@@ -108,25 +109,6 @@ function bundleSize(dir) {
 /** The gzip KB of the scripts a page had fetched by a moment (page time). */
 const scriptsFetchedBy = (scripts, gzipOf, moment) =>
   Math.round(scripts.filter((script) => script.end <= moment).reduce((sum, script) => sum + (gzipOf[script.name] ?? 0), 0));
-
-/**
- * Records, in page time (ms since navigation), the first frame in which each
- * selector matches: a mutation shows it, the next animation frame paints it.
- */
-function watchFor(selectors) {
-  window.__seen = {};
-  const check = () => {
-    for (const [name, selector] of Object.entries(selectors)) {
-      if (window.__seen[name] === undefined && document.querySelector(selector)) {
-        window.__seen[name] = -1;
-        requestAnimationFrame(() => {
-          window.__seen[name] = performance.now();
-        });
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 async function firstFrames(browser, url, selectors, { language, last, afterwards } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
