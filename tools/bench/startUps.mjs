@@ -15,7 +15,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
 import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
-import { watchFor } from './watchFor.mjs';
+import { startUpLongTasks } from './startUpLongTasks.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const dir = join(root, 'dist-bench/startups');
@@ -55,39 +55,6 @@ async function signedInStorage(browser, origin) {
   return storage;
 }
 
-/** Long tasks before each marker's first frame: total, over 50 ms each, the longest, and every task of 50 ms or more. */
-async function longTasks(browser, url, selectors, last, storage, signedInMark) {
-  const { context, page } = await englishPageWithLongTasks(browser);
-  if (storage) {
-    await page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__kept')) return;
-      sessionStorage.setItem('__kept', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
-  await page.addInitScript(watchFor, selectors);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction((name) => (window.__seen?.[name] ?? -1) > 0, last, { timeout: 90_000 });
-  await page.waitForTimeout(500);
-  if (signedInMark && !(await page.locator(signedInMark).count())) throw new Error(`${url}: the kept session was not restored`);
-  const { seen, tasks } = await page.evaluate(() => ({ seen: window.__seen, tasks: window.__longTasks }));
-  await context.close();
-  const figures = {};
-  for (const name of Object.keys(selectors)) {
-    const before = tasks.filter((task) => task.start < seen[name]);
-    figures[name] = {
-      atMs: Math.round(seen[name]),
-      longTaskMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
-      blockingMs: Math.round(before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0)),
-      longest: Math.round(Math.max(0, ...before.map((task) => task.ms))),
-      tasks: before.map((task) => `${Math.round(task.start)}+${Math.round(task.ms)}`),
-    };
-  }
-  return figures;
-}
-
 const HOME = { main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' };
 // The main screen beneath a linked book page draws itself later, in a deferred render.
 const BOOK = { book: '[data-testid="book-info-title"]' };
@@ -104,10 +71,10 @@ async function main() {
   try {
     const storage = await signedInStorage(browser, origin);
     const kinds = {
-      guest: () => longTasks(browser, `${origin}/`, HOME, 'card'),
-      signedIn: () => longTasks(browser, `${origin}/`, HOME, 'card', storage, '[data-testid="home-greeting"]'),
-      guestBookLink: () => longTasks(browser, `${origin}${BOOK_LINK}`, BOOK, 'book'),
-      signedInBookLink: () => longTasks(browser, `${origin}${BOOK_LINK}`, BOOK, 'book', storage, '[data-testid="book-info-floating"]'),
+      guest: () => startUpLongTasks(browser, `${origin}/`, HOME, 'card'),
+      signedIn: () => startUpLongTasks(browser, `${origin}/`, HOME, 'card', { storage, restored: '[data-testid="home-greeting"]' }),
+      guestBookLink: () => startUpLongTasks(browser, `${origin}${BOOK_LINK}`, BOOK, 'book'),
+      signedInBookLink: () => startUpLongTasks(browser, `${origin}${BOOK_LINK}`, BOOK, 'book', { storage, restored: '[data-testid="book-info-floating"]' }),
     };
     const runs = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
     for (let run = 0; run < RUNS; run++) {

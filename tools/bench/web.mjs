@@ -16,9 +16,9 @@ import { buildWeb } from '../buildWeb.mjs';
 import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
-import { englishPageWithLongTasks } from './englishPageWithLongTasks.mjs';
 import { heapKinds } from './heapKinds.mjs';
 import { scaleRows, scaleRun } from './scale.mjs';
+import { startUpLongTasks } from './startUpLongTasks.mjs';
 import { watchFor } from './watchFor.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -153,34 +153,6 @@ const fontsFetched = (page) =>
       .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
       .map((entry) => ({ name: entry.name.split('/').pop().replace(/\.[0-9a-f]{20,}/, ''), KB: Math.round((entry.encodedBodySize || entry.transferSize) / 1024) })),
   );
-
-/**
- * Long tasks before each marker's first frame, on a phone-like CPU (four times
- * slower, as Lighthouse's mobile profile): their total, their time over 50 ms
- * each (blocking time) and the longest, per marker.
- */
-async function startUpLongTasks(browser, url, selectors, last) {
-  const { context, page } = await englishPageWithLongTasks(browser);
-  await page.addInitScript(watchFor, selectors);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction((name) => (window.__seen?.[name] ?? -1) > 0, last, { timeout: 90_000 });
-  // A task still running when the marker was painted counts whole.
-  await page.waitForTimeout(500);
-  const { seen, tasks } = await page.evaluate(() => ({ seen: window.__seen, tasks: window.__longTasks }));
-  await context.close();
-  const figures = {};
-  for (const name of Object.keys(selectors)) {
-    const before = tasks.filter((task) => task.start < seen[name]);
-    figures[name] = {
-      longTaskMs: Math.round(before.reduce((sum, task) => sum + task.ms, 0)),
-      blockingMs: Math.round(before.reduce((sum, task) => sum + Math.max(0, task.ms - 50), 0)),
-      longest: Math.round(Math.max(0, ...before.map((task) => task.ms))),
-    };
-  }
-  return figures;
-}
 
 /** A 10-part book downloaded through the app, then the same files fetched four at a time and written to the file store. */
 async function download(browser, origin) {
