@@ -134,6 +134,8 @@ test.describe('room of their own', () => {
           expect(over as number, `over the cover at ${window.name}`).toBeGreaterThanOrEqual(4.5);
           await shot(page, `room-book-bar-${look.language}-${look.theme}-${window.name}`);
 
+          // The lower sections draw a moment after the top: scrolled before, the page is too short to move far.
+          await expect(page.getByTestId('book-info-similar')).toBeAttached();
           await page.mouse.move(window.width / 2, window.height / 2);
           await page.mouse.wheel(0, 400);
           await expect.poll(barFill, 'the bar is filled once scrolled').not.toBe('rgba(0, 0, 0, 0)');
