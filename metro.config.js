@@ -37,6 +37,10 @@ function narrowed(context, moduleName, platform) {
   if (whole && inPackage(origin, '@react-navigation/stack') && path.basename(origin) === 'InteractionManager.js') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/web/bundle/interactionManagerOnly.js') };
   }
+  // The navigation packages' colour arithmetic, without the colour package's conversion tables.
+  if (moduleName === 'color' && origin.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/web/bundle/colorLite.js') };
+  }
   // The database's development-tools client runs only in development builds.
   if (isRelease && moduleName === 'expo/devtools' && inPackage(origin, 'expo-sqlite')) return { type: 'empty' };
   return undefined;
