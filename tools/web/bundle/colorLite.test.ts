@@ -1,6 +1,7 @@
-import RealColor from 'color';
-
 import Color from './colorLite';
+
+// The package itself ships no types; it is called as the navigation packages call it.
+const RealColor = jest.requireActual<typeof Color>('color');
 
 // The navigation packages' own calls, answered as the colour package answers them.
 const calls: [string, (color: typeof Color) => unknown][] = [
@@ -28,7 +29,7 @@ const calls: [string, (color: typeof Color) => unknown][] = [
 
 describe('the navigation packages’ colour calls', () => {
   test.each(calls)('%s', (_name, call) => {
-    expect(call(Color)).toEqual(call(RealColor as unknown as typeof Color));
+    expect(call(Color)).toEqual(call(RealColor));
   });
 
   test('text that is no colour is refused', () => {
