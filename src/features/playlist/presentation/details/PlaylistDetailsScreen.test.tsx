@@ -122,6 +122,15 @@ describe('the playlist page', () => {
     expect(screen.getAllByTestId(/^playlist-book-\d+$/)).toHaveLength(3);
   });
 
+  test('a full page first draws the books of the first screen, not all ten (the first ones stay mounted however far it scrolls)', async () => {
+    const tenBooks = Array.from({ length: 10 }, (_, i) => testBook(i + 1, 2, { authors: [ANN] }).toJson());
+    await openScreen(new PlaylistsData(7, 5, 1500, 10, 'Sara', 'Road trip', '', []), [['GET me/playlists/7/books?page=1', ok(page(tenBooks, 1, 1, 10))]]);
+    const drawn = screen.getAllByTestId(/^playlist-book-\d+$/).length;
+    // Under the header a phone shows four or five books.
+    expect(drawn).toBeGreaterThanOrEqual(5);
+    expect(drawn).toBeLessThan(10);
+  });
+
   test('the end of the list reads the next page; at the last page nothing more', async () => {
     await openScreen(PLAYLIST, [
       ['GET me/playlists/7/books?page=1', ok(page(books.slice(0, 2), 1, 2, 3))],

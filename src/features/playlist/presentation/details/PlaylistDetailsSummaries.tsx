@@ -13,6 +13,11 @@ import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDe
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
 import { useRowLift } from '../../../../ui_widgets/list_rows/useRowLift';
 
+// The header fills about half of the first screen, which shows four or five books below it. The
+// list keeps its first batch mounted however far it scrolls (for a quick return to the top), so a
+// first batch of a whole page would keep rows that are never in the first view.
+const FIRST_SCREEN_ROWS = 6;
+
 export interface PlaylistDetailsSummariesProps {
   cubit: PlaylistDetailsCubit;
   /** What scrolls above the books: the header, the info card. */
@@ -53,6 +58,7 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
         data={drag.shown}
         keyExtractor={(book) => String(book.bookId)}
         ListHeaderComponent={header}
+        initialNumToRender={FIRST_SCREEN_ROWS}
         ListEmptyComponent={empty}
         scrollEnabled={lift === null}
         scrollEventThrottle={16}
