@@ -1,4 +1,4 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 
 import { join } from 'node:path';
 
@@ -92,8 +92,21 @@ export const test = base.extend<{ problems: string[] }, { servers: void }>({
         if (message.type() === 'error' && !apiAnswer) problems.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      // A page load cuts the requests still under way (a reload after a sign-out, a test's goto): not a failed asset.
+      const pending = new Set<Request>();
+      const cut = new WeakSet<Request>();
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+          for (const open of pending) cut.add(open);
+        }
+        pending.add(request);
+      });
+      page.on('requestfinished', (request) => pending.delete(request));
       page.on('requestfailed', (request) => {
-        if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()}`);
+        pending.delete(request);
+        const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
+        if (aborted && cut.has(request)) return;
+        if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`);
       });
       await clearApiLog();
       await controlApi({ offline: false, delayMs: 0, statusFor: {}, hangMs: 0 });
