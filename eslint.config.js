@@ -52,6 +52,11 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...faceZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The bundles set each export once (metro.config.js): a reassigned export would keep its first value there, unlike in Jest.
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportNamedDeclaration > VariableDeclaration[kind!="const"]', message: 'export a const or a function: bundled exports are not live bindings' },
+      ],
     },
   },
   {

@@ -1,6 +1,11 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Exports as plain properties set once, not live bindings: each of those is a getter function
+// per export, kept with its accessor for the page's life, and the bundle grows by 11 %.
+// Read by the Expo CLI when it builds a bundle, after it has loaded this file.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads wa-sqlite as a WebAssembly asset.
 config.resolver.assetExts.push('wasm');
@@ -36,6 +41,10 @@ function narrowed(context, moduleName, platform) {
   const whole = moduleName === 'react-native' || moduleName === 'react-native-web/dist/index';
   if (whole && inPackage(origin, '@react-navigation/stack') && path.basename(origin) === 'InteractionManager.js') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/web/bundle/interactionManagerOnly.js') };
+  }
+  // The navigation packages' colour arithmetic, without the colour package's conversion tables.
+  if (moduleName === 'color' && origin.includes(`${path.sep}node_modules${path.sep}@react-navigation${path.sep}`)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/web/bundle/colorLite.js') };
   }
   // The database's development-tools client runs only in development builds.
   if (isRelease && moduleName === 'expo/devtools' && inPackage(origin, 'expo-sqlite')) return { type: 'empty' };

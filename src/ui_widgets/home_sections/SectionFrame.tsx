@@ -24,14 +24,12 @@ export function SectionFrame({ title, onViewAll, listHeight, cards, testID }: Se
   const { isEN } = useAppearance();
   return (
     <View testID={testID}>
-      <View style={{ height: h(18) }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(18), marginBottom: h(12) }}>
         <View style={{ flex: 1 }}>
           <AppText heading={2} testID={`${testID}-title`} text={title} style={AppTextStyle.bodyBaseSemiBold} color={ColorTheme.theme(0xff212934)} maxLines={1} overflow="ellipsis" ownLanguage />
         </View>
         <ViewAllChip testID={`${testID}-view-all`} onTap={onViewAll} />
       </View>
-      <View style={{ height: h(12) }} />
       <HorizontalList
         style={{ height: h(listHeight) }}
         data={cards}

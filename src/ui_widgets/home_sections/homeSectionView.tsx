@@ -1,9 +1,18 @@
+import { memo } from 'react';
+
 import { ContentType } from '../../records/catalogue/ContentType';
 import type { Section } from '../../records/catalogue/Section';
 import { NuvelaCastsSection } from './NuvelaCastsSection';
 import { NuvelaCollectionsSection } from './NuvelaCollectionsSection';
 import { NuvelaRevisionsSection } from './NuvelaRevisionsSection';
 import { NuvelaSummariesSection } from './NuvelaSummariesSection';
+
+// Drawn sections keep their fibres as they are when more sections mount below them: redrawn, each
+// would keep a second copy of its cards' fibres and props for the page's life.
+const CastsSection = memo(NuvelaCastsSection);
+const CollectionsSection = memo(NuvelaCollectionsSection);
+const RevisionsSection = memo(NuvelaRevisionsSection);
+const SummariesSection = memo(NuvelaSummariesSection);
 
 let builds = 0;
 const buildNumbers = new WeakMap<object, number>();
@@ -27,12 +36,12 @@ function numberOf(build: object): number {
 export function homeSectionView(section: Section, key: string | number, build?: object) {
   switch (section.contentType) {
     case ContentType.castSection:
-      return <NuvelaCastsSection key={key} section={section} />;
+      return <CastsSection key={key} section={section} />;
     case ContentType.revisionSection:
-      return <NuvelaRevisionsSection key={key} section={section} />;
+      return <RevisionsSection key={key} section={section} />;
     case ContentType.collectionSection:
-      return <NuvelaCollectionsSection key={key} section={section} />;
+      return <CollectionsSection key={key} section={section} />;
     default:
-      return <NuvelaSummariesSection key={`${key}-${build ? numberOf(build) : ++builds}`} section={section} />;
+      return <SummariesSection key={`${key}-${build ? numberOf(build) : ++builds}`} section={section} />;
   }
 }

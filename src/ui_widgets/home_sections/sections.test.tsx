@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListingArgs } from '../../core/navigator/routes_model/ListingArgs';
@@ -8,6 +9,7 @@ import { ContentType } from '../../records/catalogue/ContentType';
 import { Section } from '../../records/catalogue/Section';
 import { SectionItem } from '../../records/catalogue/SectionItem';
 import { disposeCatalogue, renderCatalogue } from '../catalogue_services/testing/catalogueHarness';
+import * as authorsLineModule from '../nuvela_cards/authorsLine';
 import { cardsAnimationDuration } from './cardsAnimationDuration';
 import { castIdFromMoreLink } from './castIdFromMoreLink';
 import { homeSectionView } from './homeSectionView';
@@ -111,6 +113,26 @@ describe('the other sections', () => {
     const revisions = new Section('R', 'x', ContentType.revisionSection, []);
     expect(homeSectionView(summaries, 0).key).not.toBe(homeSectionView(summaries, 0).key);
     expect(homeSectionView(revisions, 1).key).toBe(homeSectionView(revisions, 1).key);
+  });
+
+  test('a drawn section is not drawn again when more sections mount below it', async () => {
+    // Each summary card names its authors once per drawing.
+    const drawn = jest.spyOn(authorsLineModule, 'authorsLine');
+    const sections = [new Section('A', 'x', ContentType.summarySection, items(1, 2)), new Section('B', 'x', ContentType.summarySection, items(3, 4))];
+    let mountMore = () => undefined as void;
+    function Feed() {
+      const [count, setCount] = useState(1);
+      mountMore = () => setCount(2);
+      const build = useMemo(() => ({}), []);
+      return <>{sections.slice(0, count).map((section, index) => homeSectionView(section, index, build))}</>;
+    }
+    await renderCatalogue(<Feed />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockClear();
+    await act(async () => mountMore());
+    expect(screen.getByTestId('summary-card-3')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledTimes(2);
+    drawn.mockRestore();
   });
 
   test('within one build of the feed a summaries section keeps its identity, and the next build recreates it', () => {

@@ -46,9 +46,8 @@ function factIconColor(icon: AppIcons, tint: boolean | undefined) {
 /** An icon and a grey "c2Regular" count text, as in a card's facts row. */
 export function Fact({ icon, gap, text, tint, testID }: { icon: AppIcons; gap: number; text: string; tint?: boolean; testID?: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: w(gap) }}>
       <AppIcon icon={icon} width={w(16)} height={h(16)} color={factIconColor(icon, tint)} />
-      <View style={{ width: w(gap) }} />
       <AppText testID={testID} text={text} style={AppTextStyle.c2Regular} color={ColorTheme.theme(GREY)} />
     </View>
   );

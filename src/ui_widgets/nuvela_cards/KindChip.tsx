@@ -47,6 +47,7 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
         flexDirection: 'row',
         alignItems: 'center',
         alignSelf: 'flex-start',
+        columnGap: w(gap),
         borderRadius: 6,
         backgroundColor: cssColor(background),
         paddingHorizontal: w(padding.horizontal),
@@ -55,7 +56,6 @@ export function KindChip({ kind, padding, gap, height }: KindChipProps) {
       }}
     >
       <AppIcon icon={look.icon()} width={w(16)} height={h(16)} color={look.tinted ? color : undefined} />
-      <View style={{ width: w(gap) }} />
       <AppText text={kindText(kind)} style={AppTextStyle.c2Regular} color={color} />
     </View>
   );

@@ -34,12 +34,9 @@ export function NuvelaCastCard({ cast, episodesCount, castId }: NuvelaCastCardPr
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={cast.image} width={w(136)} height={h(200)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
-        <View style={{ height: h(12) }} />
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ width: w(6) }} />
+        <View style={{ flexDirection: 'row', marginTop: h(12), marginBottom: h(10), paddingStart: w(6) }}>
           <Fact icon={Iconography.listenCount} gap={3} text={countText('minutes', Number(count(cast.minutesCount)))} testID="card-minutes" />
         </View>
-        <View style={{ height: h(10) }} />
         <KindChip kind="cast" padding={{ horizontal: 12, vertical: 6 }} gap={7} />
       </CardFrame>
     </NuvelaCardsAnimation>

@@ -48,10 +48,8 @@ export function NuvelaSummaryCard({ item }: NuvelaSummaryCardProps) {
         <View style={{ alignItems: 'center' }}>
           <CustomCachedNetworkImage imageUrl={item.image} width={w(136)} height={h(204)} fit="cover" borderRadius={{ borderRadius: 8 }} />
         </View>
-        <View style={{ height: h(12) }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(12), columnGap: w(6) }}>
           <Fact icon={Iconography.greenSummaryIcon} gap={4} text={countText('pages', Number(count(item.partsCount)))} testID="card-parts" />
-          <View style={{ width: w(6) }} />
           <Fact icon={Iconography.listenCount} gap={4} text={countText('minutes', Number(count(item.minutesCount)))} testID="card-minutes" />
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' }}>
