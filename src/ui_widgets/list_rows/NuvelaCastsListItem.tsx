@@ -67,6 +67,7 @@ export function NuvelaCastsListItem(props: NuvelaCastsListItemProps) {
             color={ColorTheme.theme(GREY)}
             maxLines={consts.hasTextOverflow(w(208), title) ? 2 : 3}
             overflow="ellipsis"
+            ownLanguage
           />
         </View>
         <RowFact icon={Iconography.listenCount} gap={6} text={countText('minutes', props.minutes)} testID="row-minutes" />

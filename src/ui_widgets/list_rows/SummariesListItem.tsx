@@ -78,6 +78,7 @@ export function SummariesListItem(props: SummariesListItemProps) {
             fontFamily="ibm-arabic"
             maxLines={consts.hasTextOverflow(w(180), plain) ? 2 : 3}
             overflow="ellipsis"
+            ownLanguage
           />
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>

@@ -128,7 +128,7 @@ for (const lang of ['ar', 'en'] as const) {
 const OTHER = { ar: { own: 201, other: 101, otherLanguage: 'en' }, en: { own: 101, other: 201, otherLanguage: 'ar' } } as const;
 
 eachPhoneLook((look) => {
-  test(`(${look.language}) a title and authors in the other script carry their own language and direction, and still start on the page's side`, async ({ page }) => {
+  test(`(${look.language}) a title, description and authors in the other script carry their own language and direction, and still start on the page's side`, async ({ page }) => {
     const rows = OTHER[look.language];
     await page.goto('/');
     await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
@@ -143,14 +143,19 @@ eachPhoneLook((look) => {
           direction: getComputedStyle(element).direction,
         });
         const title = row.querySelector('[data-testid="row-title"]')!;
-        return { title: { ...read(title), align: getComputedStyle(title).textAlign }, authors: read(row.querySelector('[data-testid="row-authors"] > :last-child')!) };
+        const description = row.querySelector('[data-testid="row-description"]')!;
+        return {
+          title: { ...read(title), align: getComputedStyle(title).textAlign },
+          description: { ...read(description), align: getComputedStyle(description).textAlign },
+          authors: read(row.querySelector('[data-testid="row-authors"] > :last-child')!),
+        };
       });
     const pageSide = look.language === 'en' ? 'left' : 'right';
     const pageDirection = look.language === 'en' ? 'ltr' : 'rtl';
     const own = { lang: null, language: look.language, direction: pageDirection };
     const other = { lang: rows.otherLanguage, language: rows.otherLanguage, direction: pageDirection === 'rtl' ? 'ltr' : 'rtl' };
-    expect(await marks(rows.own)).toEqual({ title: { ...own, align: pageSide }, authors: own });
-    expect(await marks(rows.other)).toEqual({ title: { ...other, align: pageSide }, authors: other });
+    expect(await marks(rows.own)).toEqual({ title: { ...own, align: pageSide }, description: { ...own, align: pageSide }, authors: own });
+    expect(await marks(rows.other)).toEqual({ title: { ...other, align: pageSide }, description: { ...other, align: pageSide }, authors: other });
     await shot(page, `search-marks-${look.window.name}-${look.language}-${look.theme}`);
   });
 });
