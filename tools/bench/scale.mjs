@@ -195,12 +195,32 @@ export async function scaleRun(browser, origin) {
     await page.waitForTimeout(1000);
     figures.heapAfterOpensMB = +(await heapMB(cdp)).toFixed(1);
     figures.kindsAfterOpens = await heapKinds(page, 10);
+    // The first round still leaves what is not a screen kept: React's second fibre of every
+    // component that draws again, the feed's sections mounted as the taps scroll it to the card,
+    // and the engine's optimised code for what has become hot. A second round shows what each
+    // opening keeps; compiled code ("(code)") is printed apart, as it levels off over rounds.
+    figures.heapBeforeNextOpensMB = +(await heapMB(cdp)).toFixed(1);
+    await openAndClose(page, OPENS);
+    await page.waitForTimeout(1000);
+    figures.heapAfterNextOpensMB = +(await heapMB(cdp)).toFixed(1);
+    figures.kindsAfterNextOpens = await heapKinds(page, 10);
   } catch (error) {
     figures.error = String(error).split('\n')[0];
   } finally {
     await context.close();
   }
   return figures;
+}
+
+const codeKB = (kinds) => kinds?.find((entry) => entry.kind === '(code)')?.KB;
+
+/** The growth over the second round of screens opened and closed: in all, and outside compiled code. */
+export function nextOpensGrowth(scale) {
+  if (scale.heapAfterNextOpensMB === undefined) return undefined;
+  const percent = (before, after) => Math.round((after / before - 1) * 1000) / 10;
+  const [codeBefore, codeAfter] = [codeKB(scale.kindsAfterOpens), codeKB(scale.kindsAfterNextOpens)];
+  const outside = [scale.heapBeforeNextOpensMB - (codeBefore ?? 0) / 1024, scale.heapAfterNextOpensMB - (codeAfter ?? 0) / 1024].map((mb) => +mb.toFixed(1));
+  return { percent: percent(scale.heapBeforeNextOpensMB, scale.heapAfterNextOpensMB), outsideCodeMB: outside, outsideCodePercent: percent(outside[0], outside[1]) };
 }
 
 /** The scale run's lines for the printed table. */
@@ -215,6 +235,11 @@ export function scaleRows(scale) {
   if (scale.heapAfterOpensMB !== undefined) {
     const change = ((scale.heapAfterOpensMB / scale.heapBeforeOpensMB - 1) * 100).toFixed(0);
     rows.push([`scale: JS heap before / after ${OPENS} book pages + ${OPENS} listening screens`, `${scale.heapBeforeOpensMB} MB`, `${scale.heapAfterOpensMB} MB`, `${change}%`]);
+  }
+  const next = nextOpensGrowth(scale);
+  if (next) {
+    rows.push([`scale: JS heap before / after the next ${OPENS} + ${OPENS}`, `${scale.heapBeforeNextOpensMB} MB`, `${scale.heapAfterNextOpensMB} MB`, `${next.percent}%`]);
+    rows.push([`scale: the same outside compiled code`, `${next.outsideCodeMB[0]} MB`, `${next.outsideCodeMB[1]} MB`, `${next.outsideCodePercent}%`]);
   }
   if (scale.error) rows.push([`scale run stopped: ${scale.error}`, '', '', '']);
   return rows;

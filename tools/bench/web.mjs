@@ -17,7 +17,7 @@ import { findChromium } from '../e2e/findChromium.mjs';
 import { startFakeApi } from '../fake-api/server.mjs';
 import { startStaticServer } from '../serve/staticServer.mjs';
 import { heapKinds } from './heapKinds.mjs';
-import { scaleRows, scaleRun } from './scale.mjs';
+import { nextOpensGrowth, scaleRows, scaleRun } from './scale.mjs';
 import { startUpLongTasks } from './startUpLongTasks.mjs';
 import { watchFor } from './watchFor.mjs';
 
@@ -335,12 +335,20 @@ async function main() {
         if (!list.reachedEnd) goals.push(`missed  ${list.name}: its end was not reached`);
       }
       if (scale.heapAfterOpensMB !== undefined) goals.push(goal('heap growth over the screens opened and closed', Math.round((scale.heapAfterOpensMB / scale.heapBeforeOpensMB - 1) * 100), 10, ' %'));
+      const next = nextOpensGrowth(scale);
+      if (next) {
+        goals.push(goal('heap growth over the next screens opened and closed', next.percent, 10, ' %'));
+        goals.push(goal('the same outside compiled code', next.outsideCodePercent, 10, ' %'));
+      }
     }
     console.log('\nagainst the goals:');
     for (const line of goals) console.log(`  ${line}`);
     if (scale?.kindsBeforeOpens) {
       console.log('heap kinds before / after the screens opened and closed (KB):');
-      for (const after of scale.kindsAfterOpens) console.log(`  ${after.kind}: ${scale.kindsBeforeOpens.find((before) => before.kind === after.kind)?.KB ?? '?'} → ${after.KB}`);
+      for (const after of scale.kindsAfterOpens) {
+        const next = scale.kindsAfterNextOpens?.find((entry) => entry.kind === after.kind)?.KB;
+        console.log(`  ${after.kind}: ${scale.kindsBeforeOpens.find((before) => before.kind === after.kind)?.KB ?? '?'} → ${after.KB}${next === undefined ? '' : ` → ${next} (the next round)`}`);
+      }
     }
     console.log('\nlargest kinds of the heap after the feed (KB):', figures.heapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));
     console.log('largest kinds of the empty app\'s heap (KB):', figures.emptyHeapKinds.map(({ kind, KB }) => `${kind} ${KB}`).join(', '));

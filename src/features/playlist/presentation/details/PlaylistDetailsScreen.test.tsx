@@ -122,6 +122,29 @@ describe('the playlist page', () => {
     expect(screen.getAllByTestId(/^playlist-book-\d+$/)).toHaveLength(3);
   });
 
+  test('a full page is drawn whole; scrolled away, only the first screen\'s books stay mounted of it', async () => {
+    const manyBooks = Array.from({ length: 40 }, (_, i) => testBook(i + 1, 2, { authors: [ANN] }).toJson());
+    await openScreen(new PlaylistsData(7, 5, 1500, 40, 'Sara', 'Road trip', '', []), [['GET me/playlists/7/books?page=1', ok(page(manyBooks, 1, 1, 40))]]);
+    const drawn = () => screen.getAllByTestId(/^playlist-book-\d+$/).map((row) => Number(String(row.props.testID).split('-').pop()));
+    expect(drawn()).toEqual(Array.from({ length: 10 }, (_, i) => i + 1));
+    const list = screen.getByTestId('playlist-details-list');
+    const ROW = 93;
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+    fireEvent(list, 'contentSizeChange', 375, 480 + 40 * ROW);
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 480 + 40 * ROW }, layoutMeasurement: { width: 375, height: 812 } } });
+      await flush();
+    };
+    await scrollTo(2000);
+    await scrollTo(2600);
+    const firstPage = drawn().filter((id) => id <= 10);
+    // Under the header a phone shows four or five books.
+    expect(firstPage.length).toBeGreaterThanOrEqual(5);
+    expect(firstPage.length).toBeLessThan(10);
+    expect(firstPage).toEqual(Array.from({ length: firstPage.length }, (_, i) => i + 1));
+    expect(drawn().some((id) => id > 20)).toBe(true);
+  });
+
   test('the end of the list reads the next page; at the last page nothing more', async () => {
     await openScreen(PLAYLIST, [
       ['GET me/playlists/7/books?page=1', ok(page(books.slice(0, 2), 1, 2, 3))],

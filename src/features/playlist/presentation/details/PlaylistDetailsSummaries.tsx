@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useRef, type ReactElement } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { GenericErrorState, GenericInitialState } from '../../../../core/blocs/GenericState';
@@ -8,10 +8,16 @@ import { h, w } from '../../../../system_design/spacing_system/ScreenUtil';
 import { AppLoading } from '../../../../system_design/ui_elements/AppLoading';
 import { EmptyViews } from '../../../../ui_widgets/empty_views/EmptyViews';
 import { PagedFlatList } from '../../../../ui_widgets/paged_list/PagedFlatList';
+import { lightListProps } from '../../../../ui_widgets/paged_list/lightListProps';
 import { FailureView } from '../../../../ui_widgets/empty_views/FailureView';
 import { PlaylistDetailsItem } from '../../../../ui_widgets/list_rows/PlaylistDetailsItem';
 import type { PlaylistDetailsCubit } from './PlaylistDetailsCubit';
 import { useRowLift } from '../../../../ui_widgets/list_rows/useRowLift';
+
+// The header fills about half of the first screen, which shows four or five books below it. The
+// list keeps the rows of its first batch mounted however far it scrolls (for a quick return to the
+// top); past the first screen only those of the first view are worth keeping.
+const FIRST_SCREEN_ROWS = 6;
 
 export interface PlaylistDetailsSummariesProps {
   cubit: PlaylistDetailsCubit;
@@ -33,6 +39,9 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
   const books = state.data;
   const drag = useRowLift(books, (gap, from) => cubit.changePlaylistPositions(gap, from), () => cubit.books.data.length);
   const { lift, target } = drag;
+  const { height } = useWindowDimensions();
+  // The first page is drawn whole, so that a quick flick reaches its end; once scrolled away, fewer stay.
+  const [scrolledAway, setScrolledAway] = useState(false);
   // The rows reach the latest handlers through one ref, so a row is drawn again only when its own props change.
   const latest: RowActions = { onPlay, onOptions, lift: drag.liftRow, drop: drag.dropIfStill, measured: drag.measured };
   const actions = useRef(latest);
@@ -53,10 +62,15 @@ export function PlaylistDetailsSummaries({ cubit, header, onPlay, onOptions, onS
         data={drag.shown}
         keyExtractor={(book) => String(book.bookId)}
         ListHeaderComponent={header}
+        initialNumToRender={scrolledAway ? FIRST_SCREEN_ROWS : lightListProps.initialNumToRender}
         ListEmptyComponent={empty}
         scrollEnabled={lift === null}
         scrollEventThrottle={16}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll(event.nativeEvent.contentOffset.y)}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = event.nativeEvent.contentOffset.y;
+          if (offset > height && !scrolledAway) setScrolledAway(true);
+          onScroll(offset);
+        }}
         onAskMore={() => {
           if (cubit.hasMorePages) void cubit.getPlaylistDetails(cubit.playlist);
         }}
