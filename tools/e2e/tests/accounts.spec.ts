@@ -1,5 +1,5 @@
 import { E2E_API } from '../ports.mjs';
-import { apiLog, clearApiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, clearApiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123' };
 
@@ -22,8 +22,9 @@ test('a new user goes from the walkthrough through sign-up and the e-mail code t
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
 
   // A guest asks for the library, takes the toast's way to sign in, and backs out to the walkthrough.
-  await page.getByTestId('tab-library').click();
-  await page.getByText('Login', { exact: true }).click();
+  await tapVisible(page, page.getByTestId('tab-library'));
+  // The toast slides in: its button is tapped once at rest.
+  await tapVisible(page, page.getByText('Login', { exact: true }));
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.getByTestId('auth-back').click();
   await expect(page.getByTestId('walkthrough-screen')).toBeVisible();
@@ -66,8 +67,9 @@ test('signing in lands on the main screen, and after a reload the user is still 
   await storeLanguage(page, 'en');
   await page.goto('/');
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 8000 });
-  await page.getByTestId('tab-library').click();
-  await page.getByText('Login', { exact: true }).click();
+  await tapVisible(page, page.getByTestId('tab-library'));
+  // The toast slides in: its button is tapped once at rest.
+  await tapVisible(page, page.getByText('Login', { exact: true }));
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await page.getByTestId('login-email-input').fill(FIXTURE.email);

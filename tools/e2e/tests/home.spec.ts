@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, expect, shot, storeLanguage, test } from './support';
+import { apiLog, expect, shot, storeLanguage, tapVisible, test } from './support';
 
 const FIXTURE = { email: 'reader@nuvela.test', password: 'reader123', name: 'Nora Reader' };
 
@@ -83,8 +83,9 @@ test('signed in: greeting, summary of the day with its countdown, and the daily 
   await storeLanguage(page, 'en');
   await page.goto('/');
   await expect(page.getByTestId('master-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('tab-library').click();
-  await page.getByText('Login', { exact: true }).click();
+  await tapVisible(page, page.getByTestId('tab-library'));
+  // The toast slides in: its button is tapped once at rest.
+  await tapVisible(page, page.getByText('Login', { exact: true }));
   await page.getByTestId('login-email-input').fill(FIXTURE.email);
   await page.getByTestId('login-password-input').fill(FIXTURE.password);
   await page.getByTestId('login-submit').click();
