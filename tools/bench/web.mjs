@@ -5,7 +5,8 @@
 // test-output/bench-web.json and exits 0. Each timing is the median of RUNS
 // fresh browser contexts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -33,6 +34,7 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4110);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8110);
 const RUNS = QUICK ? 1 : Number(process.env.BENCH_RUNS ?? 5);
 const BOOK = 203; // the fake API's 10-part book
+const DOWNLOAD_VIEWPORT = { width: 390, height: 844 };
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -154,16 +156,24 @@ const fontsFetched = (page) =>
       .map((entry) => ({ name: entry.name.split('/').pop().replace(/\.[0-9a-f]{20,}/, ''), KB: Math.round((entry.encodedBodySize || entry.transferSize) / 1024) })),
   );
 
-/** A 10-part book downloaded through the app, then the same files fetched four at a time and written to the file store. */
-async function download(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+/**
+ * A 10-part book downloaded through the app, then the same files fetched four at a time and written to
+ * the file store. `openContext` gives the browser context: Playwright's usual one keeps the origin's
+ * files in memory, where every write is a message to the browser's process; a profile on disk, as a
+ * user's browser has, writes straight to the file.
+ */
+async function download(openContext, origin) {
+  const context = await openContext();
+  const page = context.pages()[0] ?? (await context.newPage());
   await page.addInitScript(() => {
     localStorage.setItem('LANGUAGE', JSON.stringify('en'));
     localStorage.setItem('translation_facility_locale', 'en');
   });
   await page.goto(`${origin}/?dev=downloads`);
   await page.getByTestId('master-screen').waitFor({ timeout: 30_000 });
+  // Playwright's polling script is put into the page on its first wait (some 14 ms of the page's
+  // time): once now, so that it is not evaluated in the middle of the download being timed.
+  await page.waitForFunction(() => true, undefined, { polling: 'raf' });
   // The clock starts at the tap itself, not before Playwright's own checks that the button holds still.
   await page.evaluate(() => {
     document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true, once: true });
@@ -238,6 +248,7 @@ async function main() {
     const empty = [];
     const app = [];
     const downloads = [];
+    const diskDownloads = [];
     const startUps = [];
     const emptyStartUps = [];
     for (let run = 0; run < RUNS; run++) {
@@ -251,7 +262,13 @@ async function main() {
           { language: 'en', last: 'card', afterwards: heapAfterFeed },
         ),
       );
-      downloads.push(await download(browser, devUrl));
+      downloads.push(await download(() => browser.newContext({ viewport: DOWNLOAD_VIEWPORT }), devUrl));
+      const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+      try {
+        diskDownloads.push(await download(() => chromium.launchPersistentContext(profile, { executablePath: chromePath, viewport: DOWNLOAD_VIEWPORT }), devUrl));
+      } finally {
+        rmSync(profile, { recursive: true, force: true });
+      }
       startUps.push(await startUpLongTasks(browser, `${appUrl}/`, { main: '[data-testid="master-screen"]', card: '[data-testid^="summary-card-"]' }, 'card'));
       emptyStartUps.push((await startUpLongTasks(browser, `${emptyUrl}/`, { text: '[data-testid="empty-text"]' }, 'text')).text);
     }
@@ -277,6 +294,9 @@ async function main() {
       plainFetchAndWriteMs: round(pick(downloads, 'plainMs')),
       plainFetchAndWriteSettledMs: round(pick(downloads, 'plainSettledMs')),
       downloadFiles: downloads[0].files,
+      diskProfileDownloadMs: round(pick(diskDownloads, 'appMs')),
+      diskProfilePlainFetchAndWriteMs: round(pick(diskDownloads, 'plainMs')),
+      diskProfilePlainFetchAndWriteSettledMs: round(pick(diskDownloads, 'plainSettledMs')),
       heapAfterFeedMB: +pick(app, 'heapMB').toFixed(1),
       emptyHeapMB: +pick(empty, 'heapMB').toFixed(1),
       heapKinds: kinds.kinds,
@@ -303,6 +323,8 @@ async function main() {
       ['JS raw: app / empty app', `${figures.appJs.rawKB} KB`, `${figures.emptyJs.rawKB} KB`, ratio(figures.appJs.rawKB, figures.emptyJs.rawKB)],
       [`10-part download / plain fetches + writes (${figures.downloadFiles} files)`, `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteMs)],
       ['10-part download / the same plain copies once the page has settled', `${figures.downloadMs} ms`, `${figures.plainFetchAndWriteSettledMs} ms`, ratio(figures.downloadMs, figures.plainFetchAndWriteSettledMs)],
+      ['the same in a browser profile on disk / its plain copies', `${figures.diskProfileDownloadMs} ms`, `${figures.diskProfilePlainFetchAndWriteMs} ms`, ratio(figures.diskProfileDownloadMs, figures.diskProfilePlainFetchAndWriteMs)],
+      ['the same on disk / its plain copies once the page has settled', `${figures.diskProfileDownloadMs} ms`, `${figures.diskProfilePlainFetchAndWriteSettledMs} ms`, ratio(figures.diskProfileDownloadMs, figures.diskProfilePlainFetchAndWriteSettledMs)],
       ['JS heap after the feed / empty app', `${figures.heapAfterFeedMB} MB`, `${figures.emptyHeapMB} MB`, ratio(figures.heapAfterFeedMB, figures.emptyHeapMB)],
       ['long tasks before the main screen, CPU 4× slower: total / over 50 ms each', `${figures.startUpLongTasksMs} ms`, `${figures.startUpBlockingMs} ms`, `longest ${figures.startUpLongestTaskMs} ms`],
       ['blocking time to the first card / empty app to its text, CPU 4× slower', `${figures.firstCardBlockingMs} ms`, `${figures.emptyStartUpBlockingMs} ms`, ratio(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs)],
@@ -324,6 +346,8 @@ async function main() {
       goal('JS the first frame waits for / empty app', times(figures.appJs.startUpGzipKB, figures.emptyJs.startUpGzipKB), 1.5, '×'),
       goal('10-part download / plain fetches + writes', times(figures.downloadMs, figures.plainFetchAndWriteMs), 1.5, '×'),
       goal('10-part download / plain copies in a settled page', times(figures.downloadMs, figures.plainFetchAndWriteSettledMs), 1.5, '×'),
+      goal('10-part download / plain copies, browser profile on disk', times(figures.diskProfileDownloadMs, figures.diskProfilePlainFetchAndWriteMs), 1.5, '×'),
+      goal('10-part download / plain copies in a settled page, profile on disk', times(figures.diskProfileDownloadMs, figures.diskProfilePlainFetchAndWriteSettledMs), 1.5, '×'),
       goal('JS heap after the feed / empty app', times(figures.heapAfterFeedMB, figures.emptyHeapMB), 4, '×'),
       goal('blocking time to the first card / empty app (CPU 4× slower)', times(figures.firstCardBlockingMs, figures.emptyStartUpBlockingMs), 3, '×'),
       goal('Arabic font files on an English home', figures.fontsOnEnglishHome.filter((font) => /Arabic/.test(font.name)).length, 0),

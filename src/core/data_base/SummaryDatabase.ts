@@ -2,8 +2,8 @@ import type { SqlDatabase, SqlRow } from '../ports/sqlite/SqlDatabase';
 import { BookInfoDataDb, SUMMARY_CONTENT_TYPE } from '../../records/book/BookInfoDataDb';
 import type { BookInfoDb } from '../../records/book/BookInfoDb';
 import { DatabaseHelper } from './DatabaseHelper';
+import { bookWrite, type BookWrite } from './bookWrite';
 import { insertRow } from './insertRow';
-import { statementsOf } from './statementsOf';
 import { storedIdsAmong } from './storedIdsAmong';
 import { writeBookRows, type StoredBookRows } from './writeBookRows';
 
@@ -22,6 +22,19 @@ export function readDownloadedRows(db: SqlDatabase, contentType: string): Promis
 /** Which of the ids are downloaded rows of the kind, found through the table's key. */
 export function downloadedIdsAmong(db: SqlDatabase, contentType: string, ids: readonly number[]): Promise<Set<number>> {
   return storedIdsAmong(db, ids, (list) => `SELECT book_id AS id FROM Summary WHERE content_type = ? AND book_id IN (${list}) AND ${DOWNLOADED_BOOK}`, [contentType]);
+}
+
+const MISSING_VIEW = /no such table/i;
+
+/** Runs the write; on a connection that has no view for it yet (a new or reopened one), makes it first. */
+async function runBookWrite(db: SqlDatabase, write: BookWrite): Promise<void> {
+  try {
+    await db.run(write.sql, write.params);
+  } catch (error) {
+    if (!MISSING_VIEW.test(error instanceof Error ? error.message : String(error))) throw error;
+    await db.execute(write.setup);
+    await db.run(write.sql, write.params);
+  }
 }
 
 /** One `Summary` row by book id, whatever its kind; absent when there is none. */
@@ -78,18 +91,20 @@ export class SummaryDatabase extends DatabaseHelper {
     return result.lastInsertRowId;
   }
 
-  /** Stores a book's row and its part rows in one transaction, replacing any earlier copy of them. */
+  /** Stores a book's row and its part rows in one statement, all or nothing, replacing any earlier copy of them. */
   async saveBook(rows: StoredBookRows): Promise<void> {
-    await (await this.db).transaction((tx) => writeBookRows(tx, rows));
+    await runBookWrite(await this.db, bookWrite(rows));
   }
 
   /**
-   * Readies the statements that `saveBook` will run for these rows, while the
-   * download's files still travel, so that storing them takes fewer steps.
+   * Readies the connection and the statement that `saveBook` will run for these
+   * rows, while the download's files still travel, so that storing them is one step.
    */
   async prepareBook(rows: StoredBookRows): Promise<void> {
     const db = await this.db;
-    await Promise.all((await statementsOf((tx) => writeBookRows(tx, rows))).map((sql) => db.prepareAhead?.(sql)));
+    const write = bookWrite(rows);
+    await db.execute(write.setup);
+    await db.prepareAhead?.(write.sql);
   }
 
   /** Stores many books with their parts in one transaction: all of them or, on a failure, none. */

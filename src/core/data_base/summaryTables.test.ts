@@ -183,10 +183,53 @@ describe('storing books with their parts', () => {
     const [driver] = database.opener.drivers;
     const ranBefore = driver.log.length;
     await summaries.saveBook(rows);
-    const ran = driver.log.slice(ranBefore).filter((sql) => !/^(BEGIN|COMMIT)/.test(sql));
-    expect(ran).toHaveLength(3);
+    const ran = driver.log.slice(ranBefore);
+    expect(ran).toHaveLength(1);
     expect(driver.preparedAhead).toEqual(ran);
     expect(ids(await summaries.getDownloaded())).toEqual([7]);
+  });
+
+  test.each([
+    ['on a fresh connection', async () => undefined],
+    ['after prepareBook, on a connection opened again since', async () => {
+      await summaries.prepareBook({ book: book(7), parts: [part(7, 1)] });
+      await DatabaseHelper.closeForTests();
+    }],
+  ])('saveBook stores the book %s', async (_, before) => {
+    await before();
+    await summaries.saveBook({ book: book(7), parts: [part(7, 1), part(7, 2)] });
+    expect(ids(await summaries.getDownloaded())).toEqual([7]);
+    expect((await parts.getSummaryParts(7)).map((row) => row.part_id)).toEqual([1, 2]);
+  });
+
+  test.each([
+    ['a part row that the database refuses', [part(7, 1), part(7, 99)], 'refused'],
+    ['a part filed under another book', [part(7, 1), part(8, 2)], 'part of book 8'],
+  ])('saveBook is all or nothing: %s leaves the earlier copy whole', async (_, newParts, message) => {
+    await summaries.saveBook({ book: book(7), parts: [part(7, 1, 'Old 1'), part(7, 2, 'Old 2')] });
+    await (await DatabaseHelper.open()).execute("CREATE TRIGGER refuse BEFORE INSERT ON Parts WHEN NEW.part_id = 99 BEGIN SELECT RAISE(ABORT, 'refused'); END");
+    await expect(summaries.saveBook({ book: book(7, { bookTitle: 'New' }), parts: newParts })).rejects.toThrow(message);
+    expect((await summaries.getItem(7))?.bookTitle).toBe('Book 7');
+    expect((await parts.getSummaryParts(7)).map((row) => row.part_title)).toEqual(['Old 1', 'Old 2']);
+    expect(await count('SELECT COUNT(*) AS n FROM Parts')).toBe(2);
+  });
+
+  test('saveBook stores every value as the statement-per-table write does, types included', async () => {
+    const tricky = { bookImageUrl: 'x.jpg', bookTitle: `it's "quoted" \\ $.x ${'طويل '.repeat(300)}`, bookNote: 'line\nbreak\u0000end', writerName: '', bookAge: '0012', longSound: 7.5, likesCount: -3, radioRead: 0.25, readsCount: 2 ** 40 };
+    const partsOf = (bookId: number) => [part(bookId, 1, 'ä\t"x"'), new PartsDataDb({ bookId, partId: 2, partLength: '', partSound: '', partText: "'); DROP TABLE Parts; --", partTitle: '12' })];
+    await summaries.saveBook({ book: book(1, tricky), parts: partsOf(1) });
+    await summaries.saveAll([{ book: book(2, tricky), parts: partsOf(2) }]);
+    const typed = async (table: string, bookId: number) => {
+      const rows = await (await DatabaseHelper.open()).getAll<Record<string, unknown>>(`SELECT * FROM ${table} WHERE book_id = ? ORDER BY rowid`, [bookId]);
+      const types = await (await DatabaseHelper.open()).getAll<Record<string, unknown>>(
+        `SELECT ${Object.keys(rows[0]).map((column) => `typeof(${column}) AS ${column}`).join(', ')} FROM ${table} WHERE book_id = ? ORDER BY rowid`,
+        [bookId],
+      );
+      return rows.map(({ book_id: _, id: __, part_sound: sound, ...row }, i): Record<string, unknown> => ({ ...row, sound: String(sound).replace(String(bookId), '#'), types: types[i] }));
+    };
+    expect(await typed('Summary', 1)).toEqual(await typed('Summary', 2));
+    expect(await typed('Parts', 1)).toEqual(await typed('Parts', 2));
+    expect((await typed('Parts', 1)).map((row) => row.part_text)).toEqual(['<p/>', "'); DROP TABLE Parts; --"]);
   });
 
   test('a book with more parts than one statement can bind stores every part, in order', async () => {

@@ -27,7 +27,7 @@ function progressTexts(item: DownloadItemModel): string[] {
 }
 
 describe('summary download', () => {
-  test('files four at a time, then the book row and every part row in one transaction; one toast', async () => {
+  test('files four at a time, then the book row and every part row in one statement; one toast', async () => {
     const item = summary(bookFixture(7, 4));
     const seen = progressTexts(item);
     await okDownload(t.list, item);
@@ -45,12 +45,9 @@ describe('summary download', () => {
     expect(row).toMatchObject({
       book_id: 7, book_image: '/7.jpg', book_cover: '/7_cover.jpg', writer_name: 'Lena Hart, Omar Reed', content_type: 'summary', parts_count: 4,
     });
-    // Every row write lies inside one BEGIN … COMMIT; the part rows go in one statement.
-    const writes = t.database.statements.filter((sql) => /^(BEGIN|COMMIT)$|INSERT.*(Parts|Summary)/.test(sql));
-    const named = writes.map((sql) => (sql.includes('Summary') ? 'book' : sql.includes('Parts') ? 'part' : sql));
-    expect(named.slice(named.indexOf('BEGIN'))).toEqual([
-      'BEGIN', 'book', 'part', 'COMMIT',
-    ]);
+    // The book row and the part rows go in one statement, which is all or nothing by itself.
+    const writes = t.database.statements.filter((sql) => /^INSERT/.test(sql));
+    expect(writes).toEqual([expect.stringMatching(/^INSERT INTO book_write_\w+ \(book, parts\) VALUES \(\?, \?\)$/)]);
     expect(t.toastTexts()).toEqual([tr('downloaded')]);
     expect(t.list.state.items).toEqual([]);
   });

@@ -35,9 +35,11 @@ test('a download cut off by a reload leaves nothing that reads as downloaded; th
   expect(held.length).toBeGreaterThan(0);
   await shot(page, 'download-restart-half-way');
 
-  await page.unroute(`**/media/audio/${BOOK.lastClip}`);
+  // The held request stays held through the reload: taking the route away first lets the browser send it on,
+  // and the download could then finish before the page goes.
   await page.reload();
   await expect(page.getByTestId('catalogue-rows')).toBeVisible({ timeout: 10_000 });
+  await page.unroute(`**/media/audio/${BOOK.lastClip}`);
   // The start-up clean-up takes the half-written book's files away.
   await expect.poll(() => storedFiles(page), { timeout: 10_000 }).toEqual([]);
 

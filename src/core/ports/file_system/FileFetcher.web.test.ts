@@ -306,6 +306,21 @@ describe("web file store, the file worker's queue", () => {
   });
 });
 
+describe("web file store, the file worker's directory", () => {
+  test('is looked up once for every transfer; a lookup that fails is tried again by the next transfer', async () => {
+    fetchMock.mockImplementation(async () => answer(200, [[1]]));
+    const lookUp = jest.fn<Promise<FileSystemDirectoryHandle>, []>().mockRejectedValueOnce(new Error('SecurityError'));
+    lookUp.mockImplementation(async () => dir as unknown as FileSystemDirectoryHandle);
+    const [page, worker] = channel();
+    serveFileTransfers(worker as never, lookUp);
+    const store = new FileFetcher(() => page as never);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(['1.jpg', '2.jpg', '3.jpg'].map((fileName) => store.download({ url: `https://cdn.test/${fileName}`, fileName, acceptStatus: ok2xx })));
+    expect([...dir.files.keys()].sort()).toEqual(['1.jpg', '2.jpg', '3.jpg']);
+    expect(lookUp).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('web file store with a file worker that fails', () => {
   test('the transfers under way fail, and the next ones run in the page', async () => {
     const [page] = channel();

@@ -15,7 +15,16 @@ export const TRANSFERS_AT_ONCE = 4;
  * progress and their end. The item budgets live here, where the bytes arrive,
  * so the files of one item draw on one count.
  */
-export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTransferReport>, directory: () => Promise<FileSystemDirectoryHandle>): void {
+export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTransferReport>, lookUpDirectory: () => Promise<FileSystemDirectoryHandle>): void {
+  // Looked up once, from the start, rather than by every transfer before its request can leave (each
+  // step of the lookup is a round trip to the browser's storage); a failed lookup is tried again.
+  let opened: Promise<FileSystemDirectoryHandle> | undefined;
+  const directory = () =>
+    (opened ??= lookUpDirectory().catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
+  directory().catch(() => undefined);
   const running = new Map<number, { stop: AbortController; item: number }>();
   const waiting: Download[] = [];
   const itemOf = (request: Download) => request.budget ?? -request.id;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Image, Pressable, View } from 'react-native';
 
 import { cssColor } from '../../../../core/const/Color';
@@ -13,6 +13,7 @@ import type { NuvelaBanner } from '../../domain/entities/NuvelaBanner';
 import { useCountdown } from './useCountdown';
 import { tr } from '../../../../core/i18n/i18n';
 import { SpokenText } from '../../../../system_design/ui_elements/SpokenText';
+import { useDrivenAnimation } from '../../../../system_design/ui_elements/useDrivenAnimation';
 
 export interface NuvelaBannerCardProps {
   banner: NuvelaBanner;
@@ -27,13 +28,19 @@ export function NuvelaBannerCard({ banner, onExpired, width, testID }: NuvelaBan
   const { isEN } = useAppearance();
   const secondsLeft = useCountdown(banner.expireAt, onExpired);
   const [loaded, setLoaded] = useState(false);
-  const [slide] = useState(() => new Animated.Value(width));
-  useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 600, useNativeDriver: false }).start();
-  }, [slide]);
+  // The slide-in is the platform's to draw, so the first seconds on the home leave the page free.
+  const [from] = useState(width);
+  const { ref, style: slide } = useDrivenAnimation({
+    frames: [
+      { offset: 0, translateX: from },
+      { offset: 1, translateX: 0 },
+    ],
+    duration: 600,
+    easing: 'easeInOut',
+  });
 
   return (
-    <Animated.View style={{ width, height: 124, transform: [{ translateX: slide }] }}>
+    <Animated.View ref={ref} style={[{ width, height: 124 }, slide]}>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => banner.onTap()} style={{ flex: 1, borderRadius: 12, overflow: 'hidden' }}>
         <SpokenText text={tr('a11y.banner')} />
         {loaded ? null : (
