@@ -306,6 +306,20 @@ describe("web file store, the file worker's queue", () => {
   });
 });
 
+describe("web file store, the file worker's progress", () => {
+  test.each([
+    ['a known length: one report per whole percent, the end included', true, 101, [1000, 1000]],
+    ['no length: every chunk', false, 1000, [1000, -1]],
+  ] as const)('%s', async (_case, length, reports, last) => {
+    fetchMock.mockResolvedValue(answer(200, Array.from({ length: 1000 }, () => [1]), { length }));
+    const progress: [number, number][] = [];
+    await new FileFetcher(inTheWorker).download({ url: 'http://api.test/media/b.mp3', fileName: '8_0.mp3', acceptStatus: ok2xx, onReceiveProgress: (r, t) => progress.push([r, t]) });
+    expect(progress).toHaveLength(reports);
+    expect(progress.at(-1)).toEqual(last);
+    expect(dir.files.get('8_0.mp3')?.length).toBe(1000);
+  });
+});
+
 describe("web file store, the file worker's directory", () => {
   test('is looked up once for every transfer; a lookup that fails is tried again by the next transfer', async () => {
     fetchMock.mockImplementation(async () => answer(200, [[1]]));

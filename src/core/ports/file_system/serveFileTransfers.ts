@@ -1,6 +1,7 @@
 import { FileFetchError } from './FileFetcherPort';
 import { fetchIntoDirectory } from './fetchIntoDirectory';
 import type { FileTransferReport, FileTransferRequest, MessageEnd } from './FileTransferMessage';
+import { inWholePercents } from './inWholePercents';
 import { ItemBudget } from './ItemBudget';
 
 type Download = Extract<FileTransferRequest, { kind: 'download' }>;
@@ -60,7 +61,7 @@ export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTran
         acceptStatus: (status) => accepted.includes(status),
         signal: stop.signal,
         budget: request.budget === undefined ? undefined : budget(request.budget).budget,
-        onReceiveProgress: (received, total) => end.postMessage({ kind: 'progress', id, received, total }),
+        onReceiveProgress: inWholePercents((received, total) => end.postMessage({ kind: 'progress', id, received, total })),
       });
       end.postMessage({ kind: 'done', id });
     } catch (error) {

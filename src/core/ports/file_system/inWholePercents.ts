@@ -1,0 +1,17 @@
+/**
+ * Passes a file's progress on only when it reaches another whole percent (and
+ * at its end): a large file comes in thousands of chunks, and each report is a
+ * message to the page, which draws whole percents. Without a known length
+ * every report goes on.
+ */
+export function inWholePercents(report: (received: number, total: number) => void): (received: number, total: number) => void {
+  let sent: number | undefined;
+  return (received, total) => {
+    if (total > 0) {
+      const whole = Math.floor((received * 100) / total);
+      if (whole === sent) return;
+      sent = whole;
+    }
+    report(received, total);
+  };
+}
