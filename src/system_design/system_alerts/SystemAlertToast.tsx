@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, TRANSPARENT, type Color } from '../../core/const/Color';
@@ -11,6 +10,7 @@ import { Iconography } from '../iconography/Iconography';
 import { h, w } from '../spacing_system/ScreenUtil';
 import { AppTextStyle } from '../typography/AppTextStyle';
 import { AppText } from '../ui_elements/AppText';
+import { useDrivenAnimation } from '../ui_elements/useDrivenAnimation';
 import { SystemAlertType } from './SystemAlertType';
 import { toastStore } from './toastStore';
 
@@ -31,21 +31,22 @@ export interface SystemAlertToastProps {
 
 /** The app's floating message bar; the same colours in both modes. */
 export function SystemAlertToast({ message, type, actionTitle, onAction }: SystemAlertToastProps) {
-  const [rise] = useState(() => new Animated.Value(100));
-  useEffect(() => {
-    Animated.timing(rise, { toValue: 0, duration: 600, useNativeDriver: false }).start();
-  }, [rise]);
+  // The rise is the platform's to draw, so that it does not take frames from what the page does meanwhile.
+  const { ref, style: rise } = useDrivenAnimation({
+    frames: [
+      { offset: 0, translateY: 100 },
+      { offset: 1, translateY: 0 },
+    ],
+    duration: 600,
+    easing: 'easeInOut',
+  });
   const look = LOOK[type];
   const act = () => {
     onAction?.();
     SystemAlertToast.hide();
   };
   return (
-    <Animated.View
-      testID="system-alert-toast"
-      accessibilityRole="alert"
-      style={[styles.bar, { backgroundColor: cssColor(look.background), transform: [{ translateY: rise }] }]}
-    >
+    <Animated.View ref={ref} testID="system-alert-toast" accessibilityRole="alert" style={[styles.bar, { backgroundColor: cssColor(look.background) }, rise]}>
       <AppIcon icon={look.icon()} width={w(20)} height={h(20)} color={look.ink} />
       <View style={{ width: w(12) }} />
       <View style={styles.message}>
