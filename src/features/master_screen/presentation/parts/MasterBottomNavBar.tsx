@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, PixelRatio, Platform, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import type { MasterIndexCubit } from '../MasterIndexCubit';
@@ -35,7 +35,8 @@ export function MasterBottomNavBar({ cubit }: { cubit: MasterIndexCubit }) {
   useEffect(() => {
     if (keyboardUp) return;
     offset.setValue(SLIDE_FROM);
-    const slide = Animated.timing(offset, { toValue: 0, duration: BOTTOM_SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    // A transform only, so Android's native driver can move it off the JavaScript thread.
+    const slide = Animated.timing(offset, { toValue: 0, duration: BOTTOM_SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: Platform.OS === 'android' });
     slide.start();
     return () => slide.stop();
   }, [keyboardUp, offset]);

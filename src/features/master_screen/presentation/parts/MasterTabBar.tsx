@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useCubit } from '../../../../core/blocs/useCubit';
 import { cssColor } from '../../../../core/const/Color';
@@ -39,7 +39,8 @@ export function MasterTabBar({ cubit }: { cubit: MasterIndexCubit }) {
     const runs = controllers.flatMap((controller, i) => {
       const toValue = i === state.index ? 1 : 0;
       if (settled.current[i] === toValue) return [];
-      const run = Animated.timing(controller, { toValue, duration: TAB_ICON_MS, easing: Easing.linear, useNativeDriver: false });
+      // Scale and opacity only, so Android's native driver can move them off the JavaScript thread.
+      const run = Animated.timing(controller, { toValue, duration: TAB_ICON_MS, easing: Easing.linear, useNativeDriver: Platform.OS === 'android' });
       settled.current[i] = Number.NaN;
       run.start(({ finished }) => {
         if (finished) settled.current[i] = toValue;
