@@ -8,7 +8,7 @@ export interface DrivenFrame {
 }
 
 /** The easings the long-running animations use. */
-export type DrivenEasing = 'ease' | 'easeOut' | 'easeInOut' | 'easeInOutQuad';
+export type DrivenEasing = 'ease' | 'easeOut' | 'easeInOut' | 'easeInQuad' | 'easeInOutQuad';
 
 /**
  * An animation of opacity and transform that the platform drives (the native

@@ -7,6 +7,7 @@ const EASINGS: Record<DrivenEasing, (t: number) => number> = {
   ease: Easing.ease,
   easeOut: Easing.out(Easing.ease),
   easeInOut: Easing.inOut(Easing.ease),
+  easeInQuad: Easing.in(Easing.quad),
   easeInOutQuad: Easing.inOut(Easing.quad),
 };
 

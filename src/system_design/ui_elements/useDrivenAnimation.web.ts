@@ -8,6 +8,7 @@ const EASINGS: Record<DrivenEasing, string> = {
   ease: 'cubic-bezier(0.42, 0, 1, 1)',
   easeOut: 'cubic-bezier(0, 0, 0.58, 1)',
   easeInOut: 'cubic-bezier(0.42, 0, 0.58, 1)',
+  easeInQuad: 'cubic-bezier(0.11, 0, 0.5, 0)',
   easeInOutQuad: 'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
 };
 

@@ -1,27 +1,27 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import type { Color } from '../../../../core/const/Color';
 import { AppIcon } from '../../../../system_design/iconography/AppIcon';
 import { Iconography } from '../../../../system_design/iconography/Iconography';
+import { useDrivenAnimation } from '../../../../system_design/ui_elements/useDrivenAnimation';
 
-/** The download arrow dropping into its tray, over and over, while the download runs. */
+/**
+ * The download arrow dropping into its tray, over and over, while the download
+ * runs: on the platform's animation driver, as it runs as long as the download.
+ */
 export function DownloadingIcon({ color }: { color?: Color }) {
-  const [drop] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(drop, { toValue: 1, duration: 600, easing: Easing.in(Easing.quad), useNativeDriver: false }),
-        Animated.timing(drop, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [drop]);
-  const translateY = drop.interpolate({ inputRange: [0, 1], outputRange: [-6, 4] });
-  const opacity = drop.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0.2] });
+  const { ref, style } = useDrivenAnimation({
+    frames: [
+      { offset: 0, translateY: -6, opacity: 1 },
+      { offset: 0.8, opacity: 1 },
+      { offset: 1, translateY: 4, opacity: 0.2 },
+    ],
+    duration: 600,
+    easing: 'easeInQuad',
+    loop: true,
+  });
   return (
-    <Animated.View testID="book-info-downloading-animation" style={{ width: 24, height: 24, overflow: 'hidden', transform: [{ translateY }], opacity }}>
+    <Animated.View ref={ref} testID="book-info-downloading-animation" style={[{ width: 24, height: 24, overflow: 'hidden' }, style]}>
       <AppIcon icon={Iconography.download} width={24} height={24} color={color} />
     </Animated.View>
   );
