@@ -1,6 +1,7 @@
 import type { FileDownloadRequest, FileFetcherPort } from './FileFetcherPort';
 import { appFilesDirectory } from './appFilesDirectory';
 import { fetchIntoDirectory } from './fetchIntoDirectory';
+import { keptUntilItFails } from './keptUntilItFails';
 import { checkRemovable, checkRequest, isDownloadedFileName } from './fileNameRules';
 import type { FileTransferReport, FileTransferRequest, MessageEnd } from './FileTransferMessage';
 import { WorkerFileTransfers } from './WorkerFileTransfers';
@@ -33,7 +34,8 @@ const startFileWorker: FileWorkerStarter = () => {
  */
 export class FileFetcher implements FileFetcherPort {
   private readonly objectUrls = new Map<string, string>();
-  private opened?: Promise<FileSystemDirectoryHandle>;
+  /** One lookup of the directory for the store's life; a failed one is tried again next time. */
+  private readonly directory = keptUntilItFails(() => appFilesDirectory());
   private transfers?: WorkerFileTransfers | null;
 
   constructor(private readonly startWorker: FileWorkerStarter = startFileWorker) {}
@@ -107,14 +109,6 @@ export class FileFetcher implements FileFetcherPort {
     return this.transfers?.usable ? this.transfers : undefined;
   }
 
-  /** One lookup of the directory for the store's life; a failed one is tried again next time. */
-  private directory(): Promise<FileSystemDirectoryHandle> {
-    this.opened ??= appFilesDirectory().catch((error: unknown) => {
-      this.opened = undefined;
-      throw error;
-    });
-    return this.opened;
-  }
 
   private forget(fileName: string): void {
     const url = this.objectUrls.get(fileName);

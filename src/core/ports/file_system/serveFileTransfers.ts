@@ -3,6 +3,7 @@ import { fetchIntoDirectory } from './fetchIntoDirectory';
 import type { FileTransferReport, FileTransferRequest, MessageEnd } from './FileTransferMessage';
 import { inWholePercents } from './inWholePercents';
 import { ItemBudget } from './ItemBudget';
+import { keptUntilItFails } from './keptUntilItFails';
 
 type Download = Extract<FileTransferRequest, { kind: 'download' }>;
 
@@ -19,12 +20,7 @@ export const TRANSFERS_AT_ONCE = 4;
 export function serveFileTransfers(end: MessageEnd<FileTransferRequest, FileTransferReport>, lookUpDirectory: () => Promise<FileSystemDirectoryHandle>): void {
   // Looked up once, from the start, rather than by every transfer before its request can leave (each
   // step of the lookup is a round trip to the browser's storage); a failed lookup is tried again.
-  let opened: Promise<FileSystemDirectoryHandle> | undefined;
-  const directory = () =>
-    (opened ??= lookUpDirectory().catch((error: unknown) => {
-      opened = undefined;
-      throw error;
-    }));
+  const directory = keptUntilItFails(lookUpDirectory);
   directory().catch(() => undefined);
   const running = new Map<number, { stop: AbortController; item: number }>();
   const waiting: Download[] = [];
