@@ -1,3 +1,5 @@
+import { wholePercentSteps } from '../../download/wholePercentSteps';
+
 /**
  * Passes a file's progress on only when it reaches another whole percent (and
  * at its end): a large file comes in thousands of chunks, and each report is a
@@ -5,13 +7,8 @@
  * every report goes on.
  */
 export function inWholePercents(report: (received: number, total: number) => void): (received: number, total: number) => void {
-  let sent: number | undefined;
+  const newWholePercent = wholePercentSteps();
   return (received, total) => {
-    if (total > 0) {
-      const whole = Math.floor((received * 100) / total);
-      if (whole === sent) return;
-      sent = whole;
-    }
-    report(received, total);
+    if (total <= 0 || newWholePercent((received * 100) / total)) report(received, total);
   };
 }
