@@ -93,19 +93,31 @@ export const test = base.extend<{ problems: string[] }, { servers: void }>({
       });
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       // A page load cuts the requests still under way (a reload after a sign-out, a test's goto): not a failed asset.
+      // The old page goes on asking until the new one commits, so what it opened meanwhile is cut as well.
       const pending = new Set<Request>();
       const cut = new WeakSet<Request>();
+      let loading = false;
+      const cutPending = () => {
+        for (const open of pending) cut.add(open);
+      };
       page.on('request', (request) => {
         if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-          for (const open of pending) cut.add(open);
+          cutPending();
+          loading = true;
         }
         pending.add(request);
+      });
+      // Only a page load sets `loading`, so an in-app route change (the history API) cuts nothing.
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() || !loading) return;
+        cutPending();
+        loading = false;
       });
       page.on('requestfinished', (request) => pending.delete(request));
       page.on('requestfailed', (request) => {
         pending.delete(request);
         const aborted = request.failure()?.errorText === 'net::ERR_ABORTED';
-        if (aborted && cut.has(request)) return;
+        if (aborted && (cut.has(request) || loading)) return;
         if (!request.url().startsWith(E2E_API)) problems.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? ''})`);
       });
       await clearApiLog();
