@@ -34,6 +34,23 @@ async function tap(page, locator) {
 }
 
 /**
+ * Wheels the page until `locator` lies wholly in the window above the tab bar, where a person taps it:
+ * a click on a card half under the bar would scroll the feed itself, and mount more of it, mid-round.
+ */
+async function wheelIntoView(page, locator) {
+  for (let step = 0; step < 20; step++) {
+    const box = await locator.boundingBox();
+    const bar = await page.getByTestId('tab-home').boundingBox();
+    const floor = bar ? bar.y : page.viewportSize().height;
+    if (box && box.y >= 0 && box.y + box.height <= floor) return;
+    await page.mouse.move(page.viewportSize().width / 2, floor / 2);
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the card did not come wholly into the window');
+}
+
+/**
  * Starts the list with `open`, then wheels over it until the row `last` is
  * mounted. Counts the rows mounted after every step.
  */
@@ -93,12 +110,15 @@ async function openAndClose(page, times) {
   await tap(page, page.getByTestId('tab-home'));
   const card = page.locator('[data-testid^="summary-card-"]').first();
   const bookBack = page.getByTestId('book-info-app-bar').getByTestId('back-icon');
+  await card.waitFor({ timeout: 30_000 });
   for (let i = 0; i < times; i++) {
+    await wheelIntoView(page, card);
     await tap(page, card);
     await page.getByTestId('book-info-title').waitFor({ timeout: 30_000 });
     await tap(page, bookBack);
     await page.getByTestId('book-info-title').waitFor({ state: 'detached', timeout: 30_000 });
   }
+  await wheelIntoView(page, card);
   await tap(page, card);
   await page.getByTestId('book-info-title').waitFor({ timeout: 30_000 });
   for (let i = 0; i < times; i++) {
@@ -196,9 +216,9 @@ export async function scaleRun(browser, origin) {
     figures.heapAfterOpensMB = +(await heapMB(cdp)).toFixed(1);
     figures.kindsAfterOpens = await heapKinds(page, 10);
     // The first round still leaves what is not a screen kept: React's second fibre of every
-    // component that draws again, the feed's sections mounted as the taps scroll it to the card,
-    // and the engine's optimised code for what has become hot. A second round shows what each
-    // opening keeps; compiled code ("(code)") is printed apart, as it levels off over rounds.
+    // component that draws again, and the engine's optimised code for what has become hot. A second
+    // round shows what each opening keeps; compiled code ("(code)") is printed apart, as it levels
+    // off over rounds.
     figures.heapBeforeNextOpensMB = +(await heapMB(cdp)).toFixed(1);
     await openAndClose(page, OPENS);
     await page.waitForTimeout(1000);
