@@ -109,7 +109,6 @@ export class FileFetcher implements FileFetcherPort {
     return this.transfers?.usable ? this.transfers : undefined;
   }
 
-
   private forget(fileName: string): void {
     const url = this.objectUrls.get(fileName);
     if (url) URL.revokeObjectURL(url);
